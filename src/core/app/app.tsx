@@ -1,0 +1,55 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { useEffect } from 'react';
+import { sl } from '../../lib/service_locator';
+import { RouterProvider, RouterView } from '../../lib/router_view';
+import { createBackButton } from '../../platform/back_button';
+import { createScreenOrientationLock } from '../../platform/screen_orientation';
+import { appTheme } from '../app_theme';
+import { PushMessagingKey } from '../platform_keys';
+import type { AppRouter } from '../routs/routes.gr';
+import { LauncherRoute } from '../routs/routes';
+import { AppErrorBoundary } from './app_error_boundary';
+import { AppInitializer } from './app_initializer';
+import { ControlledFocus } from './controlled_focus';
+import { ResponsiveWrapper } from './responsive_wrapper';
+import { useRestartApp } from './restartable_root';
+
+const orientation = createScreenOrientationLock();
+const backButton = createBackButton();
+
+/** Directly under the restartable root: orientation, app-wide containers, push listener and the routed app. */
+export function App({ router }: { router: AppRouter }) {
+  const restart = useRestartApp();
+
+  useEffect(() => {
+    void orientation.lockPortrait().catch(() => {});
+  });
+
+  useEffect(
+    () =>
+      backButton.listen(() => {
+        if (!router.pop()) backButton.exitApp();
+      }),
+    [router],
+  );
+
+  return (
+    <ThemeProvider theme={appTheme}>
+      <CssBaseline />
+      <AppInitializer push={sl.get(PushMessagingKey)}>
+        <ControlledFocus>
+          <RouterProvider router={router}>
+            <AppErrorBoundary
+              onRecover={() => {
+                void router.pushAndRemoveAll(new LauncherRoute());
+                restart();
+              }}
+            >
+              <RouterView router={router} wrap={(page) => <ResponsiveWrapper>{page}</ResponsiveWrapper>} />
+            </AppErrorBoundary>
+          </RouterProvider>
+        </ControlledFocus>
+      </AppInitializer>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,52 @@
+import { Equatable } from '../../lib/equatable';
+
+/** The failure side of every repository result; failures compare by class. */
+export abstract class Failure extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class ServerFailure extends Failure {}
+export class OfflineFailure extends Failure {}
+export class DeviceStorageFailure extends Failure {}
+
+/** A failure that carries the text to show. */
+abstract class MessageFailure extends Failure {
+  constructor(readonly message: string) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+export class FileSizeFailure extends MessageFailure {}
+export class VerificationRequiredFailure extends MessageFailure {}
+
+export class AddTenderDailyFailure extends Failure {}
+export class AddTenderMonthlyFailure extends Failure {}
+export class DailyOfferLimitFailure extends Failure {}
+export class OfferExpiredFailure extends Failure {}
+export class OfferAlreadySentToTenderFailure extends Failure {}
+export class NonCancelableOfferFailure extends Failure {}
+export class MyInterestsIsEmptyFailure extends Failure {}
+export class VerificationConflictFailure extends Failure {}
+export class InvalidEmailFailure extends Failure {}
+export class DuplicateUserFailure extends Failure {}
+export class GoToProfileFailure extends Failure {}
+export class UnAcceptedAccountFailure extends Failure {}
+export class AccountNotVerificationFailure extends Failure {}
+export class InvalidEmailAndPasswordFailure extends Failure {}
+export class OffersOnTenderZLVIsEmptyFailure extends Failure {}
+export class MyOfferIsEmptyFailure extends Failure {}
+
+export const SERVER_FAILURE_MESSAGE = "Something went wrong, we're working on it!";
+export const OFFLINE_FAILURE_MESSAGE = 'Please check your internet connection';
+
+/** The texts every state container shares; features add their own before falling back to this. */
+export function commonFailureMessage(failure: Failure): string {
+  if (failure instanceof OfflineFailure) return OFFLINE_FAILURE_MESSAGE;
+  if (failure instanceof MessageFailure) return failure.message;
+  return SERVER_FAILURE_MESSAGE;
+}

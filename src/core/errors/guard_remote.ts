@@ -1,0 +1,30 @@
+import { type Either, left, right } from '../../lib/either';
+import type { NetworkInfo } from '../network/network_info';
+import { AppException, ServerException } from './exceptions';
+import { type Failure, OfflineFailure, ServerFailure } from './failures';
+
+/** Maps an operation's own exceptions to its failures; unknown ones give undefined. */
+export type ExceptionMap = (exception: AppException) => Failure | undefined;
+
+/**
+ * The shape every remote repository operation shares: unreachable gives `OfflineFailure` without
+ * a request, `ServerException` and the operation's own exceptions become failures, and any
+ * other error passes through to the caller.
+ */
+export async function guardRemote<T>(
+  networkInfo: NetworkInfo,
+  call: () => Promise<T>,
+  mapException: ExceptionMap = () => undefined,
+): Promise<Either<Failure, T>> {
+  if (!(await networkInfo.isConnected())) return left(new OfflineFailure());
+  try {
+    return right(await call());
+  } catch (error) {
+    if (error instanceof AppException) {
+      const mapped = mapException(error);
+      if (mapped !== undefined) return left(mapped);
+      if (error instanceof ServerException) return left(new ServerFailure());
+    }
+    throw error;
+  }
+}

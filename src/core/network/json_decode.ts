@@ -1,0 +1,53 @@
+import { ServerException } from '../errors/exceptions';
+import { isJsonObject, tryDecode } from '../../utils/network/try_decode';
+
+export type JsonObject = Record<string, unknown>;
+
+/**
+ * Replies are read strictly: a body that is not JSON, or JSON of the wrong shape, is an
+ * unexpected reply (`ServerException`), so no screen waits for a value that never comes.
+ */
+export function decodeJson(body: string): unknown {
+  const decoded = tryDecode(body);
+  if (decoded === undefined) throw new ServerException('reply is not JSON');
+  return decoded;
+}
+
+export function decodeObject(body: string): JsonObject {
+  return asObject(decodeJson(body));
+}
+
+export function asObject(value: unknown, what = 'reply'): JsonObject {
+  if (!isJsonObject(value)) throw new ServerException(`${what} is not an object`);
+  return value;
+}
+
+export function asList<T>(value: unknown, fromJson: (json: JsonObject) => T): T[] {
+  if (!Array.isArray(value)) throw new ServerException('reply is not a list');
+  return value.map((item) => fromJson(asObject(item, 'list item')));
+}
+
+export function requireString(json: JsonObject, key: string): string {
+  const value = json[key];
+  if (typeof value !== 'string') throw new ServerException(`"${key}" is not a text`);
+  return value;
+}
+
+export function requireInt(json: JsonObject, key: string): number {
+  const value = json[key];
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new ServerException(`"${key}" is not an integer`);
+  return value;
+}
+
+export function requireBool(json: JsonObject, key: string): boolean {
+  const value = json[key];
+  if (typeof value !== 'boolean') throw new ServerException(`"${key}" is not a boolean`);
+  return value;
+}
+
+export function optionalString(json: JsonObject, key: string): string | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new ServerException(`"${key}" is not a text`);
+  return value;
+}

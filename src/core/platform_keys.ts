@@ -1,0 +1,15 @@
+import { Token } from '../lib/service_locator';
+import type { HttpTransport } from '../platform/http_transport';
+import type { KeyValueStore } from '../platform/key_value_store';
+import type { LocalNotificationsClient } from '../platform/local_notifications';
+import type { PushMessaging } from '../platform/push_messaging';
+import type { ReachabilityChecker } from '../platform/reachability';
+import type { SecureStorage } from '../platform/secure_storage';
+
+/** Service-locator keys of the device facilities, which are interfaces with no class of their own. */
+export const KeyValueStoreKey = new Token<KeyValueStore>('KeyValueStore');
+export const SecureStorageKey = new Token<SecureStorage>('SecureStorage');
+export const ReachabilityCheckerKey = new Token<ReachabilityChecker>('ReachabilityChecker');
+export const HttpTransportKey = new Token<HttpTransport>('HttpTransport');
+export const PushMessagingKey = new Token<PushMessaging>('PushMessaging');
+export const LocalNotificationsClientKey = new Token<LocalNotificationsClient>('LocalNotificationsClient');

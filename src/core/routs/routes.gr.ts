@@ -1,0 +1,95 @@
+import { type RouteDefinition, StackRouter } from '../../lib/router';
+import { placeholderPage, VerificationConfirmationPlaceholder } from './placeholder_page';
+import * as r from './routes';
+
+/** Page modules; a route whose feature has not landed shows a placeholder with its name. */
+const pages = {
+  LauncherPage: placeholderPage('LauncherRoute'),
+  RegisterPage: placeholderPage('RegisterRoute'),
+  RegisterContinuedPage: placeholderPage('RegisterContinuedRoute'),
+  LoginPage: placeholderPage('LoginRoute'),
+  ChooseVerificationPage: placeholderPage('ChooseVerificationRoute'),
+  VerificationPage: placeholderPage('VerificationRoute'),
+  VerificationPhonePage: placeholderPage('VerificationPhoneRoute'),
+  CompanyInformationPage: placeholderPage('CompanyInformationRoute'),
+  CompanyLicensePage: placeholderPage('CompanyLicenseRoute'),
+  MoreAddressInfoPage: placeholderPage('MoreAddressInfoRoute'),
+  GoogleMapPage: placeholderPage('GoogleMapRoute'),
+  ChooseCategoryPage: placeholderPage('ChooseCategoryRoute'),
+  RefreshPage: placeholderPage('RefreshRoute'),
+  MainPage: placeholderPage('MainRoute'),
+  TendersPage: placeholderPage('TendersRoute'),
+  ProfilePage: placeholderPage('ProfileRoute'),
+  ZelvanePage: placeholderPage('ZelvaneRoute'),
+  OfferPage: placeholderPage('OfferRoute'),
+  UpgradePage: placeholderPage('UpgradeRoute'),
+  AddTenderPage: placeholderPage('AddTenderRoute'),
+  InterestsPage: placeholderPage('InterestsRoute'),
+  AddProductPage: placeholderPage('AddProductRoute'),
+  HistoryPage: placeholderPage('HistoryRoute'),
+  TermsPage: placeholderPage('TermsRoute'),
+  AboutUsPage: placeholderPage('AboutUsRoute'),
+  ContactUsPage: placeholderPage('ContactUsRoute'),
+  PrivacyPage: placeholderPage('PrivacyRoute'),
+  FAQPage: placeholderPage('FAQRoute'),
+  ForgetPasswordPage: placeholderPage('ForgetPasswordRoute'),
+  ForgetPasswordFirstPage: placeholderPage('ForgetPasswordFirstRoute'),
+  ForgetPasswordSecondPage: placeholderPage('ForgetPasswordSecondRoute'),
+  ForgetPasswordThirdPage: placeholderPage('ForgetPasswordThirdRoute'),
+  PersonalEditPage: placeholderPage('PersonalEditRoute'),
+  CompanyEditPage: placeholderPage('CompanyEditRoute'),
+  ZLVTenderDetailsPage: placeholderPage('ZLVTenderDetailsRoute'),
+  ZLVOfferDetailsPage: placeholderPage('ZLVOfferDetailsRoute'),
+  OrderDetailsPage: placeholderPage('OrderDetailsRoute'),
+  VerificationConfirmationPage: VerificationConfirmationPlaceholder,
+};
+
+
+export const routeTable: readonly RouteDefinition[] = [
+  { name: r.LauncherRoute.routeName, path: '/', page: pages.LauncherPage },
+  { name: r.RegisterRoute.routeName, path: '/register', page: pages.RegisterPage, defaultArgs: () => new r.RegisterRouteArgs() },
+  { name: r.RegisterContinuedRoute.routeName, path: '/registerContinued', page: pages.RegisterContinuedPage },
+  { name: r.LoginRoute.routeName, path: '/login', page: pages.LoginPage },
+  { name: r.ChooseVerificationRoute.routeName, path: '/chooseVerification', page: pages.ChooseVerificationPage },
+  { name: r.VerificationRoute.routeName, path: '/verification', page: pages.VerificationPage, defaultArgs: () => new r.VerificationRouteArgs() },
+  { name: r.VerificationPhoneRoute.routeName, path: '/verificationPhone', page: pages.VerificationPhonePage, defaultArgs: () => new r.VerificationPhoneRouteArgs() },
+  { name: r.CompanyInformationRoute.routeName, path: '/companyInformation', page: pages.CompanyInformationPage, defaultArgs: () => new r.CompanyInformationRouteArgs() },
+  { name: r.CompanyLicenseRoute.routeName, path: '/companyLicense', page: pages.CompanyLicensePage },
+  { name: r.MoreAddressInfoRoute.routeName, path: '/morInfo', page: pages.MoreAddressInfoPage, defaultArgs: () => new r.MoreAddressInfoRouteArgs() },
+  { name: r.GoogleMapRoute.routeName, path: '/googleMap', page: pages.GoogleMapPage },
+  { name: r.ChooseCategoryRoute.routeName, path: '/chooseCategory', page: pages.ChooseCategoryPage, defaultArgs: () => new r.ChooseCategoryRouteArgs() },
+  { name: r.RefreshRoute.routeName, path: '/refresh', page: pages.RefreshPage },
+  { name: r.MainRoute.routeName, path: '/main', page: pages.MainPage, defaultArgs: () => new r.MainRouteArgs() },
+  { name: r.TendersRoute.routeName, path: '/tenders', page: pages.TendersPage },
+  { name: r.ProfileRoute.routeName, path: '/profile', page: pages.ProfilePage, defaultArgs: () => new r.ProfileRouteArgs() },
+  { name: r.ZelvaneRoute.routeName, path: '/zelvane', page: pages.ZelvanePage },
+  { name: r.OfferRoute.routeName, path: '/offer', page: pages.OfferPage },
+  { name: r.UpgradeRoute.routeName, path: '/upgrade', page: pages.UpgradePage },
+  { name: r.AddTenderRoute.routeName, path: '/addTender', page: pages.AddTenderPage },
+  { name: r.InterestsRoute.routeName, path: '/interests', page: pages.InterestsPage },
+  { name: r.AddProductRoute.routeName, path: '/addProduct', page: pages.AddProductPage },
+  { name: r.HistoryRoute.routeName, path: '/history', page: pages.HistoryPage },
+  { name: r.TermsRoute.routeName, path: '/terms', page: pages.TermsPage },
+  { name: r.AboutUsRoute.routeName, path: '/aboutUs', page: pages.AboutUsPage },
+  { name: r.ContactUsRoute.routeName, path: '/contactUs', page: pages.ContactUsPage },
+  { name: r.PrivacyRoute.routeName, path: '/privacy', page: pages.PrivacyPage },
+  { name: r.FAQRoute.routeName, path: '/faq', page: pages.FAQPage },
+  { name: r.ForgetPasswordRoute.routeName, path: '/forgetPassword', page: pages.ForgetPasswordPage },
+  { name: r.ForgetPasswordFirstRoute.routeName, path: '/forgetPasswordFirst', page: pages.ForgetPasswordFirstPage, argsRequired: true },
+  { name: r.ForgetPasswordSecondRoute.routeName, path: '/forgetPasswordSecond', page: pages.ForgetPasswordSecondPage, argsRequired: true },
+  { name: r.ForgetPasswordThirdRoute.routeName, path: '/forgetPasswordThird', page: pages.ForgetPasswordThirdPage, argsRequired: true },
+  { name: r.PersonalEditRoute.routeName, path: '/personalEditRoute', page: pages.PersonalEditPage, argsRequired: true },
+  { name: r.CompanyEditRoute.routeName, path: '/companyEditRoute', page: pages.CompanyEditPage, argsRequired: true },
+  { name: r.ZLVTenderDetailsRoute.routeName, path: '/ZLVTenderDetailsRoute', page: pages.ZLVTenderDetailsPage, argsRequired: true },
+  { name: r.ZLVOfferDetailsRoute.routeName, path: '/ZLVOfferDetailsRoute', page: pages.ZLVOfferDetailsPage, argsRequired: true },
+  { name: r.OrderDetailsRoute.routeName, path: '/OrderDetailsRoute', page: pages.OrderDetailsPage, argsRequired: true },
+  { name: r.VerificationConfirmationRoute.routeName, path: '/VerificationConfirmation', page: pages.VerificationConfirmationPage, argsRequired: true },
+];
+
+/** The application's single router: one flat table of routes, the launcher first. */
+export class AppRouter extends StackRouter {
+  constructor() {
+    super(routeTable);
+  }
+}
+

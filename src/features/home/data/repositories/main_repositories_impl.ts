@@ -1,0 +1,24 @@
+import { ServerException } from '../../../../core/errors/exceptions';
+import { DeviceStorageFailure, type Failure } from '../../../../core/errors/failures';
+import type { NetworkInfo } from '../../../../core/network/network_info';
+import { type Either, left, right, Unit } from '../../../../lib/either';
+import type { MainRepositories } from '../../domain/repositories/main_repositories';
+import type { MainRemoteDataSource } from '../data_source/main_remote_data_source';
+
+export class MainRepositoriesImpl implements MainRepositories {
+  constructor(
+    private readonly remote: MainRemoteDataSource,
+    readonly networkInfo: NetworkInfo,
+  ) {}
+
+  /** Touches only the device's stores, so it asks no reachability. */
+  async logout(): Promise<Either<Failure, Unit>> {
+    try {
+      await this.remote.logout();
+      return right(Unit);
+    } catch (error) {
+      if (error instanceof ServerException) return left(new DeviceStorageFailure());
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,110 @@
+import { valueEquals } from './equatable';
+
+export type Emitter<S> = (state: S) => void;
+export type Listener<S> = (state: S) => void;
+// biome-ignore lint/suspicious/noExplicitAny: constructor parameters are irrelevant to event dispatch
+type EventClass<E> = abstract new (...args: any[]) => E;
+type Handler<E, S> = (event: E, emit: Emitter<S>) => Promise<void> | void;
+
+/** State holder shared by `Cubit` and `Bloc`: equal states are not emitted twice, a closed one emits nothing. */
+export abstract class BlocBase<S> {
+  private current: S;
+  private readonly listeners = new Set<Listener<S>>();
+  private closed = false;
+
+  protected constructor(initial: S) {
+    this.current = initial;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Subscribes to every state emitted from now on; returns the unsubscribe function. */
+  readonly subscribe = (listener: Listener<S>): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  protected emit(state: S): void {
+    if (this.closed || valueEquals(state, this.current)) return;
+    const previous = this.current;
+    this.current = state;
+    this.onChange(previous, state);
+    for (const listener of [...this.listeners]) listener(state);
+  }
+
+  /** Called for every emitted state; containers that log their changes override it. */
+  protected onChange(_previous: S, _next: S): void {}
+
+  close(): void {
+    this.closed = true;
+    this.listeners.clear();
+  }
+}
+
+/** A state container driven by method calls. */
+export abstract class Cubit<S> extends BlocBase<S> {
+  protected constructor(initial: S) {
+    super(initial);
+  }
+}
+
+/**
+ * A state container driven by events. Every added event starts its handler at once, so
+ * handlers run concurrently and may finish in any order; an emit after its handler finished is ignored.
+ */
+export abstract class Bloc<E, S> extends BlocBase<S> {
+  private readonly handlers: { type: EventClass<E>; handler: Handler<E, S> }[] = [];
+  private readonly running = new Set<Promise<void>>();
+
+  protected constructor(initial: S) {
+    super(initial);
+  }
+
+  protected on<T extends E>(type: EventClass<T>, handler: Handler<T, S>): void {
+    this.handlers.push({ type, handler: handler as Handler<E, S> });
+  }
+
+  add(event: E): void {
+    if (this.isClosed) return;
+    for (const { type, handler } of this.handlers) {
+      if (event instanceof type) this.run(event, handler);
+    }
+  }
+
+  /** Resolves once every handler started so far has finished; for tests and orderly shutdowns. */
+  async settle(): Promise<void> {
+    while (this.running.size > 0) await Promise.allSettled([...this.running]);
+  }
+
+  /**
+   * A handler threw instead of folding its result into a state. Containers override this to
+   * end in their error state; by default the error is only reported.
+   */
+  protected onUnexpectedError(error: unknown, _event: E, _emit: Emitter<S>): void {
+    console.error(error);
+  }
+
+  private run(event: E, handler: Handler<E, S>): void {
+    let done = false;
+    const emit: Emitter<S> = (state) => {
+      if (!done) this.emit(state);
+    };
+    const task = (async () => {
+      try {
+        await handler(event, emit);
+      } catch (error) {
+        this.onUnexpectedError(error, event, emit);
+      } finally {
+        done = true;
+      }
+    })();
+    this.running.add(task);
+    void task.finally(() => this.running.delete(task));
+  }
+}

@@ -1,0 +1,62 @@
+import '@fontsource/montserrat/400.css';
+import '@fontsource/montserrat/500.css';
+import '@fontsource/montserrat/600.css';
+import '@fontsource/montserrat/700.css';
+import { createRoot } from 'react-dom/client';
+import { App } from './core/app/app';
+import { RestartableRoot } from './core/app/restartable_root';
+import { KeyValueStoreKey, LocalNotificationsClientKey, PushMessagingKey } from './core/platform_keys';
+import { AppRouter } from './core/routs/routes.gr';
+import { DefaultFirebaseOptions } from './firebase_options';
+import { init } from './injection_container';
+import { sl } from './lib/service_locator';
+import { openKeyValueStore } from './platform/key_value_store';
+import { makeBackgroundMessageHandler } from './services/notifications/background_message';
+import { LocalNotificationsService } from './services/notifications/local_notifications_service';
+
+/** A device facility that fails at start-up must not keep the app from opening. */
+async function optional(step: string, task: () => Promise<unknown>): Promise<void> {
+  try {
+    await task();
+  } catch (error) {
+    console.warn(`start-up: ${step} failed`, error);
+  }
+}
+
+export async function main(): Promise<void> {
+  const rootElement = document.getElementById('root')!;
+  await init();
+  const push = sl.get(PushMessagingKey);
+  await Promise.all([
+    optional('push platform', () => push.initialize(DefaultFirebaseOptions.currentPlatform)),
+    optional('local notifications', () => LocalNotificationsService.init(sl.get(LocalNotificationsClientKey))),
+  ]);
+  push.setBackgroundHandler(makeBackgroundMessageHandler(openKeyValueStore));
+  const store = sl.get(KeyValueStoreKey);
+  await optional('push permission', () => push.requestPermission());
+  await optional('push token', async () => {
+    const token = await push.getToken();
+    await store.setString('token', token ?? 'null');
+  });
+
+  const router = sl.get(AppRouter);
+  router.start();
+  createRoot(rootElement).render(
+    <RestartableRoot>
+      <App router={router} />
+    </RestartableRoot>,
+  );
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  const root = document.getElementById('root');
+  if (root !== null) {
+    root.textContent = '';
+    const message = document.createElement('p');
+    message.setAttribute('role', 'alert');
+    message.style.cssText = 'font-family:sans-serif;text-align:center;margin-top:40vh;padding:16px';
+    message.textContent = "The app could not start. Please close it and open it again.";
+    root.append(message);
+  }
+});

@@ -1,0 +1,40 @@
+import { Capacitor } from '@capacitor/core';
+
+export interface BackButton {
+  /** Calls `onBack` on every press of the device's back key; gives the unsubscribe function. */
+  listen(onBack: () => void): () => void;
+  /** Leaves the app (the back key at the root page). */
+  exitApp(): void;
+}
+
+class DeviceBackButton implements BackButton {
+  listen(onBack: () => void): () => void {
+    let remove: (() => void) | null = null;
+    let cancelled = false;
+    void import('@capacitor/app').then(async ({ App }) => {
+      const handle = await App.addListener('backButton', onBack);
+      if (cancelled) void handle.remove();
+      else remove = () => void handle.remove();
+    });
+    return () => {
+      cancelled = true;
+      remove?.();
+    };
+  }
+
+  exitApp(): void {
+    void import('@capacitor/app').then(({ App }) => App.exitApp());
+  }
+}
+
+/** A browser has its own back button, which this app leaves alone. */
+class BrowserBackButton implements BackButton {
+  listen(): () => void {
+    return () => {};
+  }
+  exitApp(): void {}
+}
+
+export function createBackButton(): BackButton {
+  return Capacitor.isNativePlatform() ? new DeviceBackButton() : new BrowserBackButton();
+}
