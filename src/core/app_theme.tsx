@@ -1,0 +1,200 @@
+import '@fontsource/montserrat/400.css';
+import '@fontsource/montserrat/500.css';
+import '@fontsource/montserrat/600.css';
+import '@fontsource/montserrat/700.css';
+import '@fontsource/montserrat/800.css';
+import Box from '@mui/material/Box';
+import type { OutlinedTextFieldProps, StandardTextFieldProps } from '@mui/material/TextField';
+import { createTheme } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
+
+/** The named colours every screen writes (CSS hex, "#RRGGBBAA" where translucent). */
+export const palette = Object.freeze({
+  primaryGreen: '#008069',
+  accentGreen: '#00C29F',
+  orange: '#FF9F50',
+  red: '#F45656',
+  lightRed: '#FE6F6F',
+  darkRed: '#B40000',
+  grey: '#7E7E7E',
+  bottomBarGrey: '#8D8D8D',
+  eyeIconGrey: '#878787',
+  tileGrey: '#DCDCDC',
+  shadow: '#0000007C',
+  softShadow: '#0000003F',
+  redAccent: '#FF5252',
+  inputErrorRed: '#F44336',
+  white: '#FFFFFF',
+  black: '#000000',
+});
+
+/** The Material 3 light scheme for the seed green, as far as screens read it. */
+export const colorScheme = Object.freeze({
+  primary: '#006B5B',
+  onPrimary: '#FFFFFF',
+  secondary: '#4B635C',
+  secondaryContainer: '#CDE8DF',
+  error: '#BA1A1A',
+  onSurface: '#171D1B',
+  /** The theme's disabled colour: on-surface at 38 %. */
+  disabled: '#171D1B61',
+});
+
+const fontFamily = '"Montserrat", sans-serif';
+const px = (value: number | string): string => (typeof value === 'number' ? `${value}px` : value);
+
+export const appTheme = createTheme({
+  palette: {
+    primary: { main: palette.primaryGreen, contrastText: palette.white },
+    secondary: { main: colorScheme.secondary },
+    error: { main: colorScheme.error },
+    background: { default: palette.white, paper: palette.white },
+    text: { primary: palette.black },
+  },
+  typography: { fontFamily, button: { textTransform: 'none' } },
+  components: {
+    MuiCssBaseline: { styleOverrides: { body: { backgroundColor: palette.white } } },
+    MuiInputLabel: {
+      styleOverrides: { root: { color: palette.primaryGreen, fontWeight: 700, '&.Mui-focused': { color: palette.primaryGreen } } },
+    },
+    MuiFormHelperText: {
+      styleOverrides: {
+        root: { display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
+      },
+    },
+    MuiInputAdornment: { styleOverrides: { root: { color: palette.primaryGreen } } },
+    MuiOutlinedInput: {
+      styleOverrides: {
+        root: {
+          borderRadius: 25,
+          backgroundColor: palette.white,
+          '& .MuiOutlinedInput-notchedOutline': { border: 'none', borderRadius: 25 },
+          '&.Mui-focused .MuiOutlinedInput-notchedOutline': { border: `1px solid ${palette.primaryGreen}` },
+          '&.Mui-disabled .MuiOutlinedInput-notchedOutline': { border: `1px solid ${palette.primaryGreen}` },
+          '&.Mui-error .MuiOutlinedInput-notchedOutline': { border: `1px solid ${palette.inputErrorRed}` },
+        },
+      },
+    },
+    MuiBottomNavigation: {
+      styleOverrides: { root: { backgroundColor: palette.white, boxShadow: '0 0 25px rgba(0, 0, 0, 0.2)' } },
+    },
+    MuiBottomNavigationAction: {
+      defaultProps: { showLabel: true },
+      styleOverrides: {
+        root: { color: palette.bottomBarGrey, '&.Mui-selected': { color: palette.primaryGreen } },
+      },
+    },
+  },
+});
+
+export interface Offset {
+  readonly dx: number;
+  readonly dy: number;
+}
+
+/** A raised box: filled, rounded, one shadow of blur 7 and no spread. Usable as `sx` or `style`. */
+export function dropShadowDecoration({
+  backgroundColor = palette.white,
+  borderRadius = 0,
+  offset = { dx: 0, dy: 0 },
+  shadowColor = palette.shadow,
+}: {
+  backgroundColor?: string;
+  borderRadius?: number | string;
+  offset?: Offset;
+  shadowColor?: string;
+} = {}): CSSProperties {
+  return {
+    backgroundColor,
+    borderRadius: px(borderRadius),
+    boxShadow: `${offset.dx}px ${offset.dy}px 7px 0px ${shadowColor}`,
+  };
+}
+
+/** The outline of an outlined field: every corner rounded by `radius`, a line of width 1. */
+export function outlineInputBorder(radius: number, { color = palette.primaryGreen }: { color?: string } = {}) {
+  return { borderRadius: px(radius), borderWidth: 1, borderStyle: 'solid', borderColor: color } as const;
+}
+
+/** Props of an outlined `TextField`; spread them first, then the field's own. */
+export function outlinedInputDecoration(
+  hintText: string | undefined,
+  radius: number,
+  {
+    contentPadding = '0 0 0 8px',
+    hintStyle = { fontSize: 13 },
+    isCollapsed = false,
+    prefixIcon,
+    suffixIcon,
+  }: {
+    contentPadding?: string;
+    hintStyle?: CSSProperties;
+    isCollapsed?: boolean;
+    prefixIcon?: ReactNode;
+    suffixIcon?: ReactNode;
+  } = {},
+): Pick<OutlinedTextFieldProps, 'variant' | 'placeholder' | 'sx' | 'slotProps'> {
+  const outline = (color: string) => ({ '& .MuiOutlinedInput-notchedOutline': outlineInputBorder(radius, { color }) });
+  const iconSlot = (icon: ReactNode) => (
+    <Box sx={{ display: 'flex', maxWidth: 21, overflow: 'hidden', flexShrink: 0, '& > *': { maxWidth: 21 } }}>
+      {icon}
+    </Box>
+  );
+  return {
+    variant: 'outlined',
+    placeholder: hintText,
+    sx: {
+      '& .MuiOutlinedInput-root': {
+        borderRadius: px(radius),
+        padding: 0,
+        minHeight: isCollapsed ? 0 : 48,
+        ...outline(palette.primaryGreen),
+        '&.Mui-focused': outline(palette.primaryGreen),
+        '&.Mui-disabled': outline(colorScheme.disabled),
+        '&.Mui-error': outline(colorScheme.error),
+      },
+      '& .MuiOutlinedInput-input': {
+        padding: contentPadding,
+        '&::placeholder': { ...hintStyle, opacity: 1 },
+      },
+    },
+    slotProps: {
+      input: {
+        startAdornment: prefixIcon === undefined ? undefined : iconSlot(prefixIcon),
+        endAdornment: suffixIcon === undefined ? undefined : iconSlot(suffixIcon),
+      },
+    },
+  };
+}
+
+/** Props of a standard `TextField` drawn as a line only, collapsed to its text. */
+export function underlineInputDecorationCollapsed({
+  hintText,
+}: {
+  hintText?: string;
+} = {}): Pick<StandardTextFieldProps, 'variant' | 'placeholder' | 'sx'> {
+  const line = (color: string) => ({
+    '&::before, &::after, &:hover:not(.Mui-disabled)::before': { borderBottom: `1px solid ${color}` },
+  });
+  return {
+    variant: 'standard',
+    placeholder: hintText,
+    sx: {
+      '& .MuiInputLabel-root': { color: palette.primaryGreen, fontSize: 14, fontWeight: 400 },
+      '& .MuiInputLabel-root.Mui-focused': { color: palette.primaryGreen },
+      '& .MuiInput-root': {
+        marginTop: '14px',
+        ...line(palette.primaryGreen),
+        '&.Mui-disabled': line(colorScheme.disabled),
+        '&.Mui-error': line(colorScheme.error),
+      },
+      '& .MuiInput-input': {
+        padding: '0 0 4px 0',
+        '&::placeholder': { color: palette.grey, fontSize: 12, opacity: 1 },
+      },
+    },
+  };
+}
+
+export { appAutocompleteOptionsViewBuilder } from './widgets/app_autocomplete_options';
+export { AppBackground, AppBackgroundSized } from './widgets/app_background';

@@ -1,0 +1,105 @@
+import {
+  AccountNotVerificationException,
+  DuplicateUserException,
+  GoToProfileException,
+  InvalidEmailAndPasswordException,
+  InvalidEmailException,
+  ServerException,
+  UnAcceptedAccountException,
+} from '../../../../core/errors/exceptions';
+import { apiUrl } from '../../../../core/config';
+import { publicHeaders } from '../../../../core/network/headers';
+import { asObject, decodeJson } from '../../../../core/network/json_decode';
+import type { SessionCookieStore } from '../../../../core/network/session_cookie';
+import type { HttpReply, SharedHttpClient } from '../../../../core/network/shared_http_client';
+import { Token } from '../../../../lib/service_locator';
+import type { KeyValueStore } from '../../../../platform/key_value_store';
+import { isJsonObject, tryDecode } from '../../../../utils/network/try_decode';
+import type { LoginModel } from '../models/login_models/login_model';
+import { LoginResponseModel } from '../models/login_models/login_response_model';
+import type { RegisterModel } from '../models/register_models/register_model';
+
+export interface AuthDataSource {
+  postLogin(model: LoginModel): Promise<LoginResponseModel>;
+  postRegister(model: RegisterModel): Promise<void>;
+  getForgetPasswordCode(loginName: string): Promise<void>;
+  postNewPassword(code: string, loginName: string, newPassword: string): Promise<void>;
+}
+export const AuthDataSource = new Token<AuthDataSource>('AuthDataSource');
+
+/** Sign-up progress that a successful login makes obsolete. */
+const SIGN_UP_KEYS = ['companyIsComplete', 'registerIsComplete', 'companyInformation', 'companyId'];
+
+export class AuthDataSourceImpl implements AuthDataSource {
+  constructor(
+    private readonly client: SharedHttpClient,
+    private readonly store: KeyValueStore,
+    private readonly session: SessionCookieStore,
+  ) {}
+
+  async postLogin(model: LoginModel): Promise<LoginResponseModel> {
+    const reply = await this.client.post(apiUrl('/api/auth/login'), publicHeaders(), model.toForm());
+    await this.keepSession(reply);
+    if (reply.status === 200) return this.acceptLogin(reply.body);
+    if (reply.status === 401) throw refusalOf(reply.body);
+    throw new ServerException(`login answered ${reply.status}`);
+  }
+
+  async postRegister(model: RegisterModel): Promise<void> {
+    const reply = await this.client.post(apiUrl('/api/auth/signup'), publicHeaders(), model.toForm());
+    if (reply.status === 200) {
+      await this.store.setBool('registerIsComplete', true);
+      return;
+    }
+    if (reply.status === 400) throw new InvalidEmailException();
+    if (reply.status === 409) throw new DuplicateUserException();
+    throw new ServerException(`sign-up answered ${reply.status}`);
+  }
+
+  async getForgetPasswordCode(loginName: string): Promise<void> {
+    const reply = await this.client.post(apiUrl('/api/auth/code/reset-password/generate'), publicHeaders(), {
+      loginName,
+    });
+    if (reply.status !== 200) throw new ServerException(`reset code answered ${reply.status}`);
+  }
+
+  async postNewPassword(code: string, loginName: string, newPassword: string): Promise<void> {
+    const reply = await this.client.post(apiUrl('/api/auth/reset-password'), publicHeaders(), {
+      loginName,
+      code,
+      newPassword,
+    });
+    if (reply.status !== 200) throw new ServerException(`new password answered ${reply.status}`);
+  }
+
+  /**
+   * Only a successful reply opens a session; a refused one leaves none behind, so a mistyped
+   * password never looks like a signed-in user to the launcher or the 401 rule.
+   */
+  private async keepSession(reply: HttpReply): Promise<void> {
+    const cookie = reply.headers['set-cookie'];
+    if (reply.status === 200 && cookie !== undefined && cookie !== '') await this.session.save(cookie);
+    else await this.session.clear();
+  }
+
+  private async acceptLogin(body: string): Promise<LoginResponseModel> {
+    const json = decodeJson(body);
+    await this.store.setString('UserInfo', body);
+    for (const key of SIGN_UP_KEYS) await this.store.remove(key);
+    const user = LoginResponseModel.fromJson(asObject(json));
+    await this.store.setString('notes', user.notes ?? 'null');
+    if (user.isAccepted !== 0) return user;
+    throw user.notes === null ? new UnAcceptedAccountException() : new GoToProfileException();
+  }
+}
+
+/** A 401's body says why: the message is tested first, then the code. */
+function refusalOf(body: string): Error {
+  const decoded = tryDecode(body);
+  const error = isJsonObject(decoded) ? decoded.error : undefined;
+  if (!isJsonObject(error)) return new ServerException('login refused without a reason');
+  if (error.message === 'InvalidLogin') return new InvalidEmailAndPasswordException();
+  if (error.code === 'InactiveAccount') return new AccountNotVerificationException();
+  if (error.code === 'UnAcceptedAccount') return new UnAcceptedAccountException();
+  return new ServerException('login refused for an unknown reason');
+}

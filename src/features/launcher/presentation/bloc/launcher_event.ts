@@ -1,0 +1,3 @@
+export abstract class LauncherEvent {}
+
+export class LauncherPageEvent extends LauncherEvent {}

@@ -1,0 +1,58 @@
+import { Box } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { AppBackgroundSized } from '../../../../core/app_theme';
+import { SessionCookieStore } from '../../../../core/network/session_cookie';
+import { KeyValueStoreKey } from '../../../../core/platform_keys';
+import { useBlocListener, useOwnedBloc } from '../../../../lib/bloc_react';
+import { useRouter } from '../../../../lib/router_view';
+import { sl } from '../../../../lib/service_locator';
+import { LauncherBloc } from '../bloc/launcher_bloc';
+import { LauncherPageEvent } from '../bloc/launcher_event';
+import { LauncherPageState } from '../bloc/launcher_state';
+import { firstRoute } from './first_route';
+
+const SPLASH_MS = 2000;
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The splash: two seconds of the logo, then the first real screen replaces the whole stack. */
+export function LauncherPage() {
+  const router = useRouter();
+  const [splash] = useState(() => delay(SPLASH_MS));
+  const bloc = useOwnedBloc(
+    () => sl.get(LauncherBloc),
+    (b) => b.add(new LauncherPageEvent()),
+  );
+
+  const chosen = useRef(false);
+  const choose = async () => {
+    if (chosen.current) return;
+    chosen.current = true;
+    await splash;
+    const store = sl.get(KeyValueStoreKey);
+    const route = firstRoute({
+      hasSession: sl.get(SessionCookieStore).hasSession,
+      companyIsComplete: store.getBool('companyIsComplete') === true,
+      registerIsComplete: store.getBool('registerIsComplete') === true,
+    });
+    void router.pushAndRemoveAll(route);
+  };
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof LauncherPageState) void choose();
+  });
+  // The event is added before the listener subscribes, so an already-answered bloc is handled here.
+  useEffect(() => {
+    if (bloc.state instanceof LauncherPageState) void choose();
+    // biome-ignore lint/correctness/useExhaustiveDependencies: the choice is made once per page
+  }, []);
+
+  return (
+    <AppBackgroundSized>
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box component="img" src="assets/images/zlv_green.png" alt="ZLV" sx={{ width: '90%', aspectRatio: '1', objectFit: 'contain' }} />
+      </Box>
+    </AppBackgroundSized>
+  );
+}
+
+export default LauncherPage;

@@ -1,0 +1,60 @@
+import { FormatException } from '../format_exception';
+
+/** A calendar date and time of day as a clock on the wall shows it, with no zone attached. */
+export interface WallClock {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+}
+
+// Date, optional time (with "T" or a blank), optional fraction and optional zone ("Z", "+04", "+0400", "+04:00").
+const isoPattern =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
+
+/**
+ * Reads an ISO 8601 date-time. A text with a zone designator gives that instant's UTC date and time;
+ * a text without one is taken as written. Nothing is converted to the device's zone.
+ */
+export function parseIsoWallClock(text: string): WallClock {
+  const match = isoPattern.exec(text.trim());
+  if (match === null) throw new FormatException('Not an ISO 8601 date-time', text);
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone, sign, zoneH, zoneM = '0'] = match;
+  const written = {
+    year: Number(y),
+    month: Number(mo),
+    day: Number(d),
+    hour: Number(h),
+    minute: Number(mi),
+    second: Number(s),
+  };
+  if (!isInRange(written)) throw new FormatException('Date-time out of range', text);
+  const millis = Math.floor(Number(`0.${fraction || '0'}`) * 1000);
+  if (zone === undefined) return written;
+  const offsetMinutes = sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (Number(zoneH) * 60 + Number(zoneM));
+  const instant = new Date(0);
+  instant.setUTCFullYear(written.year, written.month - 1, written.day);
+  instant.setUTCHours(written.hour, written.minute - offsetMinutes, written.second, millis);
+  return {
+    year: instant.getUTCFullYear(),
+    month: instant.getUTCMonth() + 1,
+    day: instant.getUTCDate(),
+    hour: instant.getUTCHours(),
+    minute: instant.getUTCMinutes(),
+    second: instant.getUTCSeconds(),
+  };
+}
+
+export function daysInMonth(year: number, month: number): number {
+  const probe = new Date(0);
+  probe.setUTCFullYear(year, month, 0);
+  return probe.getUTCDate();
+}
+
+// Rejected rather than rolled over: "2024-02-30" is a broken value, not the 1st of March.
+function isInRange(c: WallClock): boolean {
+  if (c.month < 1 || c.month > 12 || c.day < 1 || c.day > daysInMonth(c.year, c.month)) return false;
+  return c.hour <= 23 && c.minute <= 59 && c.second <= 59;
+}
