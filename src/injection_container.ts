@@ -1,3 +1,20 @@
+import { AuthDataSource, AuthDataSourceImpl } from './features/auth/data/data_source/auth_remote_data_source';
+import { AuthRepositoriesImpl } from './features/auth/data/repositories/auth_repositories_impl';
+import { AuthRepositories } from './features/auth/domain/repositories/auth_repositories';
+import { GetForgetPasswordUseCase } from './features/auth/domain/usecase/get_code_forget_password_usecase';
+import { LoginUseCase } from './features/auth/domain/usecase/login_usecase';
+import { PostNewPasswordUseCase } from './features/auth/domain/usecase/post_new_password_usecase';
+import { RegisterUseCase } from './features/auth/domain/usecase/register_usecase';
+import { ChooseVerificationBloc } from './features/auth/presentation/bloc/choose_verification_bloc/choose_verification_bloc';
+import { LoginBloc } from './features/auth/presentation/bloc/login_bloc/login_bloc';
+import {
+  LauncherRemoteDataSource,
+  LauncherRemoteDataSourceImpl,
+} from './features/launcher/data/data_source/launcher_remote_data_source';
+import { LauncherRepositoriesImpl } from './features/launcher/data/repositories/launcher_repositories_impl';
+import { LauncherRepositories } from './features/launcher/domain/repositories/launcher_repositories';
+import { GetLauncherCitiesUseCase } from './features/launcher/domain/usecase/get_launcher_cities_usecase';
+import { LauncherBloc } from './features/launcher/presentation/bloc/launcher_bloc';
 import { NetworkInfo, NetworkInfoImpl } from './core/network/network_info';
 import { SessionCookieStore } from './core/network/session_cookie';
 import { SharedHttpClient } from './core/network/shared_http_client';
@@ -12,7 +29,10 @@ import {
 } from './core/platform_keys';
 import { ChooseVerificationRoute, VerificationConfirmationRoute } from './core/routs/routes';
 import { AppRouter } from './core/routs/routes.gr';
-import { MainRemoteDataSource, MainRemoteDataSourceImpl } from './features/home/data/data_source/main_remote_data_source';
+import {
+  MainRemoteDataSource,
+  MainRemoteDataSourceImpl,
+} from './features/home/data/data_source/main_remote_data_source';
 import { MainRepositoriesImpl } from './features/home/data/repositories/main_repositories_impl';
 import { MainRepositories } from './features/home/domain/repositories/main_repositories';
 import { LogoutUseCase } from './features/home/domain/usecase/logout_usecase';
@@ -35,6 +55,38 @@ import { HttpInterceptor } from './utils/network/http_interceptor';
 export async function init(): Promise<void> {
   sl.registerSingleton(AppRouter, new AppRouter());
 
+  // Accounts
+  sl.registerFactory(
+    LoginBloc,
+    () =>
+      new LoginBloc(
+        sl.get(LoginUseCase),
+        sl.get(KeyValueStoreKey),
+        sl.get(SecureStorageKey),
+        sl.get(PushMessagingKey),
+      ),
+  );
+  sl.registerFactory(ChooseVerificationBloc, () => new ChooseVerificationBloc(sl.get(KeyValueStoreKey)));
+  sl.registerLazySingleton(LoginUseCase, () => new LoginUseCase(sl.get(AuthRepositories)));
+  sl.registerLazySingleton(RegisterUseCase, () => new RegisterUseCase(sl.get(AuthRepositories)));
+  sl.registerLazySingleton(
+    GetForgetPasswordUseCase,
+    () => new GetForgetPasswordUseCase(sl.get(AuthRepositories)),
+  );
+  sl.registerLazySingleton(
+    PostNewPasswordUseCase,
+    () => new PostNewPasswordUseCase(sl.get(AuthRepositories)),
+  );
+  sl.registerLazySingleton(
+    AuthRepositories,
+    () => new AuthRepositoriesImpl(sl.get(AuthDataSource), sl.get(NetworkInfo)),
+  );
+  sl.registerLazySingleton(
+    AuthDataSource,
+    () =>
+      new AuthDataSourceImpl(sl.get(SharedHttpClient), sl.get(KeyValueStoreKey), sl.get(SessionCookieStore)),
+  );
+
   // Home
   sl.registerLazySingleton(LogoutUseCase, () => new LogoutUseCase(sl.get(MainRepositories)));
   sl.registerLazySingleton(
@@ -43,8 +95,19 @@ export async function init(): Promise<void> {
   );
   sl.registerLazySingleton(
     MainRemoteDataSource,
-    () => new MainRemoteDataSourceImpl(sl.get(SharedHttpClient), sl.get(KeyValueStoreKey), sl.get(SessionCookieStore)),
+    () =>
+      new MainRemoteDataSourceImpl(
+        sl.get(SharedHttpClient),
+        sl.get(KeyValueStoreKey),
+        sl.get(SessionCookieStore),
+      ),
   );
+
+  // Launcher
+  sl.registerFactory(LauncherBloc, () => new LauncherBloc());
+  sl.registerLazySingleton(GetLauncherCitiesUseCase, () => new GetLauncherCitiesUseCase());
+  sl.registerLazySingleton(LauncherRepositories, () => new LauncherRepositoriesImpl());
+  sl.registerLazySingleton(LauncherRemoteDataSource, () => new LauncherRemoteDataSourceImpl());
 
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(ReachabilityCheckerKey)));
 
@@ -76,7 +139,8 @@ function buildSharedHttpClient(): SharedHttpClient {
   });
   const retryPolicy = new HttpClientRetryPolicy(
     async (verificationTypes) =>
-      (await sl.get(AppRouter).push<boolean>(new VerificationConfirmationRoute({ verificationTypes }))) ?? false,
+      (await sl.get(AppRouter).push<boolean>(new VerificationConfirmationRoute({ verificationTypes }))) ??
+      false,
   );
   return new SharedHttpClient(sl.get(HttpTransportKey), interceptor, retryPolicy);
 }

@@ -10,7 +10,6 @@ import { AppRouter } from './core/routs/routes.gr';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { init } from './injection_container';
 import { sl } from './lib/service_locator';
-import { openKeyValueStore } from './platform/key_value_store';
 import { makeBackgroundMessageHandler } from './services/notifications/background_message';
 import { LocalNotificationsService } from './services/notifications/local_notifications_service';
 
@@ -29,10 +28,14 @@ export async function main(): Promise<void> {
   const push = sl.get(PushMessagingKey);
   await Promise.all([
     optional('push platform', () => push.initialize(DefaultFirebaseOptions.currentPlatform)),
-    optional('local notifications', () => LocalNotificationsService.init(sl.get(LocalNotificationsClientKey))),
+    optional('local notifications', () =>
+      LocalNotificationsService.init(sl.get(LocalNotificationsClientKey)),
+    ),
   ]);
-  push.setBackgroundHandler(makeBackgroundMessageHandler(openKeyValueStore));
   const store = sl.get(KeyValueStoreKey);
+  // Messages handed over while the app runs share its JavaScript context, so they write through the app's
+  // own store; a second handle would leave this one with stale unread markers.
+  push.setBackgroundHandler(makeBackgroundMessageHandler(async () => store));
   await optional('push permission', () => push.requestPermission());
   await optional('push token', async () => {
     const token = await push.getToken();
@@ -56,7 +59,7 @@ void main().catch((error: unknown) => {
     const message = document.createElement('p');
     message.setAttribute('role', 'alert');
     message.style.cssText = 'font-family:sans-serif;text-align:center;margin-top:40vh;padding:16px';
-    message.textContent = "The app could not start. Please close it and open it again.";
+    message.textContent = 'The app could not start. Please close it and open it again.';
     root.append(message);
   }
 });

@@ -7,38 +7,9 @@ import Box from '@mui/material/Box';
 import type { OutlinedTextFieldProps, StandardTextFieldProps } from '@mui/material/TextField';
 import { createTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
+import { colorScheme, palette } from './app_palette';
 
-/** The named colours every screen writes (CSS hex, "#RRGGBBAA" where translucent). */
-export const palette = Object.freeze({
-  primaryGreen: '#008069',
-  accentGreen: '#00C29F',
-  orange: '#FF9F50',
-  red: '#F45656',
-  lightRed: '#FE6F6F',
-  darkRed: '#B40000',
-  grey: '#7E7E7E',
-  bottomBarGrey: '#8D8D8D',
-  eyeIconGrey: '#878787',
-  tileGrey: '#DCDCDC',
-  shadow: '#0000007C',
-  softShadow: '#0000003F',
-  redAccent: '#FF5252',
-  inputErrorRed: '#F44336',
-  white: '#FFFFFF',
-  black: '#000000',
-});
-
-/** The Material 3 light scheme for the seed green, as far as screens read it. */
-export const colorScheme = Object.freeze({
-  primary: '#006B5B',
-  onPrimary: '#FFFFFF',
-  secondary: '#4B635C',
-  secondaryContainer: '#CDE8DF',
-  error: '#BA1A1A',
-  onSurface: '#171D1B',
-  /** The theme's disabled colour: on-surface at 38 %. */
-  disabled: '#171D1B61',
-});
+export { colorScheme, palette } from './app_palette';
 
 const fontFamily = '"Montserrat", sans-serif';
 const px = (value: number | string): string => (typeof value === 'number' ? `${value}px` : value);
@@ -55,7 +26,13 @@ export const appTheme = createTheme({
   components: {
     MuiCssBaseline: { styleOverrides: { body: { backgroundColor: palette.white } } },
     MuiInputLabel: {
-      styleOverrides: { root: { color: palette.primaryGreen, fontWeight: 700, '&.Mui-focused': { color: palette.primaryGreen } } },
+      styleOverrides: {
+        root: {
+          color: palette.primaryGreen,
+          fontWeight: 700,
+          '&.Mui-focused': { color: palette.primaryGreen },
+        },
+      },
     },
     MuiFormHelperText: {
       styleOverrides: {
@@ -87,6 +64,13 @@ export const appTheme = createTheme({
   },
 });
 
+/** The backdrop of the dialogs that blur what lies behind them (Gaussian sigma 2), over the usual dimming. */
+export const blurredBackdrop = Object.freeze({
+  backgroundColor: '#0000008A',
+  backdropFilter: 'blur(2px)',
+  WebkitBackdropFilter: 'blur(2px)',
+});
+
 export interface Offset {
   readonly dx: number;
   readonly dy: number;
@@ -112,7 +96,10 @@ export function dropShadowDecoration({
 }
 
 /** The outline of an outlined field: every corner rounded by `radius`, a line of width 1. */
-export function outlineInputBorder(radius: number, { color = palette.primaryGreen }: { color?: string } = {}) {
+export function outlineInputBorder(
+  radius: number,
+  { color = palette.primaryGreen }: { color?: string } = {},
+) {
   return { borderRadius: px(radius), borderWidth: 1, borderStyle: 'solid', borderColor: color } as const;
 }
 
@@ -134,7 +121,9 @@ export function outlinedInputDecoration(
     suffixIcon?: ReactNode;
   } = {},
 ): Pick<OutlinedTextFieldProps, 'variant' | 'placeholder' | 'sx' | 'slotProps'> {
-  const outline = (color: string) => ({ '& .MuiOutlinedInput-notchedOutline': outlineInputBorder(radius, { color }) });
+  const outline = (color: string) => ({
+    '& .MuiOutlinedInput-notchedOutline': outlineInputBorder(radius, { color }),
+  });
   const iconSlot = (icon: ReactNode) => (
     <Box sx={{ display: 'flex', maxWidth: 21, overflow: 'hidden', flexShrink: 0, '& > *': { maxWidth: 21 } }}>
       {icon}

@@ -1,9 +1,20 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { BlocBase } from './bloc';
 import type { Key } from './service_locator';
 
+// biome-ignore lint/suspicious/noExplicitAny: a provider holds a container of any state type
+type AnyBloc = BlocBase<any>;
+
 interface Entry {
-  get(): BlocBase<unknown>;
+  get(): AnyBloc;
 }
 
 interface Scope {
@@ -14,7 +25,7 @@ interface Scope {
 
 const ScopeContext = createContext<Scope | null>(null);
 
-type ProviderProps<B extends BlocBase<unknown>> = { type: Key<B>; children?: ReactNode } & (
+type ProviderProps<B extends AnyBloc> = { type: Key<B>; children?: ReactNode } & (
   | { create: () => B; value?: never }
   | { value: B; create?: never }
 );
@@ -23,7 +34,7 @@ type ProviderProps<B extends BlocBase<unknown>> = { type: Key<B>; children?: Rea
  * Makes a container available to the subtree under `type`. With `create`, the container is
  * made on its first lookup and closed when the provider unmounts; a `value` is shared, not owned.
  */
-export function BlocProvider<B extends BlocBase<unknown>>(props: ProviderProps<B>) {
+export function BlocProvider<B extends AnyBloc>(props: ProviderProps<B>) {
   const parent = useContext(ScopeContext);
   const made = useRef<B | null>(null);
   const create = useRef(props.create);
@@ -54,7 +65,7 @@ export function BlocProvider<B extends BlocBase<unknown>>(props: ProviderProps<B
 }
 
 /** The nearest provided container of this type; creates it on first lookup. */
-export function useBloc<B extends BlocBase<unknown>>(type: Key<B>): B {
+export function useBloc<B extends AnyBloc>(type: Key<B>): B {
   let scope = useContext(ScopeContext);
   while (scope !== null && scope.key !== type) scope = scope.parent;
   if (scope === null) throw new Error(`No provider for ${String((type as { name?: string }).name)}`);
@@ -93,7 +104,7 @@ export function useBlocListener<S>(
  * A container owned by the calling screen: made once, handed to `onCreate` (to send its first
  * events), and closed when the screen unmounts.
  */
-export function useOwnedBloc<B extends BlocBase<unknown>>(create: () => B, onCreate?: (bloc: B) => void): B {
+export function useOwnedBloc<B extends AnyBloc>(create: () => B, onCreate?: (bloc: B) => void): B {
   const [bloc] = useState(() => {
     const made = create();
     onCreate?.(made);

@@ -159,7 +159,8 @@ export class StackRouter {
   }
 
   private resolve(target: PageRouteInfo<unknown> | string): RouteDefinition {
-    const definition = typeof target === 'string' ? this.byPath.get(target) : this.byName.get(target.routeName);
+    const definition =
+      typeof target === 'string' ? this.byPath.get(target) : this.byName.get(target.routeName);
     if (definition === undefined) {
       throw new RouteNotFoundError(`No route for ${typeof target === 'string' ? target : target.routeName}`);
     }

@@ -31,7 +31,10 @@ function isCancellation(error: unknown): boolean {
 
 export function lastPathSegment(path: string): string {
   const withoutQuery = path.split(/[?#]/)[0] ?? '';
-  const segment = withoutQuery.split('/').filter((part) => part.length > 0).at(-1);
+  const segment = withoutQuery
+    .split('/')
+    .filter((part) => part.length > 0)
+    .at(-1);
   if (segment === undefined) return 'image.jpg';
   try {
     return decodeURIComponent(segment);

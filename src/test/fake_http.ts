@@ -3,7 +3,8 @@ import type { HttpTransport, TransportRequest, TransportResponse } from '../plat
 import { HttpClientRetryPolicy } from '../utils/network/http_client_retry_policy';
 import { HttpInterceptor } from '../utils/network/http_interceptor';
 
-export type FakeReply = Partial<TransportResponse> | ((request: TransportRequest) => Partial<TransportResponse>);
+export type FakeReply =
+  Partial<TransportResponse> | ((request: TransportRequest) => Partial<TransportResponse>);
 
 /** Records what the backend would receive and answers from a list of replies (the last one repeats). */
 export class ScriptedTransport implements HttpTransport {

@@ -1,6 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
 
-const CONTROL = 'input, textarea, select, button, a, label, [role="button"], [role="combobox"], [role="option"], [contenteditable="true"]';
+const CONTROL =
+  'input, textarea, select, button, a, label, [role="button"], [role="combobox"], [role="option"], [contenteditable="true"]';
 
 /** A tap that no control claims hides the keyboard by taking the focus away from the field. */
 export function ControlledFocus({ children }: { children: ReactNode }) {

@@ -35,7 +35,8 @@ export function requireString(json: JsonObject, key: string): string {
 
 export function requireInt(json: JsonObject, key: string): number {
   const value = json[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new ServerException(`"${key}" is not an integer`);
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new ServerException(`"${key}" is not an integer`);
   return value;
 }
 

@@ -97,25 +97,43 @@ describe('the verification step-up', () => {
   });
 
   it.each([false, undefined])('does not resend when the page closes with %s', async (answer) => {
-    const { client, transport } = setUp({ replies: [refusal('UnVerifiedMail'), { status: 200 }], stepUp: answer });
+    const { client, transport } = setUp({
+      replies: [refusal('UnVerifiedMail'), { status: 200 }],
+      stepUp: answer,
+    });
     const reply = await client.get('/x');
     expect(transport.sent).toHaveLength(1);
     expect(reply.status).toBe(403);
   });
 
-  it.each(['not json', '[]', '{"code":"Other"}', '{"message":"x"}', ''])('never opens for %j', async (body) => {
-    const { client, stepUp } = setUp({ replies: [{ status: 400, body }] });
-    await client.get('/x');
-    expect(stepUp).not.toHaveBeenCalled();
-  });
+  it.each(['not json', '[]', '{"code":"Other"}', '{"message":"x"}', ''])(
+    'never opens for %j',
+    async (body) => {
+      const { client, stepUp } = setUp({ replies: [{ status: 400, body }] });
+      await client.get('/x');
+      expect(stepUp).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('buildRequest', () => {
   it.each([
-    ['a map of fields', { a: 'x y', b: '1' }, {}, 'application/x-www-form-urlencoded; charset=utf-8', 'a=x+y&b=1'],
+    [
+      'a map of fields',
+      { a: 'x y', b: '1' },
+      {},
+      'application/x-www-form-urlencoded; charset=utf-8',
+      'a=x+y&b=1',
+    ],
     ['a text body', '{"idOffer":3}', {}, 'text/plain; charset=utf-8', '{"idOffer":3}'],
     ['no body', undefined, {}, 'text/plain; charset=utf-8', undefined],
-    ['the caller’s own type', '{}', { 'Content-Type': 'application/json' }, 'application/json; charset=utf-8', '{}'],
+    [
+      'the caller’s own type',
+      '{}',
+      { 'Content-Type': 'application/json' },
+      'application/json; charset=utf-8',
+      '{}',
+    ],
   ])('%s', (_name, body, headers, contentType, text) => {
     const request = buildRequest('POST', '/x', headers, body);
     expect(request.headers['Content-Type']).toBe(contentType);

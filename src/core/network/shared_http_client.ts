@@ -48,7 +48,11 @@ export class SharedHttpClient {
       if (!(await this.retryPolicy.shouldAttemptRetryOnResponse(reply))) break;
       reply = await this.sendOnce(request);
     }
-    const { status, headers: replyHeaders, body: replyBody } = await this.interceptor.interceptResponse(reply);
+    const {
+      status,
+      headers: replyHeaders,
+      body: replyBody,
+    } = await this.interceptor.interceptResponse(reply);
     return { status, headers: replyHeaders, body: replyBody };
   }
 

@@ -76,7 +76,10 @@ export class VerificationRouteArgs {
 export class VerificationRoute extends PageRouteInfo<VerificationRouteArgs> {
   static readonly routeName = 'VerificationRoute';
   constructor(options: { key?: string; onSuccess?: () => void; loggedIn?: boolean } = {}) {
-    super('VerificationRoute', new VerificationRouteArgs(options.key, options.onSuccess, options.loggedIn ?? false));
+    super(
+      'VerificationRoute',
+      new VerificationRouteArgs(options.key, options.onSuccess, options.loggedIn ?? false),
+    );
   }
 }
 
@@ -98,7 +101,10 @@ export class VerificationPhoneRouteArgs {
 export class VerificationPhoneRoute extends PageRouteInfo<VerificationPhoneRouteArgs> {
   static readonly routeName = 'VerificationPhoneRoute';
   constructor(options: { key?: string; onSuccess?: () => void; loggedIn?: boolean } = {}) {
-    super('VerificationPhoneRoute', new VerificationPhoneRouteArgs(options.key, options.onSuccess, options.loggedIn ?? false));
+    super(
+      'VerificationPhoneRoute',
+      new VerificationPhoneRouteArgs(options.key, options.onSuccess, options.loggedIn ?? false),
+    );
   }
 }
 
@@ -297,7 +303,10 @@ export class ForgetPasswordFirstRouteArgs {
     readonly key?: string,
   ) {}
   toString(): string {
-    return argsText('ForgetPasswordFirstRouteArgs', [['key', this.key], ['recoveryMethod', this.recoveryMethod]]);
+    return argsText('ForgetPasswordFirstRouteArgs', [
+      ['key', this.key],
+      ['recoveryMethod', this.recoveryMethod],
+    ]);
   }
 }
 
@@ -315,14 +324,21 @@ export class ForgetPasswordSecondRouteArgs {
     readonly key?: string,
   ) {}
   toString(): string {
-    return argsText('ForgetPasswordSecondRouteArgs', [['key', this.key], ['recoveryMethod', this.recoveryMethod], ['login', this.login]]);
+    return argsText('ForgetPasswordSecondRouteArgs', [
+      ['key', this.key],
+      ['recoveryMethod', this.recoveryMethod],
+      ['login', this.login],
+    ]);
   }
 }
 
 export class ForgetPasswordSecondRoute extends PageRouteInfo<ForgetPasswordSecondRouteArgs> {
   static readonly routeName = 'ForgetPasswordSecondRoute';
   constructor(options: { key?: string; recoveryMethod: PasswordRecoveryMethod; login: string }) {
-    super('ForgetPasswordSecondRoute', new ForgetPasswordSecondRouteArgs(options.recoveryMethod, options.login, options.key));
+    super(
+      'ForgetPasswordSecondRoute',
+      new ForgetPasswordSecondRouteArgs(options.recoveryMethod, options.login, options.key),
+    );
   }
 }
 
@@ -333,14 +349,21 @@ export class ForgetPasswordThirdRouteArgs {
     readonly key?: string,
   ) {}
   toString(): string {
-    return argsText('ForgetPasswordThirdRouteArgs', [['key', this.key], ['login', this.login], ['pinCode', this.pinCode]]);
+    return argsText('ForgetPasswordThirdRouteArgs', [
+      ['key', this.key],
+      ['login', this.login],
+      ['pinCode', this.pinCode],
+    ]);
   }
 }
 
 export class ForgetPasswordThirdRoute extends PageRouteInfo<ForgetPasswordThirdRouteArgs> {
   static readonly routeName = 'ForgetPasswordThirdRoute';
   constructor(options: { key?: string; login: string; pinCode: string }) {
-    super('ForgetPasswordThirdRoute', new ForgetPasswordThirdRouteArgs(options.login, options.pinCode, options.key));
+    super(
+      'ForgetPasswordThirdRoute',
+      new ForgetPasswordThirdRouteArgs(options.login, options.pinCode, options.key),
+    );
   }
 }
 
@@ -350,7 +373,10 @@ export class PersonalEditRouteArgs {
     readonly key?: string,
   ) {}
   toString(): string {
-    return argsText('PersonalEditRouteArgs', [['key', this.key], ['profileBloc', this.profileBloc]]);
+    return argsText('PersonalEditRouteArgs', [
+      ['key', this.key],
+      ['profileBloc', this.profileBloc],
+    ]);
   }
 }
 
@@ -368,14 +394,21 @@ export class CompanyEditRouteArgs {
     readonly key?: string,
   ) {}
   toString(): string {
-    return argsText('CompanyEditRouteArgs', [['key', this.key], ['profileBloc', this.profileBloc], ['companyInfoBloc', this.companyInfoBloc]]);
+    return argsText('CompanyEditRouteArgs', [
+      ['key', this.key],
+      ['profileBloc', this.profileBloc],
+      ['companyInfoBloc', this.companyInfoBloc],
+    ]);
   }
 }
 
 export class CompanyEditRoute extends PageRouteInfo<CompanyEditRouteArgs> {
   static readonly routeName = 'CompanyEditRoute';
   constructor(options: { key?: string; profileBloc: ProfileBloc; companyInfoBloc: CompanyInformationBloc }) {
-    super('CompanyEditRoute', new CompanyEditRouteArgs(options.profileBloc, options.companyInfoBloc, options.key));
+    super(
+      'CompanyEditRoute',
+      new CompanyEditRouteArgs(options.profileBloc, options.companyInfoBloc, options.key),
+    );
   }
 }
 
@@ -386,14 +419,21 @@ export class ZLVTenderDetailsRouteArgs {
     readonly key?: string,
   ) {}
   toString(): string {
-    return argsText('ZLVTenderDetailsRouteArgs', [['key', this.key], ['zlvBloc', this.zlvBloc], ['zlvTenderInfo', this.zlvTenderInfo]]);
+    return argsText('ZLVTenderDetailsRouteArgs', [
+      ['key', this.key],
+      ['zlvBloc', this.zlvBloc],
+      ['zlvTenderInfo', this.zlvTenderInfo],
+    ]);
   }
 }
 
 export class ZLVTenderDetailsRoute extends PageRouteInfo<ZLVTenderDetailsRouteArgs> {
   static readonly routeName = 'ZLVTenderDetailsRoute';
   constructor(options: { key?: string; zlvBloc: ZelvaneBloc; zlvTenderInfo: ZelvaneEntity }) {
-    super('ZLVTenderDetailsRoute', new ZLVTenderDetailsRouteArgs(options.zlvBloc, options.zlvTenderInfo, options.key));
+    super(
+      'ZLVTenderDetailsRoute',
+      new ZLVTenderDetailsRouteArgs(options.zlvBloc, options.zlvTenderInfo, options.key),
+    );
   }
 }
 
@@ -404,14 +444,21 @@ export class ZLVOfferDetailsRouteArgs {
     readonly key?: string,
   ) {}
   toString(): string {
-    return argsText('ZLVOfferDetailsRouteArgs', [['key', this.key], ['zlvOfferInfo', this.zlvOfferInfo], ['zlvBloc', this.zlvBloc]]);
+    return argsText('ZLVOfferDetailsRouteArgs', [
+      ['key', this.key],
+      ['zlvOfferInfo', this.zlvOfferInfo],
+      ['zlvBloc', this.zlvBloc],
+    ]);
   }
 }
 
 export class ZLVOfferDetailsRoute extends PageRouteInfo<ZLVOfferDetailsRouteArgs> {
   static readonly routeName = 'ZLVOfferDetailsRoute';
   constructor(options: { key?: string; zlvOfferInfo: OffersOnTenderZLVEntity; zlvBloc: ZelvaneBloc }) {
-    super('ZLVOfferDetailsRoute', new ZLVOfferDetailsRouteArgs(options.zlvOfferInfo, options.zlvBloc, options.key));
+    super(
+      'ZLVOfferDetailsRoute',
+      new ZLVOfferDetailsRouteArgs(options.zlvOfferInfo, options.zlvBloc, options.key),
+    );
   }
 }
 
@@ -422,7 +469,11 @@ export class OrderDetailsRouteArgs {
     readonly key?: string,
   ) {}
   toString(): string {
-    return argsText('OrderDetailsRouteArgs', [['key', this.key], ['tender', this.tender], ['offerBloc', this.offerBloc]]);
+    return argsText('OrderDetailsRouteArgs', [
+      ['key', this.key],
+      ['tender', this.tender],
+      ['offerBloc', this.offerBloc],
+    ]);
   }
 }
 
@@ -439,13 +490,19 @@ export class VerificationConfirmationRouteArgs {
     readonly key?: string,
   ) {}
   toString(): string {
-    return argsText('VerificationConfirmationRouteArgs', [['key', this.key], ['verificationTypes', this.verificationTypes]]);
+    return argsText('VerificationConfirmationRouteArgs', [
+      ['key', this.key],
+      ['verificationTypes', this.verificationTypes],
+    ]);
   }
 }
 
 export class VerificationConfirmationRoute extends PageRouteInfo<VerificationConfirmationRouteArgs> {
   static readonly routeName = 'VerificationConfirmationRoute';
   constructor(options: { key?: string; verificationTypes: VerificationType[] }) {
-    super('VerificationConfirmationRoute', new VerificationConfirmationRouteArgs(options.verificationTypes, options.key));
+    super(
+      'VerificationConfirmationRoute',
+      new VerificationConfirmationRouteArgs(options.verificationTypes, options.key),
+    );
   }
 }

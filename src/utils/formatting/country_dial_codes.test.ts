@@ -10,7 +10,9 @@ describe('CountryDialCodes table', () => {
     for (const row of rows) {
       expect(row.code).toMatch(/^[A-Z]{2}$/);
       expect(row.dialCode).toMatch(/^\+\d{1,4}$/);
-      const letters = [...row.flag].map((c) => String.fromCharCode(c.codePointAt(0)! - 0x1f1e6 + 65)).join('');
+      const letters = [...row.flag]
+        .map((c) => String.fromCharCode(c.codePointAt(0)! - 0x1f1e6 + 65))
+        .join('');
       expect(letters).toBe(row.code === 'AN' ? '' : row.code);
     }
   });
@@ -18,7 +20,9 @@ describe('CountryDialCodes table', () => {
   it('keeps the listing order, with its two exceptions to the alphabet', () => {
     const names = rows.map((row) => row.name);
     expect(names.slice(0, 4)).toEqual(['Afghanistan', 'Åland Islands', 'Albania', 'Algeria']);
-    expect(names.indexOf('South Sudan') + 1).toBe(names.indexOf('South Georgia and the South Sandwich Islands'));
+    expect(names.indexOf('South Sudan') + 1).toBe(
+      names.indexOf('South Georgia and the South Sandwich Islands'),
+    );
     expect(names.at(-1)).toBe('Zimbabwe');
   });
 
@@ -107,7 +111,11 @@ describe('CountryDialCode JSON', () => {
 
   it.each([
     ['a missing key', '{"name":"X","flag":"","code":"XX","dialCode":"+0"}', TypeError],
-    ['a value that is not a text', '{"name":"X","flag":"","code":"XX","dialCode":971,"nationalTrunk":""}', TypeError],
+    [
+      'a value that is not a text',
+      '{"name":"X","flag":"","code":"XX","dialCode":971,"nationalTrunk":""}',
+      TypeError,
+    ],
     ['a JSON text that is no object', '"AE"', TypeError],
     ['text that is not JSON', 'null-ish', SyntaxError],
   ])('refuses %s', (_case, text, error) => {

@@ -90,10 +90,17 @@ export class CountryDialCodes {
    * the "+", so the caller can still show it for editing.
    */
   static splitPhoneNumber(phone: string): readonly [CountryDialCode, string] {
-    const normalised = phone.startsWith('00') ? `+${phone.slice(2)}` : phone.startsWith('+') ? phone : `+${phone}`;
+    const normalised = phone.startsWith('00')
+      ? `+${phone.slice(2)}`
+      : phone.startsWith('+')
+        ? phone
+        : `+${phone}`;
     let kept: CountryDialCode | undefined;
     for (const row of CountryDialCodes.data) {
-      if (normalised.startsWith(row.dialCode) && (kept === undefined || row.dialCode.length > kept.dialCode.length)) {
+      if (
+        normalised.startsWith(row.dialCode) &&
+        (kept === undefined || row.dialCode.length > kept.dialCode.length)
+      ) {
         kept = row;
       }
     }

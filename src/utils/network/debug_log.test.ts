@@ -5,11 +5,18 @@ import { MASK, maskBody } from './debug_log';
 describe('debug log', () => {
   it('leaves secrets out of requests and replies', async () => {
     const lines: string[] = [];
-    const interceptor = new HttpInterceptor({ hasSession: () => false, signOut: async () => {}, log: (l) => lines.push(l) });
+    const interceptor = new HttpInterceptor({
+      hasSession: () => false,
+      signOut: async () => {},
+      log: (l) => lines.push(l),
+    });
     interceptor.interceptRequest({
       method: 'POST',
       url: '/api/auth/activate/a@b.c/1234?token=abc&skip=0',
-      headers: { Cookie: 'SESSION=s3cret', 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+      headers: {
+        Cookie: 'SESSION=s3cret',
+        'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8',
+      },
       body: 'loginName=a&password=hunter2&code=9876&newPassword=p2',
     });
     await interceptor.interceptResponse({
@@ -19,7 +26,8 @@ describe('debug log', () => {
       request: { method: 'GET', url: '/x', headers: {} },
     });
     const log = lines.join('\n');
-    for (const secret of ['s3cret', 'hunter2', '9876', 'p2', 'abc', '1234', 'pi_1']) expect(log).not.toContain(secret);
+    for (const secret of ['s3cret', 'hunter2', '9876', 'p2', 'abc', '1234', 'pi_1'])
+      expect(log).not.toContain(secret);
     expect(log).toContain('loginName=a');
     expect(log).toContain('skip=0');
     expect(log).toContain('"name":"ok"');

@@ -33,7 +33,8 @@ export function parseIsoWallClock(text: string): WallClock {
   if (!isInRange(written)) throw new FormatException('Date-time out of range', text);
   const millis = Math.floor(Number(`0.${fraction || '0'}`) * 1000);
   if (zone === undefined) return written;
-  const offsetMinutes = sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (Number(zoneH) * 60 + Number(zoneM));
+  const offsetMinutes =
+    sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (Number(zoneH) * 60 + Number(zoneM));
   const instant = new Date(0);
   instant.setUTCFullYear(written.year, written.month - 1, written.day);
   instant.setUTCHours(written.hour, written.minute - offsetMinutes, written.second, millis);

@@ -12,7 +12,8 @@ let canvasContext: CanvasRenderingContext2D | null | undefined;
 
 export const measureTextWidth: TextWidthMeasure = (text, font) => {
   if (canvasContext === undefined) {
-    canvasContext = typeof document === 'undefined' ? null : (document.createElement('canvas').getContext('2d') ?? null);
+    canvasContext =
+      typeof document === 'undefined' ? null : (document.createElement('canvas').getContext('2d') ?? null);
   }
   if (canvasContext === null) return text.length * 0.6 * 14;
   canvasContext.font = font;

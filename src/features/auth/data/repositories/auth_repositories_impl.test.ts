@@ -42,7 +42,12 @@ let repo: AuthRepositoriesImpl;
 
 beforeEach(() => {
   transport = new ScriptedTransport();
-  store = new MemoryKeyValueStore({ companyIsComplete: true, registerIsComplete: true, companyId: '3', email: 'kept' });
+  store = new MemoryKeyValueStore({
+    companyIsComplete: true,
+    registerIsComplete: true,
+    companyId: '3',
+    email: 'kept',
+  });
   session = new SessionCookieStore(new MemorySecureStorage());
   repo = new AuthRepositoriesImpl(new AuthDataSourceImpl(clientOver(transport), store, session), online);
 });
@@ -65,14 +70,27 @@ describe('login', () => {
     expect(session.cookie).toBe(COOKIE['set-cookie']);
     expect(store.getString('UserInfo')).toBe(user());
     expect(store.getString('notes')).toBe('null');
-    for (const key of ['companyIsComplete', 'registerIsComplete', 'companyId']) expect(store.containsKey(key)).toBe(false);
+    for (const key of ['companyIsComplete', 'registerIsComplete', 'companyId'])
+      expect(store.containsKey(key)).toBe(false);
     expect(store.getString('email')).toBe('kept');
   });
 
   it.each([
-    ['200, not accepted, no notes', { status: 200, headers: COOKIE, body: user({ isAccepted: 0 }) }, UnAcceptedAccountFailure],
-    ['200, not accepted, notes', { status: 200, headers: COOKIE, body: user({ isAccepted: 0, notes: 'x' }) }, GoToProfileFailure],
-    ['401 message and code', refused({ message: 'InvalidLogin', code: 'InactiveAccount' }), InvalidEmailAndPasswordFailure],
+    [
+      '200, not accepted, no notes',
+      { status: 200, headers: COOKIE, body: user({ isAccepted: 0 }) },
+      UnAcceptedAccountFailure,
+    ],
+    [
+      '200, not accepted, notes',
+      { status: 200, headers: COOKIE, body: user({ isAccepted: 0, notes: 'x' }) },
+      GoToProfileFailure,
+    ],
+    [
+      '401 message and code',
+      refused({ message: 'InvalidLogin', code: 'InactiveAccount' }),
+      InvalidEmailAndPasswordFailure,
+    ],
     ['401 InactiveAccount', refused({ code: 'InactiveAccount' }), AccountNotVerificationFailure],
     ['401 UnAcceptedAccount', refused({ code: 'UnAcceptedAccount' }), UnAcceptedAccountFailure],
     ['401 other code', refused({ code: 'Other' }), ServerFailure],
@@ -80,7 +98,12 @@ describe('login', () => {
     ['500', { status: 500, body: '{}' }, ServerFailure],
   ])('%s', async (_name, reply, failure) => {
     transport.answer(reply);
-    expect((await repo.postLogin(login)).fold((f) => f, () => null)).toEqual(new failure());
+    expect(
+      (await repo.postLogin(login)).fold(
+        (f) => f,
+        () => null,
+      ),
+    ).toEqual(new failure());
   });
 
   it('keeps the session of an account under review, whose profile the app opens', async () => {
@@ -105,14 +128,32 @@ describe('login', () => {
     expect((await repo.postLogin(login)).isRight()).toBe(true);
   });
 
-  it('lets an unreadable 200 reply through as an error, not a failure', async () => {
-    transport.answer({ status: 200, headers: COOKIE, body: '{"idUser":"seven"}' });
-    await expect(repo.postLogin(login)).rejects.toThrow();
-  });
+  it.each(['{"idUser":"seven"}', 'not json', '[]'])(
+    'reads an unreadable 200 reply %j as a server failure',
+    async (body) => {
+      transport.answer({ status: 200, headers: COOKIE, body });
+      expect(
+        (await repo.postLogin(login)).fold(
+          (f) => f,
+          () => null,
+        ),
+      ).toEqual(new ServerFailure());
+    },
+  );
 });
 
 describe('sign-up and reset', () => {
-  const entity = new RegisterEntity('Sara', 'Ali', 's@z.ae', '+97150', 'secret123', '1990-01-01T00:00:00.000', 'Female', true, '3');
+  const entity = new RegisterEntity(
+    'Sara',
+    'Ali',
+    's@z.ae',
+    '+97150',
+    'secret123',
+    '1990-01-01T00:00:00.000',
+    'Female',
+    true,
+    '3',
+  );
 
   it.each([
     [200, null],
@@ -123,20 +164,35 @@ describe('sign-up and reset', () => {
     await store.remove('registerIsComplete');
     transport.answer({ status, body: '{}' });
     const result = await repo.postRegister(entity);
-    expect(result.fold((f) => f, () => null)).toEqual(failure === null ? null : new failure());
+    expect(
+      result.fold(
+        (f) => f,
+        () => null,
+      ),
+    ).toEqual(failure === null ? null : new failure());
     expect(store.getBool('registerIsComplete')).toBe(status === 200 ? true : null);
   });
 
   it('sends the sign-up fields in order with the flag as text', async () => {
     await repo.postRegister(entity);
     expect(transport.lastForm.map(([k]) => k)).toEqual([
-      'firstName', 'lastName', 'email', 'mobile', 'password', 'birthDate', 'gender', 'companyId', 'hasMobileWhatsapp',
+      'firstName',
+      'lastName',
+      'email',
+      'mobile',
+      'password',
+      'birthDate',
+      'gender',
+      'companyId',
+      'hasMobileWhatsapp',
     ]);
     expect(transport.lastForm.at(-1)).toEqual(['hasMobileWhatsapp', 'true']);
   });
 
   it('sends the new password fields as loginName, code, newPassword', async () => {
-    expect(await repo.postNewPassword('1234', 'a@b.c', 'newpass12')).toEqual(expect.objectContaining({ value: Unit }));
+    expect(await repo.postNewPassword('1234', 'a@b.c', 'newpass12')).toEqual(
+      expect.objectContaining({ value: Unit }),
+    );
     expect(transport.last.url).toBe('/api/auth/reset-password');
     expect(transport.lastForm).toEqual([
       ['loginName', 'a@b.c'],
@@ -146,8 +202,16 @@ describe('sign-up and reset', () => {
   });
 
   it('sends nothing and writes nothing offline', async () => {
-    const offlineRepo = new AuthRepositoriesImpl(new AuthDataSourceImpl(clientOver(transport), store, session), offline);
-    expect((await offlineRepo.postLogin(login)).fold((f) => f, () => null)).toEqual(new OfflineFailure());
+    const offlineRepo = new AuthRepositoriesImpl(
+      new AuthDataSourceImpl(clientOver(transport), store, session),
+      offline,
+    );
+    expect(
+      (await offlineRepo.postLogin(login)).fold(
+        (f) => f,
+        () => null,
+      ),
+    ).toEqual(new OfflineFailure());
     expect(transport.sent).toHaveLength(0);
     expect(store.getBool('companyIsComplete')).toBe(true);
   });

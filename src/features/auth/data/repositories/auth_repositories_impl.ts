@@ -54,7 +54,11 @@ export class AuthRepositoriesImpl implements AuthRepositories {
 
   postRegister(entity: RegisterEntity): Promise<Either<Failure, Unit>> {
     const model = RegisterModel.fromEntity(entity);
-    return guardRemote(this.networkInfo, () => this.remote.postRegister(model).then(() => Unit), registerFailures);
+    return guardRemote(
+      this.networkInfo,
+      () => this.remote.postRegister(model).then(() => Unit),
+      registerFailures,
+    );
   }
 
   getForgerPasswordCode(loginName: string): Promise<Either<Failure, Unit>> {

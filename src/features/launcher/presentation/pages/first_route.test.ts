@@ -9,7 +9,10 @@ describe('firstRoute', () => {
     [false, false, true, 'ChooseVerificationRoute'],
     [false, true, false, 'RegisterRoute'],
     [false, true, true, 'RefreshRoute'],
-  ])('session %s, company %s, register %s -> %s', (hasSession, companyIsComplete, registerIsComplete, route) => {
-    expect(firstRoute({ hasSession, companyIsComplete, registerIsComplete }).routeName).toBe(route);
-  });
+  ])(
+    'session %s, company %s, register %s -> %s',
+    (hasSession, companyIsComplete, registerIsComplete, route) => {
+      expect(firstRoute({ hasSession, companyIsComplete, registerIsComplete }).routeName).toBe(route);
+    },
+  );
 });

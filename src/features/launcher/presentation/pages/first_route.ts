@@ -1,5 +1,10 @@
 import type { PageRouteInfo } from '../../../../lib/router';
-import { ChooseVerificationRoute, MainRoute, RefreshRoute, RegisterRoute } from '../../../../core/routs/routes';
+import {
+  ChooseVerificationRoute,
+  MainRoute,
+  RefreshRoute,
+  RegisterRoute,
+} from '../../../../core/routs/routes';
 
 export interface LaunchFacts {
   hasSession: boolean;
@@ -8,7 +13,11 @@ export interface LaunchFacts {
 }
 
 /** The first real screen, from the stored session and sign-up progress; the first matching row wins. */
-export function firstRoute({ hasSession, companyIsComplete, registerIsComplete }: LaunchFacts): PageRouteInfo<unknown> {
+export function firstRoute({
+  hasSession,
+  companyIsComplete,
+  registerIsComplete,
+}: LaunchFacts): PageRouteInfo<unknown> {
   if (hasSession) return new MainRoute();
   if (!companyIsComplete) return new ChooseVerificationRoute();
   if (!registerIsComplete) return new RegisterRoute();

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { AppBackgroundSized } from '../../../../core/app_theme';
+import { assetUrl } from '../../../../core/widgets/asset_url';
 import { SessionCookieStore } from '../../../../core/network/session_cookie';
 import { KeyValueStoreKey } from '../../../../core/platform_keys';
 import { useBlocListener, useOwnedBloc } from '../../../../lib/bloc_react';
@@ -41,15 +42,20 @@ export function LauncherPage() {
     if (state instanceof LauncherPageState) void choose();
   });
   // The event is added before the listener subscribes, so an already-answered bloc is handled here.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the choice is made once per page
   useEffect(() => {
     if (bloc.state instanceof LauncherPageState) void choose();
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the choice is made once per page
   }, []);
 
   return (
     <AppBackgroundSized>
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Box component="img" src="assets/images/zlv_green.png" alt="ZLV" sx={{ width: '90%', aspectRatio: '1', objectFit: 'contain' }} />
+        <Box
+          component="img"
+          src={assetUrl('assets/images/zlv_green.png')}
+          alt="ZLV"
+          sx={{ width: '90%', aspectRatio: '1', objectFit: 'contain' }}
+        />
       </Box>
     </AppBackgroundSized>
   );

@@ -1,4 +1,9 @@
-import { type JsonObject, optionalString, requireInt, requireString } from '../../../../../core/network/json_decode';
+import {
+  type JsonObject,
+  optionalString,
+  requireInt,
+  requireString,
+} from '../../../../../core/network/json_decode';
 import { LoginResponseEntity } from '../../../domain/entity/login_entity/login_response_entity';
 
 export class LoginResponseModel extends LoginResponseEntity {

@@ -1,0 +1,15 @@
+import type { Context } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+
+export function errorBody(
+  status: number,
+  message: string,
+  code?: string,
+): { error: Record<string, unknown> } {
+  return { error: { statusCode: status, message, ...(code === undefined ? {} : { code }) } };
+}
+
+/** A refusal in the backend's error shape: {"error": {"statusCode", "message", "code"?}}. */
+export function refuse(c: Context, status: number, message: string, code?: string): Response {
+  return c.json(errorBody(status, message, code), status as ContentfulStatusCode);
+}

@@ -1,0 +1,103 @@
+import { randomBytes, randomInt } from 'node:crypto';
+import { type CompanyRecord, type Fixtures, loadFixtures, type UserRecord } from './fixtures';
+import { FaultRegistry } from './http/faults';
+import { PushHub } from './http/push_hub';
+import { RequestLog } from './http/request_log';
+
+export type CodePurpose = 'activate' | 'reset';
+
+export interface SentCode {
+  /** The contact the code went to: the user's e-mail address or mobile number as stored. */
+  to: string;
+  code: string;
+  purpose: CodePurpose;
+  used: boolean;
+}
+
+/** Everything the stand-in backend knows, in memory. `reset` reseeds the data; faults and the log go too. */
+export class DevState {
+  data!: Fixtures;
+  /** When the data was seeded; dates of the data (a package's end, say) count from it. */
+  seededAt = 0;
+  sessions = new Map<string, number>();
+  codes: SentCode[] = [];
+  readonly faults = new FaultRegistry();
+  readonly push = new PushHub();
+  readonly requests = new RequestLog();
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.data = loadFixtures();
+    this.seededAt = Date.now();
+    this.sessions.clear();
+    this.codes = [];
+    this.faults.clear();
+    this.requests.clear();
+  }
+
+  /** An e-mail address (any letter case) or a mobile number in international form, as the user signs in. */
+  findUserByLogin(loginName: string): UserRecord | undefined {
+    const name = loginName.trim();
+    if (name === '') return undefined;
+    if (name.includes('@')) {
+      const email = name.toLowerCase();
+      return this.data.users.find((u) => u.email.toLowerCase() === email);
+    }
+    return this.data.users.find((u) => u.mobile === name);
+  }
+
+  findUser(idUser: number): UserRecord | undefined {
+    return this.data.users.find((u) => u.idUser === idUser);
+  }
+
+  findCompany(idCompany: number): CompanyRecord | undefined {
+    return this.data.companies.find((c) => c.idCompany === idCompany);
+  }
+
+  nextUserId(): number {
+    return Math.max(0, ...this.data.users.map((u) => u.idUser)) + 1;
+  }
+
+  openSession(idUser: number): string {
+    const token = randomBytes(18).toString('base64url');
+    this.sessions.set(token, idUser);
+    return token;
+  }
+
+  endSessionsOf(idUser: number): void {
+    for (const [token, owner] of this.sessions) if (owner === idUser) this.sessions.delete(token);
+  }
+
+  /** "Sends" a fresh four-digit code to one contact of the user; an older unused code of that kind stops working. */
+  sendCode(to: string, purpose: CodePurpose): SentCode {
+    for (const sent of this.codes) if (sent.to === to && sent.purpose === purpose) sent.used = true;
+    const sent: SentCode = { to, code: String(randomInt(0, 10_000)).padStart(4, '0'), purpose, used: false };
+    this.codes.push(sent);
+    return sent;
+  }
+
+  /** Uses up the code when it is the live one for that contact and purpose. */
+  takeCode(to: string, purpose: CodePurpose, code: string): boolean {
+    const sent = this.codes.find((s) => s.to === to && s.purpose === purpose && !s.used && s.code === code);
+    if (sent === undefined) return false;
+    sent.used = true;
+    return true;
+  }
+
+  lastCodeTo(to: string): SentCode | undefined {
+    return this.codes.findLast((s) => s.to === to);
+  }
+}
+
+/** Which of the user's contacts a login name names. */
+export function contactOf(loginName: string): 'email' | 'mobile' {
+  return loginName.includes('@') ? 'email' : 'mobile';
+}
+
+/** The contact a login name names, as the user record spells it: codes are filed under it. */
+export function contactText(user: UserRecord, loginName: string): string {
+  return contactOf(loginName) === 'email' ? user.email : user.mobile;
+}

@@ -1,0 +1,2 @@
+export { openApp, relaunch, routeOf, screenshot, waitForRoute } from './browser';
+export { devApi } from './dev_api';

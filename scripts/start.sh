@@ -1,0 +1,42 @@
+#!/usr/bin/env bash
+# The app in a browser against the stand-in backend: both servers together, stopped together on Ctrl-C.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+[ -d node_modules ] || npm ci
+
+backend_port="${DEV_BACKEND_PORT:-8787}"
+app_port="${PORT:-5173}"
+backend_url="http://127.0.0.1:$backend_port"
+pids=()
+
+stop() {
+  trap - EXIT INT TERM
+  for pid in "${pids[@]}"; do kill "$pid" 2>/dev/null || true; done
+  wait 2>/dev/null || true
+}
+trap stop EXIT INT TERM
+
+npx tsx dev-backend/server.ts --port "$backend_port" &
+pids+=("$!")
+
+for _ in $(seq 1 100); do
+  if (exec 3<>"/dev/tcp/127.0.0.1/$backend_port") 2>/dev/null; then break; fi
+  if ! kill -0 "${pids[0]}" 2>/dev/null; then
+    echo "The stand-in backend did not start (is port $backend_port taken? set DEV_BACKEND_PORT)." >&2
+    exit 1
+  fi
+  sleep 0.1
+done
+
+DEV_BACKEND_URL="$backend_url" npx vite --host 127.0.0.1 --port "$app_port" --strictPort &
+pids+=("$!")
+
+echo
+echo "App:     http://127.0.0.1:$app_port/  (use the browser's device toolbar at phone width, e.g. 390x844)"
+echo "Backend: $backend_url  (fixture logins: see dev-backend/fixtures/users.ts)"
+echo "Ctrl-C stops both."
+echo
+
+# Either server ending ends the session.
+wait -n

@@ -1,0 +1,49 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { assetUrl } from './asset_url';
+
+const tiledPicture = (position: string) => ({
+  content: '""',
+  position: 'absolute',
+  inset: 0,
+  zIndex: -1,
+  pointerEvents: 'none',
+  opacity: 0.1,
+  backgroundImage: `url("${assetUrl('assets/images/background.png')}")`,
+  backgroundRepeat: 'repeat',
+  backgroundPosition: position,
+});
+
+/** A page background at least the screen's size that grows with a longer (scrolling) child. */
+export function AppBackground({ children }: { children?: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        isolation: 'isolate',
+        minHeight: '100dvh',
+        '&::before': tiledPicture('left top'),
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The same tiled picture, centred, in a box exactly the screen's size (pages that fit the screen). */
+export function AppBackgroundSized({ children }: { children?: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        isolation: 'isolate',
+        width: '100vw',
+        height: '100dvh',
+        overflow: 'hidden',
+        '&::before': tiledPicture('center'),
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

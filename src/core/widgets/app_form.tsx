@@ -1,0 +1,68 @@
+import {
+  createContext,
+  type FormEvent,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+
+type FieldValidator = () => boolean;
+
+/** Validates every field of one `AppForm` at once, like a form key. */
+export class FormController {
+  private readonly fields = new Set<{ current: FieldValidator }>();
+
+  /** Runs every field's check (each shows its own message) and tells whether all passed. */
+  validate(): boolean {
+    let valid = true;
+    for (const field of this.fields) if (!field.current()) valid = false;
+    return valid;
+  }
+
+  register(field: { current: FieldValidator }): () => void {
+    this.fields.add(field);
+    return () => {
+      this.fields.delete(field);
+    };
+  }
+}
+
+export function useFormController(): FormController {
+  return useState(() => new FormController())[0];
+}
+
+const FormContext = createContext<FormController | null>(null);
+
+/** A form whose `TextFormFieldWidget`s and `DecoratedDropdownButtonFormField`s answer `form.validate()`. */
+export function AppForm({
+  form,
+  onSubmit,
+  children,
+}: {
+  form: FormController;
+  /** Called on the keyboard's submit (Enter); the page decides whether to validate. */
+  onSubmit?: () => void;
+  children?: ReactNode;
+}) {
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    onSubmit?.();
+  };
+  return (
+    <FormContext.Provider value={form}>
+      <form noValidate onSubmit={submit}>
+        {children}
+      </form>
+    </FormContext.Provider>
+  );
+}
+
+/** Lets a field take part in the enclosing form's validation; the latest `validate` is always used. */
+export function useFormField(validate: FieldValidator): void {
+  const form = useContext(FormContext);
+  const field = useRef(validate);
+  field.current = validate;
+  useEffect(() => form?.register(field), [form]);
+}

@@ -1,0 +1,152 @@
+import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
+import Box from '@mui/material/Box';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import { type ReactNode, useId, useState } from 'react';
+import { valueEquals } from '../../lib/equatable';
+import { colorScheme, palette } from '../app_palette';
+import { dropShadowDecoration, type Offset } from '../app_theme';
+import { useFormField } from './app_form';
+import { FieldMessage, fieldLabelSx, greyTint, usePrefixWidth } from './field_parts';
+
+export interface DropdownMenuItem<T> {
+  readonly value: T;
+  readonly child: ReactNode;
+}
+
+export interface DecoratedDropdownButtonFormFieldProps<T> {
+  items: readonly DropdownMenuItem<T>[];
+  onChanged: (value: T) => void;
+  /** The choice shown at start; a later different value replaces the shown choice. */
+  value?: T;
+  validator: (value: T | undefined) => string | null | undefined;
+  labelText?: string;
+  prefixIconPath?: string;
+  prefix?: ReactNode;
+  iconScale?: number;
+  enabled?: boolean;
+  isExpanded?: boolean;
+  isDense?: boolean;
+  shadowOffset?: Offset;
+}
+
+/** A choice field in the same raised box as `TextFormFieldWidget`, with the same label and message line. */
+export function DecoratedDropdownButtonFormField<T>({
+  items,
+  onChanged,
+  value,
+  validator,
+  labelText,
+  prefixIconPath,
+  prefix,
+  iconScale = 0.8,
+  enabled = true,
+  isExpanded = false,
+  isDense = false,
+  shadowOffset,
+}: DecoratedDropdownButtonFormFieldProps<T>) {
+  const id = useId();
+  const [chosen, setChosen] = useState<{ value: T | undefined }>({ value });
+  const [givenValue, setGivenValue] = useState(value);
+  const [message, setMessage] = useState<string | undefined>(undefined);
+  const labelStart = usePrefixWidth(0);
+
+  let current = chosen.value;
+  if (!valueEquals(givenValue, value)) {
+    setGivenValue(value);
+    setChosen({ value });
+    current = value;
+  }
+
+  const check = (candidate: T | undefined): boolean => {
+    const result = validator(candidate) ?? undefined;
+    setMessage(result);
+    return result === undefined;
+  };
+  useFormField(() => check(current));
+
+  const selectedIndex = items.findIndex((item) => valueEquals(item.value, current));
+  const choose = (index: number) => {
+    const item = items[index];
+    if (item === undefined) return;
+    setChosen({ value: item.value });
+    // Every change is the user's, and from then on the field checks itself.
+    check(item.value);
+    onChanged(item.value);
+  };
+
+  const iconColor = enabled ? palette.primaryGreen : palette.grey;
+  const prefixPart =
+    prefixIconPath !== undefined ? (
+      <Box sx={{ p: '10px', display: 'flex', flexShrink: 0 }}>
+        <Box
+          component="img"
+          src={prefixIconPath}
+          alt=""
+          sx={{ width: 24 * iconScale, ...(enabled ? {} : greyTint) }}
+        />
+      </Box>
+    ) : prefix !== undefined ? (
+      <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0, ...(enabled ? {} : greyTint) }}>
+        {prefix}
+      </Box>
+    ) : null;
+
+  return (
+    <Box>
+      <Box sx={{ px: '8px' }}>
+        <TextField
+          id={id}
+          select
+          variant="filled"
+          fullWidth
+          label={labelText}
+          disabled={!enabled}
+          value={selectedIndex < 0 ? '' : String(selectedIndex)}
+          onChange={(event) => choose(Number(event.target.value))}
+          slotProps={{
+            input: {
+              disableUnderline: true,
+              startAdornment: prefixPart === null ? undefined : <Box ref={labelStart.ref}>{prefixPart}</Box>,
+            },
+            inputLabel: { shrink: selectedIndex >= 0 },
+            select: {
+              IconComponent: KeyboardArrowDownRounded,
+              SelectDisplayProps: {
+                'aria-invalid': message !== undefined,
+                'aria-describedby': message !== undefined ? `${id}-message` : undefined,
+              },
+            },
+          }}
+          sx={{
+            '& .MuiFilledInput-root': {
+              ...dropShadowDecoration({
+                borderRadius: 50,
+                offset: shadowOffset,
+                shadowColor: message !== undefined ? colorScheme.error : palette.shadow,
+              }),
+              padding: '0 8px',
+              '&:hover, &.Mui-focused, &.Mui-disabled': { backgroundColor: palette.white },
+            },
+            '& .MuiSelect-select.MuiFilledInput-input': {
+              color: palette.black,
+              WebkitTextFillColor: palette.black,
+              fontSize: 13,
+              padding: isDense ? '20px 36px 4px 7px' : '24px 36px 8px 7px',
+              width: isExpanded ? '100%' : 'auto',
+            },
+            '& .MuiSelect-icon': { color: iconColor, fontSize: 30, top: 'calc(50% - 15px)' },
+            ...fieldLabelSx({ enabled, start: 8 + (prefixPart === null ? 0 : labelStart.width) + 7 }),
+          }}
+        >
+          {items.map((item, index) => (
+            <MenuItem key={String(index)} value={String(index)} sx={{ fontSize: 13 }}>
+              {item.child}
+            </MenuItem>
+          ))}
+        </TextField>
+      </Box>
+      <FieldMessage id={`${id}-message`} message={message} />
+    </Box>
+  );
+}

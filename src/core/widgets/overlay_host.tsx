@@ -1,0 +1,59 @@
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import { Fragment, useEffect, useState, useSyncExternalStore } from 'react';
+import { palette } from '../app_palette';
+import { overlayStore, type SnackBarEntry } from './overlay_store';
+
+/** How long a snack bar stays, as the platform's default. */
+export const snackBarDisplayMillis = 4000;
+const defaultSnackBarColor = '#2D3130';
+
+/**
+ * Draws the dialogs, sheets and snack bars that handlers open imperatively. The app root mounts exactly
+ * one, inside the theme provider.
+ */
+export function OverlayHost() {
+  const { overlays, snackBars } = useSyncExternalStore(overlayStore.subscribe, overlayStore.getSnapshot);
+  useEffect(() => () => overlayStore.dismissAll(), []);
+  const first = snackBars[0];
+  return (
+    <>
+      {overlays.map((entry) => (
+        <Fragment key={entry.id}>
+          {entry.draw({ open: entry.open, close: entry.close, exited: () => overlayStore.remove(entry.id) })}
+        </Fragment>
+      ))}
+      {first !== undefined && <SnackBarSlot key={first.id} entry={first} />}
+    </>
+  );
+}
+
+function SnackBarSlot({ entry }: { entry: SnackBarEntry }) {
+  const [open, setOpen] = useState(true);
+  return (
+    <Snackbar
+      open={open}
+      autoHideDuration={snackBarDisplayMillis}
+      // A floating bar stays for its time; a tap elsewhere does not take it down.
+      onClose={(_event, reason) => reason !== 'clickaway' && setOpen(false)}
+      slotProps={{ transition: { onExited: () => overlayStore.snackBarDone(entry.id) } }}
+      sx={{
+        left: '15px',
+        right: '15px',
+        bottom: '20px',
+        '@media (min-width: 600px)': { left: '15px', right: '15px', bottom: '20px', transform: 'none' },
+      }}
+    >
+      <SnackbarContent
+        message={entry.message}
+        sx={{
+          flexGrow: 1,
+          mt: '5px',
+          backgroundColor: entry.backgroundColor ?? defaultSnackBarColor,
+          color: palette.white,
+          fontSize: 14,
+        }}
+      />
+    </Snackbar>
+  );
+}

@@ -1,0 +1,136 @@
+import type { ReactNode } from 'react';
+
+/** What an overlay's drawing gets: whether it is open, how to close it, and when its exit has finished. */
+export interface OverlayControls<T> {
+  readonly open: boolean;
+  close(value?: T): void;
+  /** Call when the closing transition has ended, so the overlay leaves the tree. */
+  exited(): void;
+}
+
+export interface OverlayHandle<T> {
+  /** The value the overlay closed with; `undefined` when it was dismissed without one. */
+  readonly result: Promise<T | undefined>;
+  readonly isOpen: boolean;
+  close(value?: T): void;
+}
+
+export interface OverlayOptions {
+  /** Refuses the back button while it is up (the loading sheet). */
+  blocksBack?: boolean;
+}
+
+interface OverlayEntry {
+  readonly id: number;
+  readonly open: boolean;
+  readonly blocksBack: boolean;
+  readonly draw: (controls: OverlayControls<unknown>) => ReactNode;
+  readonly close: (value?: unknown) => void;
+}
+
+export interface SnackBarEntry {
+  readonly id: number;
+  readonly message: string;
+  readonly backgroundColor?: string;
+}
+
+export interface OverlaySnapshot {
+  readonly overlays: readonly OverlayEntry[];
+  /** Waiting snack bars, the one on screen first. */
+  readonly snackBars: readonly SnackBarEntry[];
+}
+
+/** The dialogs, sheets and snack bars that handlers open; `<OverlayHost/>` draws them. */
+export class OverlayStore {
+  private snapshot: OverlaySnapshot = { overlays: [], snackBars: [] };
+  private readonly listeners = new Set<() => void>();
+  private nextId = 1;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getSnapshot = (): OverlaySnapshot => this.snapshot;
+
+  open<T>(draw: (controls: OverlayControls<T>) => ReactNode, options: OverlayOptions = {}): OverlayHandle<T> {
+    const id = this.nextId++;
+    let settle: (value: T | undefined) => void = () => {};
+    const result = new Promise<T | undefined>((resolve) => {
+      settle = resolve;
+    });
+    let isOpen = true;
+    const close = (value?: unknown) => {
+      if (!isOpen) return;
+      isOpen = false;
+      this.update(id, { open: false });
+      settle(value as T | undefined);
+    };
+    const entry: OverlayEntry = {
+      id,
+      open: true,
+      blocksBack: options.blocksBack ?? false,
+      draw: draw as (controls: OverlayControls<unknown>) => ReactNode,
+      close,
+    };
+    this.set({ ...this.snapshot, overlays: [...this.snapshot.overlays, entry] });
+    return {
+      result,
+      get isOpen() {
+        return isOpen;
+      },
+      close,
+    };
+  }
+
+  /** Drops an overlay whose closing transition has ended. */
+  remove(id: number): void {
+    this.set({ ...this.snapshot, overlays: this.snapshot.overlays.filter((entry) => entry.id !== id) });
+  }
+
+  /** The Android back button: closes the topmost open overlay, or refuses it for a blocking one. */
+  backPressed(): boolean {
+    const top = this.snapshot.overlays.filter((entry) => entry.open).at(-1);
+    if (top === undefined) return false;
+    if (!top.blocksBack) top.close();
+    return true;
+  }
+
+  /** Queues a snack bar behind any already showing. */
+  showSnackBar(message: string, backgroundColor?: string): void {
+    const entry: SnackBarEntry = { id: this.nextId++, message, backgroundColor };
+    this.set({ ...this.snapshot, snackBars: [...this.snapshot.snackBars, entry] });
+  }
+
+  /** The bar on screen has finished leaving; the next one may show. */
+  snackBarDone(id: number): void {
+    this.set({ ...this.snapshot, snackBars: this.snapshot.snackBars.filter((entry) => entry.id !== id) });
+  }
+
+  /** Closes everything without an answer (the host went away). */
+  dismissAll(): void {
+    for (const entry of this.snapshot.overlays) entry.close();
+    this.set({ overlays: [], snackBars: [] });
+  }
+
+  private update(id: number, change: Pick<OverlayEntry, 'open'>): void {
+    this.set({
+      ...this.snapshot,
+      overlays: this.snapshot.overlays.map((entry) => (entry.id === id ? { ...entry, ...change } : entry)),
+    });
+  }
+
+  private set(next: OverlaySnapshot): void {
+    this.snapshot = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const overlayStore = new OverlayStore();
+
+/** For the app's back-button handler: true when an overlay took the press. */
+export function overlayBackPressed(): boolean {
+  return overlayStore.backPressed();
+}

@@ -1,0 +1,96 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { colorScheme } from '../app_palette';
+import { AppForm, FormController } from './app_form';
+import { TextEditingController } from './text_editing_controller';
+import { TextFormFieldWidget, type TextFormFieldWidgetProps } from './text_form_field_widget';
+
+const emailRequired = (text: string) => (text.length === 0 ? 'Email should not be empty' : undefined);
+
+function renderField(props: Partial<TextFormFieldWidgetProps> = {}) {
+  const form = new FormController();
+  const controller = props.controller ?? new TextEditingController();
+  render(
+    <AppForm form={form}>
+      <TextFormFieldWidget controller={controller} labelText="Email" validator={emailRequired} {...props} />
+    </AppForm>,
+  );
+  return { form, controller, input: screen.getByLabelText('Email') };
+}
+
+describe('TextFormFieldWidget', () => {
+  it('shows a failed check on its own line in the error colour, and a passing check removes it', async () => {
+    const { form, input } = renderField();
+
+    expect(screen.queryByText('Email should not be empty')).toBeNull();
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
+    const line = screen.getByText('Email should not be empty');
+    expect(line).toHaveStyle({ color: colorScheme.error });
+    expect(input).toHaveAccessibleDescription('Email should not be empty');
+    expect(input).toBeInvalid();
+
+    await userEvent.type(input, 'a@b.co');
+    // The field starts no check by itself: the message stays until the form validates again.
+    expect(screen.getByText('Email should not be empty')).toBeInTheDocument();
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(true);
+    expect(screen.queryByText('Email should not be empty')).toBeNull();
+    expect(input).toBeValid();
+  });
+
+  it('keeps its text in the controller, both ways', async () => {
+    const { controller, input } = renderField();
+    await userEvent.type(input, 'seller@zlv.ae');
+    expect(controller.text).toBe('seller@zlv.ae');
+    act(() => {
+      controller.text = 'buyer@zlv.ae';
+    });
+    expect(input).toHaveValue('buyer@zlv.ae');
+    act(() => controller.clear());
+    expect(input).toHaveValue('');
+  });
+
+  it('fails the form when any one field fails, checking every field', () => {
+    const form = new FormController();
+    render(
+      <AppForm form={form}>
+        <TextFormFieldWidget controller={new TextEditingController('x')} labelText="Email" validator={emailRequired} />
+        <TextFormFieldWidget
+          controller={new TextEditingController()}
+          labelText="Password"
+          obscureText
+          validator={(text) => (text === '' ? 'Password should not be empty' : undefined)}
+        />
+      </AppForm>,
+    );
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByText('Password should not be empty')).toBeInTheDocument();
+    expect(screen.getByLabelText('Password')).toHaveAttribute('type', 'password');
+  });
+
+  it('takes no input while disabled', async () => {
+    const { controller, input } = renderField({ enabled: false });
+    expect(input).toBeDisabled();
+    await userEvent.type(input, 'abc');
+    expect(controller.text).toBe('');
+  });
+
+  it('asks a date field for no keyboard and lets its tap open the picker', async () => {
+    let taps = 0;
+    const { input } = renderField({ keyboardType: 'none', onTap: () => taps++ });
+    expect(input).toHaveAttribute('inputmode', 'none');
+    await userEvent.click(input);
+    expect(taps).toBe(1);
+  });
+});

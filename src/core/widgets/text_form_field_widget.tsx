@@ -1,0 +1,180 @@
+import Box from '@mui/material/Box';
+import TextField from '@mui/material/TextField';
+import { type HTMLAttributes, type ReactNode, useId, useState, useSyncExternalStore } from 'react';
+import { colorScheme, palette } from '../app_palette';
+import { dropShadowDecoration, type Offset } from '../app_theme';
+import { useFormField } from './app_form';
+import { FieldMessage, fieldLabelSx, greyTint, usePrefixWidth } from './field_parts';
+import type { TextEditingController } from './text_editing_controller';
+
+/** The keyboard a field asks for; "none" shows no keyboard and no cursor (date fields open a picker). */
+export type KeyboardType = 'text' | 'emailAddress' | 'phone' | 'number' | 'multiline' | 'none';
+
+const inputModes: Record<KeyboardType, HTMLAttributes<HTMLInputElement>['inputMode']> = {
+  text: 'text',
+  emailAddress: 'email',
+  phone: 'tel',
+  number: 'numeric',
+  multiline: 'text',
+  none: 'none',
+};
+
+export interface TextFormFieldWidgetProps {
+  controller: TextEditingController;
+  keyboardType?: KeyboardType;
+  obscureText?: boolean;
+  labelText?: string;
+  hintText?: string;
+  /** Shown before the text when there is no `prefixIconPath` (the dial-code chooser, a small icon). */
+  prefix?: ReactNode;
+  /** A picture under public/ shown before the text. */
+  prefixIconPath?: string;
+  suffixIcon?: ReactNode;
+  onTap?: () => void;
+  /** Gives a message when the text is not acceptable, nothing when it is. */
+  validator?: (text: string) => string | null | undefined;
+  iconScale?: number;
+  hasDialCodePrefix?: boolean;
+  maxLines?: number;
+  radius?: number;
+  hasShadow?: boolean;
+  enabled?: boolean;
+  alignLabelWithHint?: boolean;
+  isDense?: boolean;
+  shadowOffset?: Offset;
+}
+
+/** A text field in a rounded raised box whose check message shows on its own line under the box. */
+export function TextFormFieldWidget({
+  controller,
+  keyboardType = 'text',
+  obscureText = false,
+  labelText,
+  hintText,
+  prefix,
+  prefixIconPath,
+  suffixIcon,
+  onTap,
+  validator,
+  iconScale = 0.8,
+  hasDialCodePrefix = false,
+  maxLines = 1,
+  radius = 50,
+  hasShadow = true,
+  enabled = true,
+  alignLabelWithHint = false,
+  isDense = false,
+  shadowOffset,
+}: TextFormFieldWidgetProps) {
+  const id = useId();
+  const text = useSyncExternalStore(controller.subscribe, () => controller.text);
+  const [message, setMessage] = useState<string | undefined>(undefined);
+  const [focused, setFocused] = useState(false);
+  const labelStart = usePrefixWidth(16);
+  // The corners are fixed by the radius the field was first shown with.
+  const [cornerRadius] = useState(radius);
+
+  useFormField(() => {
+    const result = validator?.(controller.text) ?? undefined;
+    setMessage(result);
+    return result === undefined;
+  });
+
+  const shadowColor =
+    message !== undefined ? colorScheme.error : focused ? palette.primaryGreen : palette.shadow;
+  const box = hasShadow
+    ? dropShadowDecoration({ borderRadius: cornerRadius, offset: shadowOffset, shadowColor })
+    : {
+        backgroundColor: palette.white,
+        borderRadius: `${cornerRadius}px`,
+        border: `1px solid ${palette.primaryGreen}`,
+      };
+  const multiline = maxLines > 1;
+  const raised = focused || text.length > 0;
+
+  const prefixPart =
+    prefixIconPath !== undefined ? (
+      <Box sx={{ p: '10px', display: 'flex', flexShrink: 0 }}>
+        <Box
+          component="img"
+          src={prefixIconPath}
+          alt=""
+          sx={{ width: 18 * iconScale, ...(enabled ? {} : greyTint) }}
+        />
+      </Box>
+    ) : (
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          flexShrink: 0,
+          minWidth: prefix === undefined ? 16 : 0,
+          ml: hasDialCodePrefix ? '8px' : 0,
+          maxHeight: hasDialCodePrefix ? 28 : 'none',
+          // Greyed (multiplied with grey) while disabled.
+          filter: enabled ? 'none' : 'brightness(0.494)',
+        }}
+      >
+        {prefix}
+      </Box>
+    );
+
+  return (
+    <Box>
+      <Box sx={{ px: '8px' }}>
+        <TextField
+          id={id}
+          variant="filled"
+          fullWidth
+          label={labelText}
+          placeholder={hintText}
+          value={text}
+          onChange={(event) => {
+            controller.text = event.target.value;
+          }}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onClick={onTap}
+          disabled={!enabled}
+          type={obscureText ? 'password' : 'text'}
+          multiline={multiline}
+          rows={multiline ? maxLines : undefined}
+          slotProps={{
+            input: {
+              disableUnderline: true,
+              startAdornment: <Box ref={labelStart.ref}>{prefixPart}</Box>,
+              endAdornment: suffixIcon,
+            },
+            inputLabel: { shrink: raised },
+            htmlInput: {
+              inputMode: inputModes[keyboardType],
+              'aria-invalid': message !== undefined,
+              'aria-describedby': message !== undefined ? `${id}-message` : undefined,
+            },
+          }}
+          sx={{
+            '& .MuiFilledInput-root, & .MuiFilledInput-root.MuiInputBase-multiline': {
+              ...box,
+              padding: 0,
+              alignItems: multiline ? 'flex-start' : 'center',
+              transition: 'box-shadow 150ms',
+              '&:hover, &.Mui-focused, &.Mui-disabled': { backgroundColor: palette.white },
+            },
+            '& .MuiFilledInput-input': {
+              fontSize: 13,
+              padding: isDense ? '20px 12px 4px 7px' : '24px 12px 8px 7px',
+              caretColor: keyboardType === 'none' ? 'transparent' : undefined,
+              '&::placeholder': { fontSize: 13 },
+            },
+            ...fieldLabelSx({
+              enabled,
+              start: labelStart.width + 7,
+              centredAtRest: multiline && !alignLabelWithHint,
+            }),
+          }}
+        />
+      </Box>
+      <FieldMessage id={`${id}-message`} message={message} />
+    </Box>
+  );
+}

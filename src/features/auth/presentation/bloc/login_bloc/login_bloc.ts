@@ -1,0 +1,103 @@
+import { SERVER_FAILURE_MESSAGE } from '../../../../../core/errors/failures';
+import { TextEditingController } from '../../../../../core/widgets/text_editing_controller';
+import { Bloc, type Emitter } from '../../../../../lib/bloc';
+import type { KeyValueStore } from '../../../../../platform/key_value_store';
+import type { PushMessaging } from '../../../../../platform/push_messaging';
+import type { SecureStorage } from '../../../../../platform/secure_storage';
+import { CountryDialCode, CountryDialCodes } from '../../../../../utils/formatting/country_dial_codes';
+import type { LoginUseCase } from '../../../domain/usecase/login_usecase';
+import { ChangeObSecurePasswordEvent, GetTokenEvent, LoginButtonEvent, type LoginEvent } from './login_event';
+import { loginFailureMessage } from './login_messages';
+import {
+  ChangeObSecurePasswordState,
+  ErrorLoginState,
+  GetTokenState,
+  LoadedLoginState,
+  LoadingLoginState,
+  LoginInitial,
+  type LoginState,
+} from './login_state';
+
+export const PASSWORD_KEY = 'password';
+
+export class LoginBloc extends Bloc<LoginEvent, LoginState> {
+  readonly emailController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly phoneController = new TextEditingController();
+  obscurePassword = true;
+  savedToken = '';
+  savedEmail = '';
+  savedPassword = '';
+  savedNotes = '';
+  loginByEmail = false;
+  countryDialCode: CountryDialCode = CountryDialCodes.ae;
+
+  constructor(
+    private readonly loginUseCase: LoginUseCase,
+    private readonly store: KeyValueStore,
+    private readonly secureStorage: SecureStorage,
+    private readonly push: PushMessaging,
+  ) {
+    super(new LoginInitial());
+    this.countryDialCode = storedDialCode(store) ?? CountryDialCodes.ae;
+
+    this.on(GetTokenEvent, async (_event, emit) => {
+      const password = await this.secureStorage.get(PASSWORD_KEY);
+      this.savedToken = this.store.getString('token') ?? 'null';
+      this.savedEmail = this.store.getString('email') ?? 'null';
+      this.savedNotes = this.store.getString('notes') ?? 'null';
+      this.savedPassword = password ?? 'null';
+      this.emailController.text = this.store.getString('email') ?? '';
+      this.passwordController.text = password ?? '';
+      this.loginByEmail = this.store.getBool('byEmail') ?? false;
+      this.phoneController.text = this.store.getString('phone') ?? '';
+      emit(new GetTokenState());
+    });
+
+    this.on(LoginButtonEvent, async (event, emit) => {
+      emit(new LoadingLoginState());
+      await this.secureStorage.set(PASSWORD_KEY, event.loginEntity.password);
+      await this.store.setString('email', this.emailController.text);
+      await this.store.setString('phone', this.phoneController.text);
+      await this.store.setString('countryDialCode', this.countryDialCode.toRawJson());
+      const result = await this.loginUseCase.call(event.loginEntity);
+      if (result.isLeft()) {
+        emit(new ErrorLoginState(loginFailureMessage(result.value)));
+        return;
+      }
+      await this.storeFreshToken();
+      emit(new LoadedLoginState());
+    });
+
+    this.on(ChangeObSecurePasswordEvent, (_event, emit) => {
+      this.obscurePassword = !this.obscurePassword;
+      emit(new ChangeObSecurePasswordState(this.obscurePassword));
+    });
+  }
+
+  /** A push client that cannot give a token must not undo a login that succeeded. */
+  private async storeFreshToken(): Promise<void> {
+    try {
+      const token = await this.push.getToken();
+      await this.store.setString('token', token ?? 'null');
+    } catch (error) {
+      console.warn('push token unavailable after login', error);
+    }
+  }
+
+  protected override onUnexpectedError(error: unknown, _event: LoginEvent, emit: Emitter<LoginState>): void {
+    console.error(error);
+    emit(new ErrorLoginState(SERVER_FAILURE_MESSAGE));
+  }
+}
+
+/** A stored country that cannot be read falls back to the default rather than breaking the page. */
+function storedDialCode(store: KeyValueStore): CountryDialCode | null {
+  const raw = store.getString('countryDialCode');
+  if (raw === null || raw === '') return null;
+  try {
+    return CountryDialCode.fromRawJson(raw);
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,13 @@
+import type { LoginEntity } from '../../../domain/entity/login_entity/login_entity';
+
+export abstract class LoginEvent {}
+
+export class LoginButtonEvent extends LoginEvent {
+  constructor(readonly loginEntity: LoginEntity) {
+    super();
+  }
+}
+
+export class ChangeObSecurePasswordEvent extends LoginEvent {}
+
+export class GetTokenEvent extends LoginEvent {}

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { validateLoginEmail, validateLoginPhone, validatePassword } from './validators';
+
+describe('login validators', () => {
+  it.each([
+    ['sara@zlv.ae', undefined],
+    ['sara.ali+x@zlv.ae and more words', undefined],
+    ['sara@zlv', 'Please insert a correct Email'],
+    ['@zlv.ae', 'Please insert a correct Email'],
+    ['', 'Please insert a correct Email'],
+  ])('email %j', (text, message) => expect(validateLoginEmail(text)).toBe(message));
+
+  it.each([
+    ['', 'Phone should not be empty'],
+    ['050', 'A phone number must not be less than 4 digits'],
+    ['05 0', undefined],
+  ])('phone %j', (text, message) => expect(validateLoginPhone(text)).toBe(message));
+
+  it.each([
+    ['', 'Password should not be empty'],
+    ['1234567', 'Password must be more than 8 characters'],
+    ['12345678', undefined],
+    ['x'.repeat(20), undefined],
+    ['x'.repeat(21), 'Password should not be more than 20 characters '],
+  ])('password %j', (text, message) => expect(validatePassword(text)).toBe(message));
+});

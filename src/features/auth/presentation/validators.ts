@@ -1,0 +1,20 @@
+/** The e-mail test: the text must begin with a match; what follows the match is not looked at. */
+const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+
+export function validateLoginEmail(text: string): string | undefined {
+  return EMAIL_PATTERN.test(text) ? undefined : 'Please insert a correct Email';
+}
+
+export function validateLoginPhone(text: string): string | undefined {
+  if (text.length === 0) return 'Phone should not be empty';
+  if (text.length < 4) return 'A phone number must not be less than 4 digits';
+  return undefined;
+}
+
+/** Also the new password of the recovery: 8 to 20 characters. */
+export function validatePassword(text: string): string | undefined {
+  if (text.length === 0) return 'Password should not be empty';
+  if (text.length < 8) return 'Password must be more than 8 characters';
+  if (text.length > 20) return 'Password should not be more than 20 characters ';
+  return undefined;
+}

@@ -1,0 +1,46 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { CountryDialCode, CountryDialCodes } from '../../../../utils/formatting/country_dial_codes';
+import { CountryDialsChooser } from './country_dials_chooser';
+
+const row = (code: string) => CountryDialCodes.data.find((r) => r.code === code)!;
+const chip = () => screen.getByRole('button', { name: /^Country dial code/ });
+
+describe('CountryDialsChooser', () => {
+  it('starts on the default country, lists every row and passes on the picked one', async () => {
+    const onChanged = vi.fn();
+    render(<CountryDialsChooser onChanged={onChanged} />);
+    expect(chip()).toHaveAccessibleName('Country dial code: United Arab Emirates +971');
+    expect(chip()).toHaveTextContent('🇦🇪 +971');
+
+    fireEvent.click(chip());
+    const menu = screen.getByRole('menu', { name: 'Country dial codes' });
+    const items = within(menu).getAllByRole('menuitemradio');
+    expect(items).toHaveLength(246);
+    expect(items[0]).toHaveAccessibleName('Afghanistan +93');
+    expect(within(menu).getByRole('menuitemradio', { checked: true })).toHaveAccessibleName(
+      'United Arab Emirates +971',
+    );
+
+    fireEvent.click(within(menu).getByText('Kenya'));
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith(row('KE'));
+    expect(chip()).toHaveAccessibleName('Country dial code: Kenya +254');
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+  });
+
+  it('shows a stored row without marking any, and ignores a later initial row', () => {
+    const stored = CountryDialCode.fromRawJson(row('GB').toRawJson());
+    const { rerender } = render(<CountryDialsChooser initialValue={stored} onChanged={() => {}} />);
+    expect(chip()).toHaveAccessibleName('Country dial code: United Kingdom +44');
+
+    rerender(<CountryDialsChooser initialValue={row('KE')} onChanged={() => {}} />);
+    expect(chip()).toHaveAccessibleName('Country dial code: United Kingdom +44');
+
+    fireEvent.click(chip());
+    const menu = screen.getByRole('menu');
+    expect(within(menu).getByRole('menuitemradio', { name: 'Netherlands Antilles +599' })).toHaveTextContent(
+      /^\+599Netherlands Antilles$/,
+    );
+    expect(within(menu).queryByRole('menuitemradio', { checked: true })).toBeNull();
+  });
+});

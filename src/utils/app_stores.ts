@@ -1,0 +1,18 @@
+import type { AppInfo } from '../platform/app_info';
+import type { UrlLauncher } from '../platform/url_launcher';
+
+/** Opens this application's page in the store; true when the store took the link. */
+export async function openStoreListing({
+  appInfo,
+  urlLauncher,
+}: {
+  appInfo: AppInfo;
+  urlLauncher: UrlLauncher;
+}): Promise<boolean> {
+  try {
+    const { packageName } = await appInfo.getInfo();
+    return await urlLauncher.openUrl(`market://details?id=${encodeURIComponent(packageName)}`);
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { FormatException } from '../format_exception';
+import { colorFromHashHex, safeColorFromHashHex } from './color_from_hash_hex';
+
+describe('colorFromHashHex', () => {
+  it.each([
+    ['#00C29F', '#00C29F'],
+    ['00C29F', '#00C29F'],
+    ['#8000C29F', '#00C29F'],
+    ['#ff9f50', '#FF9F50'],
+    ['#FFF', '#000FFF'],
+    ['#1FF00C29F', '#00C29F'],
+  ])('reads %s as %s (always opaque)', (text, color) => {
+    expect(colorFromHashHex(text)).toBe(color);
+  });
+
+  it.each(['', '#', '#GG0000', 'green', '#00C29F;background:url(x)', '#-FF'])('reports %j as a format error', (text) => {
+    expect(() => colorFromHashHex(text)).toThrow(FormatException);
+  });
+});
+
+describe('safeColorFromHashHex', () => {
+  it.each([
+    ['#00C29F', '#00C29F'],
+    ['not a colour', '#008069'],
+    [null, '#008069'],
+  ])('gives %j as %s', (text, color) => {
+    expect(safeColorFromHashHex(text, '#008069')).toBe(color);
+  });
+});
