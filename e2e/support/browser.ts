@@ -60,6 +60,15 @@ export function routeOf(page: Page): string {
   return hash === '' ? '/' : hash;
 }
 
+/** Waits until the screen has stopped loading: no progress indicator shown, fonts ready. */
+export async function settle(page: Page, timeoutMs = 10_000): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelector('[role="progressbar"]') === null && document.fonts.status === 'loaded',
+    null,
+    { timeout: timeoutMs },
+  );
+}
+
 export async function waitForRoute(page: Page, path: string, timeoutMs = 10_000): Promise<void> {
   try {
     await page.waitForFunction((expected) => location.hash === `#${expected}`, path, { timeout: timeoutMs });

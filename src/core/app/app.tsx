@@ -8,6 +8,7 @@ import { appTheme } from '../app_theme';
 import { PushMessagingKey } from '../platform_keys';
 import type { AppRouter } from '../routs/routes.gr';
 import { LauncherRoute } from '../routs/routes';
+import { OverlayHost } from '../widgets/overlay_host';
 import { AppErrorBoundary } from './app_error_boundary';
 import { AppInitializer } from './app_initializer';
 import { ControlledFocus } from './controlled_focus';
@@ -47,6 +48,7 @@ export function App({ router }: { router: AppRouter }) {
             >
               <RouterView router={router} wrap={(page) => <ResponsiveWrapper>{page}</ResponsiveWrapper>} />
             </AppErrorBoundary>
+            <OverlayHost />
           </RouterProvider>
         </ControlledFocus>
       </AppInitializer>

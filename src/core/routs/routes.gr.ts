@@ -8,7 +8,7 @@ const pages = {
   LauncherPage: lazy(() => import('../../features/launcher/presentation/pages/launcher_page')),
   RegisterPage: PlaceholderPage,
   RegisterContinuedPage: PlaceholderPage,
-  LoginPage: PlaceholderPage,
+  LoginPage: lazy(() => import('../../features/auth/presentation/pages/login_page/login_page')),
   ChooseVerificationPage: lazy(
     () => import('../../features/auth/presentation/pages/choose_verification_page/choose_verification_page'),
   ),
