@@ -10,14 +10,15 @@ app_port="${PORT:-5173}"
 backend_url="http://127.0.0.1:$backend_port"
 pids=()
 
+# Each server runs in a process group of its own, so stopping it reaches the processes it spawned.
 stop() {
   trap - EXIT INT TERM
-  for pid in "${pids[@]}"; do kill "$pid" 2>/dev/null || true; done
+  for pid in "${pids[@]}"; do kill -TERM -- "-$pid" 2>/dev/null || true; done
   wait 2>/dev/null || true
 }
 trap stop EXIT INT TERM
 
-npx tsx dev-backend/server.ts --port "$backend_port" &
+setsid node_modules/.bin/tsx dev-backend/server.ts --port "$backend_port" &
 pids+=("$!")
 
 for _ in $(seq 1 100); do
@@ -29,7 +30,7 @@ for _ in $(seq 1 100); do
   sleep 0.1
 done
 
-DEV_BACKEND_URL="$backend_url" npx vite --host 127.0.0.1 --port "$app_port" --strictPort &
+DEV_BACKEND_URL="$backend_url" setsid node_modules/.bin/vite --host 127.0.0.1 --port "$app_port" --strictPort &
 pids+=("$!")
 
 echo
