@@ -24,11 +24,10 @@ export function createDevApp(state: DevState, options: DevAppOptions = {}): Hono
   app.use('*', async (c, next) => {
     const started = Date.now();
     c.set('body', await readBody(c.req));
-    let dropped = false;
     try {
       await next();
     } finally {
-      dropped = c.env?.incoming?.socket?.destroyed ?? false;
+      const dropped = c.env?.incoming?.socket?.destroyed ?? false;
       if (!c.req.path.startsWith('/__dev/')) {
         state.requests.add({
           method: c.req.method,

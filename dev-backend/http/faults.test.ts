@@ -6,40 +6,40 @@ const server = withDevBackend();
 
 const login = () =>
   postForm(`${server.url}/api/auth/login`, { loginName: 'omar@falcon.test', password: fixturePassword });
-const fault = (spec: unknown) => postJson(`${server.url}/__dev/faults`, spec);
+const fault = (rule: unknown) => postJson(`${server.url}/__dev/faults`, rule);
 
 describe('fault injection', () => {
   it.each([
     {
       name: 'a status with a body that is not JSON',
-      spec: { status: 502, body: '<html>Bad gateway</html>' },
+      rule: { status: 502, body: '<html>Bad gateway</html>' },
       status: 502,
       body: '<html>Bad gateway</html>',
       contentType: 'text/plain; charset=utf-8',
     },
     {
       name: 'a status alone, with an error body in the usual shape',
-      spec: { status: 500 },
+      rule: { status: 500 },
       status: 500,
       body: '{"error":{"statusCode":500,"message":"InjectedFault"}}',
       contentType: 'application/json',
     },
     {
       name: 'a JSON body alone, as a 200',
-      spec: { body: { idUser: 'not a number' } },
+      rule: { body: { idUser: 'not a number' } },
       status: 200,
       body: '{"idUser":"not a number"}',
       contentType: 'application/json',
     },
     {
       name: 'an empty body',
-      spec: { status: 200, body: '' },
+      rule: { status: 200, body: '' },
       status: 200,
       body: '',
       contentType: 'text/plain; charset=utf-8',
     },
-  ])('replies with $name', async ({ spec, status, body, contentType }) => {
-    expect((await fault({ path: '/api/auth/login', ...spec })).status).toBe(200);
+  ])('replies with $name', async ({ rule, status, body, contentType }) => {
+    expect((await fault({ path: '/api/auth/login', ...rule })).status).toBe(200);
     const reply = await login();
     expect(reply.status).toBe(status);
     expect(reply.headers.get('content-type')).toBe(contentType);
@@ -87,7 +87,7 @@ describe('fault injection', () => {
     expect((await login()).status).toBe(200);
   });
 
-  it('refuses an unusable spec and forgets every fault on reset', async () => {
+  it('refuses an unusable rule and forgets every fault on reset', async () => {
     expect((await fault({ path: 'api/auth/login' })).status).toBe(400);
     expect((await fault({ path: '/api/auth/login', count: 0 })).status).toBe(400);
     expect((await fault({ path: '/api/auth/login', status: 99 })).status).toBe(400);

@@ -4,7 +4,7 @@ import type { DevEnv } from './env';
 import { errorBody } from './replies';
 
 /** How the next `count` replies of one path go wrong. `path` may end in "*" to match a prefix. */
-export interface FaultSpec {
+export interface FaultRule {
   path: string;
   method?: string;
   count?: number;
@@ -18,15 +18,15 @@ export interface FaultSpec {
 }
 
 interface Fault {
-  spec: FaultSpec;
+  rule: FaultRule;
   remaining: number;
 }
 
 export class FaultRegistry {
   private faults: Fault[] = [];
 
-  /** Checks a spec as it comes from a test; gives the reason when it is unusable. */
-  static parse(input: unknown): FaultSpec | string {
+  /** Checks a rule as it comes from a test; gives the reason when it is unusable. */
+  static parse(input: unknown): FaultRule | string {
     if (!isPlainObject(input)) return 'a fault is a JSON object';
     const { path, method, count, status, headers, delayMs, drop } = input;
     if (typeof path !== 'string' || !path.startsWith('/')) return '"path" must be a text starting with "/"';
@@ -49,20 +49,20 @@ export class FaultRegistry {
     ) {
       return '"headers" must map names to texts';
     }
-    return input as unknown as FaultSpec;
+    return input as unknown as FaultRule;
   }
 
-  add(spec: FaultSpec): void {
-    this.faults.push({ spec, remaining: spec.count ?? 1 });
+  add(rule: FaultRule): void {
+    this.faults.push({ rule, remaining: rule.count ?? 1 });
   }
 
   /** The fault that this request uses up, the earliest added first. */
-  take(method: string, path: string): FaultSpec | undefined {
-    const fault = this.faults.find((f) => matches(f.spec, method, path));
+  take(method: string, path: string): FaultRule | undefined {
+    const fault = this.faults.find((f) => matches(f.rule, method, path));
     if (fault === undefined) return undefined;
     fault.remaining -= 1;
     if (fault.remaining === 0) this.faults = this.faults.filter((f) => f !== fault);
-    return fault.spec;
+    return fault.rule;
   }
 
   clear(): void {
@@ -70,9 +70,9 @@ export class FaultRegistry {
   }
 }
 
-function matches(spec: FaultSpec, method: string, path: string): boolean {
-  if (spec.method !== undefined && spec.method.toUpperCase() !== method) return false;
-  return spec.path.endsWith('*') ? path.startsWith(spec.path.slice(0, -1)) : spec.path === path;
+function matches(rule: FaultRule, method: string, path: string): boolean {
+  if (rule.method !== undefined && rule.method.toUpperCase() !== method) return false;
+  return rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : rule.path === path;
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -93,7 +93,7 @@ export function faultInjection(registry: FaultRegistry): MiddlewareHandler<DevEn
   };
 }
 
-function faultReply(fault: FaultSpec): Response {
+function faultReply(fault: FaultRule): Response {
   const status = fault.status ?? 200;
   const body =
     fault.body === undefined

@@ -65,11 +65,11 @@ export function devControlRoutes(state: DevState): Hono<DevEnv> {
     // Lenient on purpose: a test may post the JSON with any content type (curl -d sends it as a form).
     const { json, raw } = c.var.body;
     const input = json === undefined && raw !== '' ? parseLoosely(raw) : json;
-    const specs = Array.isArray(input) ? input : [input];
-    const parsed = specs.map((spec) => FaultRegistry.parse(spec));
+    const rules = Array.isArray(input) ? input : [input];
+    const parsed = rules.map((rule) => FaultRegistry.parse(rule));
     const problem = parsed.find((p) => typeof p === 'string');
     if (problem !== undefined) return c.json({ error: problem }, 400);
-    for (const spec of parsed) if (typeof spec !== 'string') state.faults.add(spec);
+    for (const rule of parsed) if (typeof rule !== 'string') state.faults.add(rule);
     return c.json({ ok: true });
   });
 

@@ -1,5 +1,5 @@
 import { inject } from 'vitest';
-import type { FaultSpec } from '../../dev-backend/http/faults';
+import type { FaultRule } from '../../dev-backend/http/faults';
 import type { LoggedRequest } from '../../dev-backend/http/request_log';
 
 async function call(method: string, path: string, body?: unknown): Promise<Response> {
@@ -45,9 +45,9 @@ export const devApi = {
     return ((await ok('POST', '/push', message)) as { delivered: number }).delivered;
   },
 
-  /** Makes the next replies of a path fail as described (see FaultSpec). */
-  async fault(spec: FaultSpec | FaultSpec[]): Promise<void> {
-    await ok('POST', '/faults', spec);
+  /** Makes the next replies of a path fail as described (see FaultRule). */
+  async fault(rule: FaultRule | FaultRule[]): Promise<void> {
+    await ok('POST', '/faults', rule);
   },
 
   async clearFaults(): Promise<void> {

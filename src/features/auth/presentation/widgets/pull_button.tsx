@@ -24,9 +24,9 @@ export interface PullButtonProps {
 const EASE = '200ms ease-in';
 
 // The tab outline in a 100 × 100 box, stretched over the tab: full-height edge on the right,
-// rounded nose pointing left.
+// rounded nose pointing left. It starts at the nose's top, so the focus outline has no stray line.
 const TAB_PATH =
-  'M0 0 L29 34 C84 34 100 0 100 0 L100 100 C100 86 82 65 29 65 C13 65 0 58 0 50 C0 41 13 35 29 34 Z';
+  'M29 34 C84 34 100 0 100 0 L100 100 C100 86 82 65 29 65 C13 65 0 58 0 50 C0 41 13 35 29 34 Z';
 
 /** A white pull tab on a screen edge that follows the user's swipe. */
 export function PullButton({ direction, pullOffset, icon, screen, label, onPress }: PullButtonProps) {
