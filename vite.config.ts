@@ -9,6 +9,10 @@ function backendProxy(target: string): ProxyOptions {
     target,
     changeOrigin: true,
     configure(proxy) {
+      // A dropped backend connection must reach the app as a network error, not as a 502 reply.
+      proxy.on('error', (_error, _req, res) => {
+        if ('destroy' in res) res.destroy();
+      });
       proxy.on('proxyReq', (proxyReq, req: IncomingMessage) => {
         proxyReq.removeHeader('cookie');
         const cookie = req.headers['x-cookie'];

@@ -48,6 +48,8 @@ describe('BrowserUrlLauncher', () => {
     const launcher = new BrowserUrlLauncher({ open: () => opened });
     expect(await launcher.openUrl('tel:+971501234567')).toBe(true);
     expect(opened.opener).toBeNull();
-    expect(await new BrowserUrlLauncher({ open: () => null }).openUrl('whatsapp://send?phone=1&text=')).toBe(false);
+    expect(await new BrowserUrlLauncher({ open: () => null }).openUrl('whatsapp://send?phone=1&text=')).toBe(
+      false,
+    );
   });
 });

@@ -12,7 +12,8 @@ const types: CompanyType[] = [
   { id: 1, name: 'Supplier' },
   { id: 2, name: 'Contractor' },
 ];
-const required = (value: CompanyType | undefined) => (value === undefined ? 'Company type is required' : undefined);
+const required = (value: CompanyType | undefined) =>
+  value === undefined ? 'Company type is required' : undefined;
 
 function renderChoice(props: { enabled?: boolean; value?: CompanyType } = {}) {
   const form = new FormController();

@@ -44,7 +44,9 @@ describe('handleAppUpdate', () => {
     ['the version cannot be read', { getInfo: () => Promise.reject(new Error('unknown')) }, () => true],
   ])('shows nothing when %s', async (_case, appInfo: AppInfo, isMounted) => {
     renderWithHost();
-    await act(() => handleAppUpdate('1.2.3', { appInfo, urlLauncher: recordingLauncher().urlLauncher, isMounted }));
+    await act(() =>
+      handleAppUpdate('1.2.3', { appInfo, urlLauncher: recordingLauncher().urlLauncher, isMounted }),
+    );
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

@@ -123,6 +123,8 @@ describe('showErrorModal', () => {
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Okay' }));
     await closed;
-    await waitFor(() => expect(screen.queryByText('Photo size exceeds the allowed limit of 20MB')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Photo size exceeds the allowed limit of 20MB')).toBeNull(),
+    );
   });
 });

@@ -61,7 +61,11 @@ describe('TextFormFieldWidget', () => {
     const form = new FormController();
     render(
       <AppForm form={form}>
-        <TextFormFieldWidget controller={new TextEditingController('x')} labelText="Email" validator={emailRequired} />
+        <TextFormFieldWidget
+          controller={new TextEditingController('x')}
+          labelText="Email"
+          validator={emailRequired}
+        />
         <TextFormFieldWidget
           controller={new TextEditingController()}
           labelText="Password"

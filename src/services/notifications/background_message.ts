@@ -6,7 +6,7 @@ export const UNREAD_OFFERS_EXIST_KEY = 'UnreadOffersExist';
 
 /** The two words, in this order with one space, anywhere in the title, in any letter case. */
 export const mentionsNewOffer = (title: string | undefined): boolean =>
-  title !== undefined && title.toLowerCase().includes('new offer');
+  (title ?? '').toLowerCase().includes('new offer');
 
 /**
  * Keeps the unread markers for a message received while no screen runs. It gets its own handle

@@ -16,12 +16,17 @@ describe('formatDateStr', () => {
     expect(formatDateStr(text)).toBe(shown);
   });
 
-  it.each(['', 'null', '05/03/2024', '2024-13-01T00:00:00Z', '2023-02-29T00:00:00Z', '2024-03-05T25:00:00Z', 'yesterday'])(
-    'reports %j as a format error',
-    (text) => {
-      expect(() => formatDateStr(text)).toThrow(FormatException);
-    },
-  );
+  it.each([
+    '',
+    'null',
+    '05/03/2024',
+    '2024-13-01T00:00:00Z',
+    '2023-02-29T00:00:00Z',
+    '2024-03-05T25:00:00Z',
+    'yesterday',
+  ])('reports %j as a format error', (text) => {
+    expect(() => formatDateStr(text)).toThrow(FormatException);
+  });
 });
 
 describe('datetimeFromFormattedStr', () => {
@@ -30,7 +35,9 @@ describe('datetimeFromFormattedStr', () => {
   });
 
   it('reads back what formatDateStr wrote', () => {
-    expect(datetimeFromFormattedStr(formatDateStr('1990-11-09T00:00:00.000Z'))).toEqual(new Date(1990, 10, 9));
+    expect(datetimeFromFormattedStr(formatDateStr('1990-11-09T00:00:00.000Z'))).toEqual(
+      new Date(1990, 10, 9),
+    );
   });
 
   it.each(['', '2024-03-05', '2024/2/30', '2024/0/1', '5/3/2024', '2024/3/5 10:00'])(

@@ -14,9 +14,12 @@ describe('colorFromHashHex', () => {
     expect(colorFromHashHex(text)).toBe(color);
   });
 
-  it.each(['', '#', '#GG0000', 'green', '#00C29F;background:url(x)', '#-FF'])('reports %j as a format error', (text) => {
-    expect(() => colorFromHashHex(text)).toThrow(FormatException);
-  });
+  it.each(['', '#', '#GG0000', 'green', '#00C29F;background:url(x)', '#-FF'])(
+    'reports %j as a format error',
+    (text) => {
+      expect(() => colorFromHashHex(text)).toThrow(FormatException);
+    },
+  );
 });
 
 describe('safeColorFromHashHex', () => {
