@@ -1,0 +1,114 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, relaunch, routeOf, screenshot, settle, waitForRoute } from './support';
+
+const PASSWORD = 'Passw0rd!';
+
+/** A horizontal swipe across the middle of the screen, as a finger would make it. */
+async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  const from = direction === 'left' ? width * 0.8 : width * 0.2;
+  const to = direction === 'left' ? width * 0.2 : width * 0.8;
+  await page.mouse.move(from, height * 0.5);
+  await page.mouse.down();
+  await page.mouse.move(to, height * 0.5, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function openLogin(page: Page, by: 'email' | 'phone'): Promise<void> {
+  await waitForRoute(page, '/chooseVerification', 8_000);
+  await settle(page);
+  await swipe(page, by === 'email' ? 'left' : 'right');
+  await waitForRoute(page, '/login');
+}
+
+const field = (page: Page, name: string) => page.getByRole('textbox', { name });
+const logInButton = (page: Page) => page.getByRole('button', { name: 'Log in', exact: true });
+
+async function logInByEmail(page: Page, email: string, password = PASSWORD): Promise<void> {
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(password);
+  await logInButton(page).click();
+}
+
+describe('signing in', () => {
+  it('a new user swipes to choose e-mail or phone and gets the matching login form', async () => {
+    const page = await openApp();
+    await openLogin(page, 'email');
+    await page.getByRole('heading', { name: /Log in\s+by Email/ }).waitFor();
+    await field(page, 'Email').waitFor();
+    await screenshot(page, 'login-by-email');
+
+    const phonePage = await openApp();
+    await openLogin(phonePage, 'phone');
+    await phonePage.getByRole('heading', { name: /Log in\s+by Phone Number/ }).waitFor();
+    await field(phonePage, 'Mobile').waitFor();
+    const chooser = phonePage.getByRole('button', { name: /^Country dial code/ });
+    expect(await chooser.getAttribute('aria-label')).toContain('United Arab Emirates +971');
+    await screenshot(phonePage, 'login-by-phone');
+  });
+
+  it('an approved user signs in by e-mail and lands on the main page, and stays signed in on relaunch', async () => {
+    const page = await openApp();
+    await openLogin(page, 'email');
+    await logInByEmail(page, 'omar@falcon.test');
+    await waitForRoute(page, '/main');
+
+    const again = await relaunch(page);
+    await waitForRoute(again, '/main', 8_000);
+  });
+
+  it('an approved user signs in by phone with the dial code of their country', async () => {
+    const page = await openApp();
+    await openLogin(page, 'phone');
+    await page.getByRole('button', { name: /^Country dial code/ }).click();
+    await page.getByRole('menuitemradio', { name: /^Saudi Arabia/ }).click();
+    await field(page, 'Mobile').fill('0551234567');
+    await field(page, 'Password').fill(PASSWORD);
+    await logInButton(page).click();
+    await waitForRoute(page, '/main');
+  });
+
+  it('a mistyped password keeps the user on the login page, and the typed fields come back next time', async () => {
+    const page = await openApp();
+    await openLogin(page, 'email');
+    await logInByEmail(page, 'omar@falcon.test', 'wrongpass1');
+    await page.getByText('Incorrect login information').waitFor();
+    expect(routeOf(page)).toBe('/login');
+    await screenshot(page, 'login-wrong-password');
+
+    const again = await relaunch(page);
+    await waitForRoute(again, '/chooseVerification', 8_000);
+    await openLogin(again, 'email');
+    await expect.poll(() => field(again, 'Email').inputValue()).toBe('omar@falcon.test');
+    expect(await field(again, 'Password').inputValue()).toBe('wrongpass1');
+  });
+
+  it.each([
+    [
+      'layla@oasis.test',
+      'Your account is under review. It may take between one hour to a full day.',
+      '/refresh',
+    ],
+    ['karim@oasis.test', 'Pending information review.', '/refresh'],
+    ['hana@gulfsteel.test', 'Pending information review.', '/refresh'],
+    ['yusuf@gulfsteel.test', 'Your account is not activated yet', '/verification'],
+  ])('%s is told why and taken where the account stands', async (email, message, route) => {
+    const page = await openApp();
+    await openLogin(page, 'email');
+    await logInByEmail(page, email);
+    await page.getByText(message).waitFor();
+    await waitForRoute(page, route);
+  });
+
+  it('the form checks what was typed before anything is sent', async () => {
+    const page = await openApp();
+    await openLogin(page, 'email');
+    await field(page, 'Email').fill('omar@falcon');
+    await field(page, 'Password').fill('short');
+    await logInButton(page).click();
+    await page.getByText('Please insert a correct Email').waitFor();
+    await page.getByText('Password must be more than 8 characters').waitFor();
+    expect(routeOf(page)).toBe('/login');
+  });
+});
