@@ -31,6 +31,9 @@ if ensure_chromium; then echo "using $CHROMIUM_PATH"; fi
 step "biome check"
 npx biome check . || { extra_failures=$((extra_failures + 1)); step_failed=1; }
 
+step "layer rules"
+node scripts/check_layers.mjs || { extra_failures=$((extra_failures + 1)); step_failed=1; }
+
 step "tsc --noEmit"
 npx tsc --noEmit || { extra_failures=$((extra_failures + 1)); step_failed=1; }
 

@@ -23,12 +23,16 @@ export function ButtonTextWidget({ text, color, textColor, fontSize, onPressed }
     const element = caption.current;
     if (element === null) return;
     const shrinkToFit = () => {
+      // Measured on one line; the rendered style (wrapping at the smallest size) takes over afterwards.
+      element.style.whiteSpace = 'nowrap';
       let size = fontSize;
       element.style.fontSize = `${size}px`;
       while (size > smallestFontSize && element.scrollWidth > element.clientWidth) {
         size -= 1;
         element.style.fontSize = `${size}px`;
       }
+      element.style.whiteSpace = '';
+      element.style.fontSize = '';
       setFitted(size);
     };
     shrinkToFit();

@@ -21,7 +21,7 @@ export function ErrorPageWidget({ message, onRetry }: { message: string; onRetry
       <Box sx={{ height: 30 }} />
       <ButtonBase
         onClick={onRetry}
-        sx={{ backgroundColor: palette.primaryGreen, color: palette.white, borderRadius: '15px', p: '10px' }}
+        sx={{ font: 'inherit', backgroundColor: palette.primaryGreen, color: palette.white, borderRadius: '15px', p: '10px' }}
       >
         Refresh
       </ButtonBase>

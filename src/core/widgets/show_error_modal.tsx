@@ -20,7 +20,7 @@ function SheetAction({
   return (
     <ButtonBase
       onClick={onClick}
-      sx={{ width: '100%', minHeight: 57, fontSize: 20, color: actionBlue, fontWeight: bold ? 600 : 400 }}
+      sx={{ font: 'inherit', width: '100%', minHeight: 57, fontSize: 20, color: actionBlue, fontWeight: bold ? 600 : 400 }}
     >
       {children}
     </ButtonBase>

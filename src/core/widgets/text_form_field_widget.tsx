@@ -109,6 +109,7 @@ export function TextFormFieldWidget({
           alignItems: 'center',
           flexShrink: 0,
           minWidth: prefix === undefined ? 16 : 0,
+          whiteSpace: 'nowrap',
           ml: hasDialCodePrefix ? '8px' : 0,
           maxHeight: hasDialCodePrefix ? 28 : 'none',
           // Greyed (multiplied with grey) while disabled.

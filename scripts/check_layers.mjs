@@ -1,0 +1,47 @@
+// Keeps the dependency rules that lint cannot see in relative paths:
+// a feature reaches another only through the route table and the service locator,
+// a domain layer imports nothing from its data or presentation layers nor from React,
+// and the small cores in src/lib know nothing of the app.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+
+const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
+const src = join(root, 'src');
+
+function* sourceFiles(dir) {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) yield* sourceFiles(path);
+    else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) yield path;
+  }
+}
+
+const importPattern = /(?:from\s+|import\s*\(\s*)['"]([^'"]+)['"]/g;
+const parts = (path) => relative(src, path).split(sep);
+const problems = [];
+
+for (const file of sourceFiles(src)) {
+  const [area, feature, layer] = parts(file);
+  for (const [, spec] of readFileSync(file, 'utf8').matchAll(importPattern)) {
+    const target = spec.startsWith('.') ? parts(resolve(dirname(file), spec)) : null;
+    const where = relative(root, file);
+    if (area === 'features' && target?.[0] === 'features' && target[1] !== feature) {
+      problems.push(`${where}: reaches into feature "${target[1]}" (${spec})`);
+    }
+    if (area === 'features' && layer === 'domain') {
+      if (target?.[0] === 'features' && (target[2] === 'data' || target[2] === 'presentation')) {
+        problems.push(`${where}: domain imports ${target[2]} (${spec})`);
+      }
+      if (/^(react|@mui)/.test(spec)) problems.push(`${where}: domain imports ${spec}`);
+    }
+    if (area === 'lib' && target !== null && target[0] !== 'lib') {
+      problems.push(`${where}: a core imports app code (${spec})`);
+    }
+  }
+}
+
+if (problems.length > 0) {
+  console.error(problems.join('\n'));
+  process.exit(1);
+}
+console.log('layer rules hold');
