@@ -20,6 +20,8 @@ export interface RouteDefinition {
   /** Arguments used when the route is opened without any; absent for routes whose arguments are required. */
   readonly defaultArgs?: () => unknown;
   readonly argsRequired?: boolean;
+  /** Fetches the page's code ahead of its first push (pages load as separate chunks). */
+  readonly preload?: () => Promise<unknown>;
 }
 
 export interface StackEntry {
@@ -73,6 +75,15 @@ export class StackRouter {
   start(): void {
     if (this.entries.length > 0 || this.routes.length === 0) return;
     void this.push(this.routes[0].path);
+  }
+
+  /** Starts loading the code of pages the user is likely to open next, so they show without a wait. */
+  preload(...paths: string[]): void {
+    for (const path of paths)
+      void this.byPath
+        .get(path)
+        ?.preload?.()
+        .catch(() => undefined);
   }
 
   push<T = unknown>(target: PageRouteInfo<unknown> | string): Promise<T | undefined> {

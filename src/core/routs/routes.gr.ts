@@ -3,13 +3,25 @@ import { type RouteDefinition, StackRouter } from '../../lib/router';
 import { PlaceholderPage, VerificationConfirmationPlaceholder } from './placeholder_page';
 import * as r from './routes';
 
+type PageComponent = RouteDefinition['page'];
+type PageModule = { default: PageComponent };
+type Loader = () => Promise<PageModule>;
+const loaders = new Map<unknown, Loader>();
+
+/** A page in a chunk of its own, loaded on its first push or when preloaded. */
+function page(load: Loader): PageComponent {
+  const component = lazy(load);
+  loaders.set(component, load);
+  return component;
+}
+
 /** Page modules; a route whose feature has not landed shows a placeholder with its name. */
 const pages = {
-  LauncherPage: lazy(() => import('../../features/launcher/presentation/pages/launcher_page')),
+  LauncherPage: page(() => import('../../features/launcher/presentation/pages/launcher_page')),
   RegisterPage: PlaceholderPage,
   RegisterContinuedPage: PlaceholderPage,
-  LoginPage: lazy(() => import('../../features/auth/presentation/pages/login_page/login_page')),
-  ChooseVerificationPage: lazy(
+  LoginPage: page(() => import('../../features/auth/presentation/pages/login_page/login_page')),
+  ChooseVerificationPage: page(
     () => import('../../features/auth/presentation/pages/choose_verification_page/choose_verification_page'),
   ),
   VerificationPage: PlaceholderPage,
@@ -47,7 +59,7 @@ const pages = {
   VerificationConfirmationPage: VerificationConfirmationPlaceholder,
 };
 
-export const routeTable: readonly RouteDefinition[] = [
+const table: readonly RouteDefinition[] = [
   { name: r.LauncherRoute.routeName, path: '/', page: pages.LauncherPage },
   {
     name: r.RegisterRoute.routeName,
@@ -176,6 +188,11 @@ export const routeTable: readonly RouteDefinition[] = [
     argsRequired: true,
   },
 ];
+
+export const routeTable: readonly RouteDefinition[] = table.map((route) => ({
+  ...route,
+  preload: loaders.get(route.page),
+}));
 
 /** The application's single router: one flat table of routes, the launcher first. */
 export class AppRouter extends StackRouter {

@@ -21,7 +21,13 @@ export function ErrorPageWidget({ message, onRetry }: { message: string; onRetry
       <Box sx={{ height: 30 }} />
       <ButtonBase
         onClick={onRetry}
-        sx={{ font: 'inherit', backgroundColor: palette.primaryGreen, color: palette.white, borderRadius: '15px', p: '10px' }}
+        sx={{
+          font: 'inherit',
+          backgroundColor: palette.primaryGreen,
+          color: palette.white,
+          borderRadius: '15px',
+          p: '10px',
+        }}
       >
         Refresh
       </ButtonBase>

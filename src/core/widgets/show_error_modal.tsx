@@ -20,7 +20,14 @@ function SheetAction({
   return (
     <ButtonBase
       onClick={onClick}
-      sx={{ font: 'inherit', width: '100%', minHeight: 57, fontSize: 20, color: actionBlue, fontWeight: bold ? 600 : 400 }}
+      sx={{
+        font: 'inherit',
+        width: '100%',
+        minHeight: 57,
+        fontSize: 20,
+        color: actionBlue,
+        fontWeight: bold ? 600 : 400,
+      }}
     >
       {children}
     </ButtonBase>

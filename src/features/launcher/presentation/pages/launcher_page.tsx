@@ -24,6 +24,10 @@ export function LauncherPage() {
     (b) => b.add(new LauncherPageEvent()),
   );
 
+  // The splash's two seconds are spent fetching the screens that may follow it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per page
+  useEffect(() => router.preload('/chooseVerification', '/login', '/main', '/register', '/refresh'), []);
+
   const chosen = useRef(false);
   const choose = async () => {
     if (chosen.current) return;
