@@ -1,3 +1,6 @@
+import { AppInfo, createAppInfo } from './platform/app_info';
+import { createImagePicker, ImagePicker } from './platform/image_picker';
+import { createUrlLauncher, UrlLauncher } from './platform/url_launcher';
 import { AuthDataSource, AuthDataSourceImpl } from './features/auth/data/data_source/auth_remote_data_source';
 import { AuthRepositoriesImpl } from './features/auth/data/repositories/auth_repositories_impl';
 import { AuthRepositories } from './features/auth/domain/repositories/auth_repositories';
@@ -116,6 +119,9 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(HttpTransportKey, createHttpTransport);
   sl.registerLazySingleton(PushMessagingKey, createPushMessaging);
   sl.registerLazySingleton(LocalNotificationsClientKey, createLocalNotificationsClient);
+  sl.registerLazySingleton(UrlLauncher, createUrlLauncher);
+  sl.registerLazySingleton(AppInfo, createAppInfo);
+  sl.registerLazySingleton(ImagePicker, createImagePicker);
 
   // The one wait: both stores are read into memory so every later read is synchronous.
   const session = new SessionCookieStore(sl.get(SecureStorageKey));

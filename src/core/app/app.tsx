@@ -9,6 +9,7 @@ import { PushMessagingKey } from '../platform_keys';
 import type { AppRouter } from '../routs/routes.gr';
 import { LauncherRoute } from '../routs/routes';
 import { OverlayHost } from '../widgets/overlay_host';
+import { overlayBackPressed } from '../widgets/overlay_store';
 import { AppErrorBoundary } from './app_error_boundary';
 import { AppInitializer } from './app_initializer';
 import { ControlledFocus } from './controlled_focus';
@@ -29,6 +30,8 @@ export function App({ router }: { router: AppRouter }) {
   useEffect(
     () =>
       backButton.listen(() => {
+        // An open dialog or sheet takes the press before the page stack does.
+        if (overlayBackPressed()) return;
         if (!router.pop()) backButton.exitApp();
       }),
     [router],
