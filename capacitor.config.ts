@@ -1,18 +1,13 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
-const release = process.env.NODE_ENV === 'production' || process.env.CAP_RELEASE === 'true';
-
 const config: CapacitorConfig = {
   appId: 'com.zlv.tender',
   appName: 'ZLV',
   webDir: 'dist',
   server: { androidScheme: 'https', cleartext: false },
-  android: {
-    allowMixedContent: false,
-    webContentsDebuggingEnabled: !release,
-    loggingBehavior: release ? 'none' : 'debug',
-  },
-  loggingBehavior: release ? 'none' : 'debug',
+  // Unset, web debugging is on in debug builds only; "debug" logs natively in debug builds only.
+  loggingBehavior: 'debug',
+  android: { allowMixedContent: false },
   plugins: {
     CapacitorHttp: { enabled: true },
     LocalNotifications: { smallIcon: 'notifications_icon' },
