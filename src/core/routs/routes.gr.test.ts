@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { VerificationType } from '../../features/verification_account/domain/entity/verification_type';
+import { AppRouter } from './routes.gr';
+import {
+  ChooseVerificationRoute,
+  OrderDetailsRouteArgs,
+  VerificationConfirmationRoute,
+  VerificationRouteArgs,
+} from './routes';
+
+const started = () => {
+  const router = new AppRouter();
+  router.start();
+  return router;
+};
+
+describe('AppRouter', () => {
+  it('holds 38 routes with unique names and paths, the launcher first', () => {
+    const { routes } = new AppRouter();
+    expect(routes).toHaveLength(38);
+    expect(new Set(routes.map((r) => r.name)).size).toBe(38);
+    expect(new Set(routes.map((r) => r.path)).size).toBe(38);
+    expect(started().current?.definition.name).toBe('LauncherRoute');
+  });
+
+  it.each([
+    ['/upgrade', 'UpgradeRoute'],
+    ['/morInfo', 'MoreAddressInfoRoute'],
+    ['/faq', 'FAQRoute'],
+    ['/personalEditRoute', 'PersonalEditRoute'],
+    ['/VerificationConfirmation', 'VerificationConfirmationRoute'],
+  ])('opens %s as %s', (path, name) => {
+    expect(new AppRouter().routes.find((r) => r.path === path)?.name).toBe(name);
+  });
+
+  it('builds the verification page without arguments as not signed in and without a callback', () => {
+    const router = started();
+    void router.push('/verification');
+    expect(router.current?.args).toEqual(new VerificationRouteArgs(undefined, undefined, false));
+  });
+
+  it('refuses a route with required arguments opened by path alone', () => {
+    expect(() => started().push('/OrderDetailsRoute')).toThrow();
+  });
+
+  it('hands the step-up page its kinds in order and resolves with what it closes with', async () => {
+    const router = started();
+    const kinds = [VerificationType.email, VerificationType.mobile];
+    const answer = router.push<boolean>(new VerificationConfirmationRoute({ verificationTypes: kinds }));
+    expect(router.current?.args).toMatchObject({ verificationTypes: kinds });
+    router.pop(true);
+    await expect(answer).resolves.toBe(true);
+  });
+
+  it('leaves exactly one page after a reset to the login-method choice', () => {
+    const router = started();
+    void router.push('/login');
+    void router.pushAndRemoveAll(new ChooseVerificationRoute());
+    expect(router.stack.map((e) => e.definition.name)).toEqual(['ChooseVerificationRoute']);
+  });
+
+  it('writes arguments in their text form', () => {
+    expect(String(new OrderDetailsRouteArgs({ id: 1 }, 'bloc'))).toBe(
+      'OrderDetailsRouteArgs{key: undefined, tender: [object Object], offerBloc: bloc}',
+    );
+  });
+});
