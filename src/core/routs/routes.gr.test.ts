@@ -60,8 +60,9 @@ describe('AppRouter', () => {
   });
 
   it('writes arguments in their text form', () => {
-    expect(String(new OrderDetailsRouteArgs({ id: 1 }, 'bloc'))).toBe(
-      'OrderDetailsRouteArgs{key: undefined, tender: [object Object], offerBloc: bloc}',
+    const named = (name: string) => ({ toString: () => name });
+    expect(String(new OrderDetailsRouteArgs(named('tender 7'), named('OfferBloc'), 'k'))).toBe(
+      'OrderDetailsRouteArgs{key: k, tender: tender 7, offerBloc: OfferBloc}',
     );
   });
 });
