@@ -13,6 +13,7 @@ import { LauncherPageState } from '../bloc/launcher_state';
 import { firstRoute } from './first_route';
 
 const SPLASH_MS = 2000;
+const PRELOAD_AFTER_MS = 600;
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The splash: two seconds of the logo, then the first real screen replaces the whole stack. */
@@ -24,9 +25,15 @@ export function LauncherPage() {
     (b) => b.add(new LauncherPageEvent()),
   );
 
-  // The splash's two seconds are spent fetching the screens that may follow it.
+  // Once the splash is up, its two seconds are spent fetching the screens that may follow it.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per page
-  useEffect(() => router.preload('/chooseVerification', '/login', '/main', '/register', '/refresh'), []);
+  useEffect(() => {
+    const timer = setTimeout(
+      () => router.preload('/chooseVerification', '/login', '/main', '/register', '/refresh'),
+      PRELOAD_AFTER_MS,
+    );
+    return () => clearTimeout(timer);
+  }, []);
 
   const chosen = useRef(false);
   const choose = async () => {
