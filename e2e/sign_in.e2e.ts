@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, relaunch, routeOf, screenshot, settle, waitForRoute } from './support';
+import { devApi, openApp, relaunch, routeOf, screenshot, settle, waitForRoute } from './support';
 
 const PASSWORD = 'Passw0rd!';
 
@@ -110,5 +110,37 @@ describe('signing in', () => {
     await page.getByText('Please insert a correct Email').waitFor();
     await page.getByText('Password must be more than 8 characters').waitFor();
     expect(routeOf(page)).toBe('/login');
+  });
+
+  it.each([
+    ['a reply that is not JSON', { status: 200, body: '<html>maintenance</html>' }],
+    ['a dropped connection', { drop: true }],
+    ['a server error', { status: 500, body: '{}' }],
+  ])('a login that meets %s tells the user and lets them try again', async (_name, fault) => {
+    const page = await openApp();
+    await openLogin(page, 'email');
+    await devApi.fault({ path: '/api/auth/login', count: 1, ...fault });
+    await logInByEmail(page, 'omar@falcon.test');
+    await page.getByText("Something went wrong, we're working on it!").waitFor();
+    expect(routeOf(page)).toBe('/login');
+    await logInButton(page).click();
+    await waitForRoute(page, '/main');
+  });
+
+  it('sends what the backend expects: the form fields and no session before sign-in', async () => {
+    const page = await openApp();
+    await openLogin(page, 'phone');
+    await field(page, 'Mobile').fill('0501112233');
+    await field(page, 'Password').fill(PASSWORD);
+    await logInButton(page).click();
+    await waitForRoute(page, '/main');
+    const [login] = await devApi.requests('/api/auth/login');
+    expect(login.method).toBe('POST');
+    expect(login.fields).toMatchObject({
+      loginName: '+971501112233',
+      password: PASSWORD,
+      notificationToken: 'browser-dev-token',
+    });
+    expect(login.headers.cookie).toBeUndefined();
   });
 });
