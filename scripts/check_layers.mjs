@@ -1,6 +1,7 @@
 // Keeps the dependency rules that lint cannot see in relative paths:
 // a feature reaches another only through the route table and the service locator,
 // a domain layer imports nothing from its data or presentation layers nor from React,
+// presentation reaches data only through domain (plain enumerations excepted),
 // and the small cores in src/lib know nothing of the app.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
@@ -33,6 +34,9 @@ for (const file of sourceFiles(src)) {
         problems.push(`${where}: domain imports ${target[2]} (${spec})`);
       }
       if (/^(react|@mui)/.test(spec)) problems.push(`${where}: domain imports ${spec}`);
+    }
+    if (area === 'features' && layer === 'presentation' && target?.[0] === 'features' && target[2] === 'data' && target[3] !== 'enums') {
+      problems.push(`${where}: presentation imports data (${spec})`);
     }
     if (area === 'lib' && target !== null && target[0] !== 'lib') {
       problems.push(`${where}: a core imports app code (${spec})`);

@@ -1,3 +1,4 @@
+import { buildSessionClient } from './core/network/session_client';
 import { AppInfo, createAppInfo } from './platform/app_info';
 import { createImagePicker, ImagePicker } from './platform/image_picker';
 import { createUrlLauncher, UrlLauncher } from './platform/url_launcher';
@@ -30,7 +31,6 @@ import {
   ReachabilityCheckerKey,
   SecureStorageKey,
 } from './core/platform_keys';
-import { ChooseVerificationRoute, VerificationConfirmationRoute } from './core/routs/routes';
 import { AppRouter } from './core/routs/routes.gr';
 import {
   MainRemoteDataSource,
@@ -47,8 +47,6 @@ import { createPushMessaging } from './platform/push_messaging';
 import { createReachabilityChecker } from './platform/reachability';
 import { createSecureStorage } from './platform/secure_storage';
 import { consoleSink } from './utils/network/debug_log';
-import { HttpClientRetryPolicy } from './utils/network/http_client_retry_policy';
-import { HttpInterceptor } from './utils/network/http_interceptor';
 
 /**
  * Fills the service locator once per process. Builders look their dependencies up when they
@@ -134,19 +132,11 @@ export async function init(): Promise<void> {
 }
 
 function buildSharedHttpClient(): SharedHttpClient {
-  const session = sl.get(SessionCookieStore);
-  const interceptor = new HttpInterceptor({
-    hasSession: () => session.hasSession,
-    signOut: async () => {
-      await sl.get(LogoutUseCase).call();
-      void sl.get(AppRouter).pushAndRemoveAll(new ChooseVerificationRoute());
-    },
+  return buildSessionClient({
+    transport: sl.get(HttpTransportKey),
+    session: sl.get(SessionCookieStore),
+    router: sl.get(AppRouter),
+    logout: () => sl.get(LogoutUseCase).call(),
     log: appConfig.debugLog ? consoleSink : undefined,
   });
-  const retryPolicy = new HttpClientRetryPolicy(
-    async (verificationTypes) =>
-      (await sl.get(AppRouter).push<boolean>(new VerificationConfirmationRoute({ verificationTypes }))) ??
-      false,
-  );
-  return new SharedHttpClient(sl.get(HttpTransportKey), interceptor, retryPolicy);
 }

@@ -9,14 +9,17 @@ import { KeyValueStoreKey, LocalNotificationsClientKey, PushMessagingKey } from 
 import { AppRouter } from './core/routs/routes.gr';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { init } from './injection_container';
+import { withDeadline } from './lib/deadline';
 import { sl } from './lib/service_locator';
 import { makeBackgroundMessageHandler } from './services/notifications/background_message';
 import { LocalNotificationsService } from './services/notifications/local_notifications_service';
 
-/** A device facility that fails at start-up must not keep the app from opening. */
+const DEVICE_STEP_DEADLINE_MS = 5_000;
+
+/** A device facility that fails or hangs at start-up must not keep the app from opening. */
 async function optional(step: string, task: () => Promise<unknown>): Promise<void> {
   try {
-    await task();
+    await withDeadline(task(), DEVICE_STEP_DEADLINE_MS);
   } catch (error) {
     console.warn(`start-up: ${step} failed`, error);
   }
@@ -24,9 +27,12 @@ async function optional(step: string, task: () => Promise<unknown>): Promise<voi
 
 export async function main(): Promise<void> {
   const rootElement = document.getElementById('root')!;
-  await init();
+  // The locator registers the device facilities before its one wait, so the push platform and the
+  // local notifications start beside it.
+  const ready = init();
   const push = sl.get(PushMessagingKey);
   await Promise.all([
+    ready,
     optional('push platform', () => push.initialize(DefaultFirebaseOptions.currentPlatform)),
     optional('local notifications', () =>
       LocalNotificationsService.init(sl.get(LocalNotificationsClientKey)),

@@ -19,16 +19,28 @@ describe('whatsappLink', () => {
     ['+971501234567', 'whatsapp://send?phone=%2B971501234567&text='],
     ['971501234567', 'whatsapp://send?phone=971501234567&text='],
     [' +971 50 123-4567 ', 'whatsapp://send?phone=%2B971501234567&text='],
+    ['+971 (50) 123.45.67', 'whatsapp://send?phone=%2B971501234567&text='],
     ['0501234567', 'whatsapp://send?phone=0501234567&text='],
-    // Text in the number field must not add a message or another parameter.
-    ['971501234567&text=Pay%20here', 'whatsapp://send?phone=97150123456720&text='],
-    ['97150#x', 'whatsapp://send?phone=97150&text='],
-    ['9+7', 'whatsapp://send?phone=97&text='],
   ])('links %j as %s', (phone, link) => {
     expect(whatsappLink(phone)).toBe(link);
   });
 
-  it.each(['', '   ', 'n/a'])('gives no link for %j', (phone) => {
+  it.each([
+    '',
+    '   ',
+    '+',
+    '( ) - .',
+    'n/a',
+    // Text around the number must neither add a parameter nor be mined for digits.
+    '971501234567&text=Pay%20here',
+    '971501234567#',
+    '97150 ext 12',
+    '971/50/1234567',
+    '9+7',
+    '++971501234567',
+    '+971\n501234567',
+    '٩٧١٥٠١٢٣٤٥٦٧',
+  ])('gives no link for %j', (phone) => {
     expect(whatsappLink(phone)).toBeNull();
   });
 });

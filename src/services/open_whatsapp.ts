@@ -2,12 +2,13 @@ import { SnackBarMessage } from '../core/utils/snackbar_message';
 import type { UrlLauncher } from '../platform/url_launcher';
 
 /**
- * The chat link for a phone number sent by the backend. Only its digits (and a leading "+") are kept,
- * so no text in another company's profile can add parameters or change what the link opens.
- * Null when the number has no digits at all.
+ * The chat link for a phone number sent by the backend: its digits, after a leading "+" if there is one,
+ * encoded. A number written with anything but digits, blanks, "-", "(", ")" and "." (or with a "+"
+ * elsewhere than in front) gets no link, since picking digits out of other text could dial someone else.
  */
 export function whatsappLink(phone: string): string | null {
   const trimmed = phone.trim();
+  if (!/^\+?[0-9 ()\-.]*$/.test(trimmed)) return null;
   const digits = trimmed.replace(/[^0-9]/g, '');
   if (digits.length === 0) return null;
   const number = trimmed.startsWith('+') ? `+${digits}` : digits;

@@ -50,8 +50,8 @@ export function App({ router }: { router: AppRouter }) {
               }}
             >
               <RouterView router={router} wrap={(page) => <ResponsiveWrapper>{page}</ResponsiveWrapper>} />
+              <OverlayHost />
             </AppErrorBoundary>
-            <OverlayHost />
           </RouterProvider>
         </ControlledFocus>
       </AppInitializer>

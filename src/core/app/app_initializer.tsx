@@ -15,10 +15,10 @@ interface Props {
 export function AppInitializer({ push, onForegroundMessage, children }: Props) {
   useEffect(() => {
     return push.onMessage((message) => {
-      void LocalNotificationsService.showHeadsUpNotification(
+      LocalNotificationsService.showHeadsUpNotification(
         message.notification?.title,
         message.notification?.body,
-      );
+      ).catch((error: unknown) => console.warn('heads-up notification not shown', error));
       onForegroundMessage?.(message);
     });
   }, [push, onForegroundMessage]);

@@ -11,8 +11,15 @@ export class SessionCookieStore {
 
   constructor(private readonly storage: SecureStorage) {}
 
+  /** A protected store that cannot be read (a key lost with a lock-screen change) holds no session. */
   async load(): Promise<void> {
-    this.value = await this.storage.get(COOKIES_KEY);
+    try {
+      this.value = await this.storage.get(COOKIES_KEY);
+    } catch (error) {
+      console.warn('stored session unreadable; starting signed out', error);
+      this.value = null;
+      await this.storage.remove(COOKIES_KEY).catch(() => undefined);
+    }
   }
 
   /** The stored cookie text, or null when none is stored. */

@@ -2,7 +2,6 @@
  * Types handed through route arguments whose owning features have not landed yet. The route
  * table reads none of their fields; each becomes an import of the real class when its feature lands.
  */
-export type PasswordRecoveryMethod = 'email' | 'phone';
 export type ProfileBloc = object;
 export type CompanyInformationBloc = object;
 export type ZelvaneBloc = object;

@@ -1,11 +1,11 @@
 import { PageRouteInfo } from '../../lib/router';
+import type { PasswordRecoveryMethod } from '../../features/auth/data/enums/password_recovery_method';
 import type { VerificationType } from '../../features/verification_account/domain/entity/verification_type';
 import type {
   CompanyInformationBloc,
   GetAllTenderEntity,
   OfferBloc,
   OffersOnTenderZLVEntity,
-  PasswordRecoveryMethod,
   ProfileBloc,
   ZelvaneBloc,
   ZelvaneEntity,

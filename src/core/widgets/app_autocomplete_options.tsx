@@ -3,6 +3,7 @@ import type { AutocompleteChangeReason } from '@mui/material/Autocomplete';
 import type { AutocompleteHighlightChangeReason } from '@mui/material/useAutocomplete';
 import type { HTMLAttributes, Key, ReactNode, SyntheticEvent } from 'react';
 import { colorScheme, palette } from '../app_palette';
+import { appColumnWidth } from './app_column';
 
 export interface AutocompleteOptionsViewOptions<T> {
   /** Called with the option the user picked; without it picks are ignored. */
@@ -11,7 +12,7 @@ export interface AutocompleteOptionsViewOptions<T> {
   isCustomOption?: (option: T) => boolean;
   /** Shown at the far end of the custom entry. */
   customOptionLabel?: string;
-  /** Width limit of the list; 65 % of the screen width when absent. */
+  /** Width limit of the list; 65 % of the app's column when absent. */
   maxWidth?: number;
 }
 
@@ -41,8 +42,10 @@ export function appAutocompleteOptionsViewBuilder<T>(
   let listbox: HTMLElement | null = null;
   return {
     getOptionLabel: displayStringForOption,
-    renderOption: ({ key, ...props }, option) =>
-      isCustomOption?.(option) === true ? (
+    renderOption: ({ key, onClick, ...rest }, option) => {
+      // MUI fills the field on a click whatever its `onChange` does, so without `onSelected` the row takes no tap.
+      const props = onSelected === undefined ? rest : { ...rest, onClick };
+      return isCustomOption?.(option) === true ? (
         <Box component="li" key={key} {...props} data-custom-option="true">
           <Box component="span" sx={optionText}>
             {displayStringForOption(option)}
@@ -55,7 +58,8 @@ export function appAutocompleteOptionsViewBuilder<T>(
         <Box component="li" key={key} {...props} sx={optionText}>
           {displayStringForOption(option)}
         </Box>
-      ),
+      );
+    },
     onChange: (_event, value, reason) => {
       if (reason === 'selectOption' && value !== null) onSelected?.(value);
     },
@@ -72,7 +76,7 @@ export function appAutocompleteOptionsViewBuilder<T>(
       paper: {
         elevation: 10,
         sx: {
-          maxWidth: maxWidth === undefined ? '65vw' : `${maxWidth}px`,
+          maxWidth: maxWidth === undefined ? `calc(${appColumnWidth} * 0.65)` : `${maxWidth}px`,
           borderRadius: '0 0 10px 10px',
           transition: 'box-shadow 200ms, background-color 200ms',
         },

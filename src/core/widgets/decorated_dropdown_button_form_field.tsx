@@ -7,6 +7,7 @@ import { valueEquals } from '../../lib/equatable';
 import { colorScheme, palette } from '../app_palette';
 import { dropShadowDecoration, type Offset } from '../app_theme';
 import { useFormField } from './app_form';
+import { assetUrl } from './asset_url';
 import { FieldMessage, fieldLabelSx, greyTint, usePrefixWidth } from './field_parts';
 
 export interface DropdownMenuItem<T> {
@@ -63,6 +64,7 @@ export function DecoratedDropdownButtonFormField<T>({
     setMessage(result);
     return result === undefined;
   };
+  // Answers the form from this check, not the last one, so a required choice left untouched fails the very first submit.
   useFormField(() => check(current));
 
   const selectedIndex = items.findIndex((item) => valueEquals(item.value, current));
@@ -81,7 +83,7 @@ export function DecoratedDropdownButtonFormField<T>({
       <Box sx={{ p: '10px', display: 'flex', flexShrink: 0 }}>
         <Box
           component="img"
-          src={prefixIconPath}
+          src={assetUrl(prefixIconPath)}
           alt=""
           sx={{ width: 24 * iconScale, ...(enabled ? {} : greyTint) }}
         />

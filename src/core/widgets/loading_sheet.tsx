@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Drawer from '@mui/material/Drawer';
+import { useEffect, useState } from 'react';
 import { blurredBackdrop } from '../app_theme';
 import { type OverlayHandle, overlayStore } from './overlay_store';
 
@@ -57,4 +58,11 @@ export class LoadingSheet {
     this.sheet?.close();
     this.sheet = null;
   }
+}
+
+/** A loading sheet owned by the calling component: it is taken down when the component unmounts. */
+export function useLoadingSheet(): LoadingSheet {
+  const [sheet] = useState(() => new LoadingSheet());
+  useEffect(() => () => sheet.hide(), [sheet]);
+  return sheet;
 }

@@ -28,6 +28,28 @@ export function OverlayHost() {
   );
 }
 
+/** What `useDismissOverlaysOnNavigation` needs of the page stack. */
+export interface NavigationStack {
+  subscribe(listener: () => void): () => void;
+  readonly current?: { readonly id: number };
+}
+
+/**
+ * Closes the open dialogs and sheets (not the snack bars) whenever another page comes to the top of the
+ * stack, so that no question or sheet outlives the page that asked it.
+ */
+export function useDismissOverlaysOnNavigation(router: NavigationStack): void {
+  useEffect(() => {
+    let top = router.current?.id;
+    return router.subscribe(() => {
+      const next = router.current?.id;
+      if (next === top) return;
+      top = next;
+      overlayStore.dismissModalOverlays();
+    });
+  }, [router]);
+}
+
 function SnackBarSlot({ entry }: { entry: SnackBarEntry }) {
   const [open, setOpen] = useState(true);
   return (

@@ -109,6 +109,14 @@ export class OverlayStore {
     this.set({ ...this.snapshot, snackBars: this.snapshot.snackBars.filter((entry) => entry.id !== id) });
   }
 
+  /**
+   * Closes every open dialog and sheet without an answer, the loading sheet included; snack bars stay.
+   * Called when the page they were opened over goes away.
+   */
+  dismissModalOverlays(): void {
+    for (const entry of this.snapshot.overlays) if (entry.open) entry.close();
+  }
+
   /** Closes everything without an answer (the host went away). */
   dismissAll(): void {
     for (const entry of this.snapshot.overlays) entry.close();

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { colorScheme } from '../app_palette';
 import { AppForm, FormController } from './app_form';
+import { assetUrl } from './asset_url';
 import { TextEditingController } from './text_editing_controller';
 import { TextFormFieldWidget, type TextFormFieldWidgetProps } from './text_form_field_widget';
 
@@ -96,5 +97,48 @@ describe('TextFormFieldWidget', () => {
     expect(input).toHaveAttribute('inputmode', 'none');
     await userEvent.click(input);
     expect(taps).toBe(1);
+  });
+
+  it('lets nothing be typed or pasted into a date field', async () => {
+    const { controller, input } = renderField({
+      keyboardType: 'none',
+      controller: new TextEditingController('2024/3/5'),
+    });
+    await userEvent.type(input, '1999');
+    input.focus();
+    await userEvent.paste('yesterday');
+    expect(input).toHaveValue('2024/3/5');
+    expect(controller.text).toBe('2024/3/5');
+  });
+
+  it.each(['{Enter}', ' '])('opens the picker of a date field from the keyboard (%j)', async (key) => {
+    let taps = 0;
+    const { input } = renderField({ keyboardType: 'none', onTap: () => taps++ });
+    input.focus();
+    await userEvent.keyboard(key);
+    expect(taps).toBe(1);
+  });
+
+  it('keeps Enter and Space as typing in a field with a keyboard', async () => {
+    let taps = 0;
+    const { controller, input } = renderField({ onTap: () => taps++ });
+    input.focus();
+    await userEvent.keyboard('a b{Enter}');
+    expect(taps).toBe(0);
+    expect(controller.text).toBe('a b');
+  });
+
+  it('calls no onTap while disabled, by pointer or keyboard', async () => {
+    let taps = 0;
+    const { input } = renderField({ enabled: false, keyboardType: 'none', onTap: () => taps++ });
+    await userEvent.click(input);
+    fireEvent.click(input);
+    fireEvent.keyDown(input, { key: 'Enter' });
+    expect(taps).toBe(0);
+  });
+
+  it('loads its prefix picture from the app\'s assets', () => {
+    renderField({ prefixIconPath: 'assets/images/lock.png' });
+    expect(screen.getByRole('presentation')).toHaveAttribute('src', assetUrl('assets/images/lock.png'));
   });
 });

@@ -4,6 +4,7 @@ import { type HTMLAttributes, type ReactNode, useId, useState, useSyncExternalSt
 import { colorScheme, palette } from '../app_palette';
 import { dropShadowDecoration, type Offset } from '../app_theme';
 import { useFormField } from './app_form';
+import { assetUrl } from './asset_url';
 import { FieldMessage, fieldLabelSx, greyTint, usePrefixWidth } from './field_parts';
 import type { TextEditingController } from './text_editing_controller';
 
@@ -97,7 +98,7 @@ export function TextFormFieldWidget({
       <Box sx={{ p: '10px', display: 'flex', flexShrink: 0 }}>
         <Box
           component="img"
-          src={prefixIconPath}
+          src={assetUrl(prefixIconPath)}
           alt=""
           sx={{ width: 18 * iconScale, ...(enabled ? {} : greyTint) }}
         />
@@ -135,7 +136,13 @@ export function TextFormFieldWidget({
           }}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          onClick={onTap}
+          onClick={enabled ? onTap : undefined}
+          onKeyDown={(event) => {
+            // A field without a keyboard opens its picker from the keyboard too.
+            if (!enabled || keyboardType !== 'none' || (event.key !== 'Enter' && event.key !== ' ')) return;
+            event.preventDefault();
+            onTap?.();
+          }}
           disabled={!enabled}
           type={obscureText ? 'password' : 'text'}
           multiline={multiline}
@@ -149,6 +156,8 @@ export function TextFormFieldWidget({
             inputLabel: { shrink: raised },
             htmlInput: {
               inputMode: inputModes[keyboardType],
+              // Its text comes only from the picker: nothing typed or pasted gets in.
+              readOnly: keyboardType === 'none',
               'aria-invalid': message !== undefined,
               'aria-describedby': message !== undefined ? `${id}-message` : undefined,
             },

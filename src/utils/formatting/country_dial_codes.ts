@@ -1,4 +1,3 @@
-import { Equatable } from '../../lib/equatable';
 import { countryDialCodesJson } from './country_dial_codes_table';
 
 /** The stored form of a dial-code country (kept under "countryDialCode"), keys in this order. */
@@ -12,20 +11,18 @@ export interface CountryDialCodeJson {
 
 const jsonKeys = ['name', 'flag', 'code', 'dialCode', 'nationalTrunk'] as const;
 
-export class CountryDialCode extends Equatable {
+/**
+ * One country of the table. Records compare by identity: a copy read back from the store is none of
+ * the table's rows.
+ */
+export class CountryDialCode {
   constructor(
     readonly name: string,
     readonly flag: string,
     readonly code: string,
     readonly dialCode: string,
     readonly nationalTrunk: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.name, this.flag, this.code, this.dialCode, this.nationalTrunk];
-  }
+  ) {}
 
   /** Throws a `TypeError` when a key is missing or its value is not a text. */
   static fromJson(json: unknown): CountryDialCode {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HttpInterceptor } from './http_interceptor';
-import { MASK, maskBody } from './debug_log';
+import { MASK, maskBody, maskUrl } from './debug_log';
 
 describe('debug log', () => {
   it('leaves secrets out of requests and replies', async () => {
@@ -33,6 +33,14 @@ describe('debug log', () => {
     expect(log).toContain('"name":"ok"');
     expect(log).toContain('Status Code: 200');
     expect(lines.every((l) => l.startsWith('\u001b[96m'))).toBe(true);
+  });
+
+  it.each([
+    ['/api/auth/activate/a@b.c/1234', '/api/auth/activate/a@b.c/***'],
+    ['/api/auth/activate/a/b@x.ae/1234', '/api/auth/activate/a/b@x.ae/***'],
+    ['/api/auth/activate/+971501234567/9876?x=1', '/api/auth/activate/+971501234567/***'],
+  ])('masks the code segment of %s', (url, address) => {
+    expect(maskUrl(url).address).toBe(address);
   });
 
   it('masks nested JSON fields whatever their case', () => {

@@ -42,7 +42,8 @@ export function maskBody(body: string | undefined, contentType = ''): string {
 /** The address with the code segment of the activation check and secret query values masked. */
 export function maskUrl(url: string): { address: string; query: string } {
   const [address, query = ''] = url.split('?', 2);
-  const safeAddress = address.replace(/(\/api\/auth\/activate\/[^/]*\/)[^/?]*/, `$1${MASK}`);
+  // The code is the last segment; a login name may itself hold a "/".
+  const safeAddress = address.replace(/(\/api\/auth\/activate\/.*\/)[^/]*$/, `$1${MASK}`);
   return { address: safeAddress, query: maskParams(new URLSearchParams(query)) };
 }
 

@@ -12,6 +12,8 @@ describe('formatDateStr', () => {
     ['2024-01-01', '2024/1/1'],
     ['2023-12-31T23:30:00.123456-01:00', '2024/1/1'],
     ['2024-02-29T12:00:00Z', '2024/2/29'],
+    ['2000-02-29T00:00:00', '2000/2/29'],
+    ['275760-09-13T00:00:00Z', '275760/9/13'],
   ])('shows %s as %s', (text, shown) => {
     expect(formatDateStr(text)).toBe(shown);
   });
@@ -24,6 +26,9 @@ describe('formatDateStr', () => {
     '2023-02-29T00:00:00Z',
     '2024-03-05T25:00:00Z',
     'yesterday',
+    '999999-01-01T00:00:00Z',
+    '-999999-01-01T00:00:00+01:00',
+    '999999-02-30T00:00:00',
   ])('reports %j as a format error', (text) => {
     expect(() => formatDateStr(text)).toThrow(FormatException);
   });
@@ -52,6 +57,7 @@ describe('safeFormatDateStr', () => {
   it.each([
     ['2024-03-05T08:00:00.000Z', '2024/3/5'],
     ['not a date', ''],
+    ['999999-01-01T00:00:00Z', ''],
     [null, ''],
     [undefined, ''],
   ])('shows %j as %j', (text, shown) => {

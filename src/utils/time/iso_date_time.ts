@@ -38,6 +38,8 @@ export function parseIsoWallClock(text: string): WallClock {
   const instant = new Date(0);
   instant.setUTCFullYear(written.year, written.month - 1, written.day);
   instant.setUTCHours(written.hour, written.minute - offsetMinutes, written.second, millis);
+  // A year beyond what a date can hold has no instant: report it rather than show "NaN/NaN/NaN".
+  if (!Number.isFinite(instant.getTime())) throw new FormatException('Date-time out of range', text);
   return {
     year: instant.getUTCFullYear(),
     month: instant.getUTCMonth() + 1,
@@ -48,10 +50,10 @@ export function parseIsoWallClock(text: string): WallClock {
   };
 }
 
+// Counted, not read from a `Date`, which has no answer (NaN) for years beyond its range.
 export function daysInMonth(year: number, month: number): number {
-  const probe = new Date(0);
-  probe.setUTCFullYear(year, month, 0);
-  return probe.getUTCDate();
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
 }
 
 // Rejected rather than rolled over: "2024-02-30" is a broken value, not the 1st of March.

@@ -16,12 +16,13 @@ describe('formatTimeOfDateStr', () => {
     expect(formatTimeOfDateStr(text)).toBe(shown);
   });
 
-  it('reports an unreadable text as a format error', () => {
-    expect(() => formatTimeOfDateStr('8:05')).toThrow(FormatException);
+  it.each(['8:05', '999999-01-01T08:05:00Z'])('reports %j as a format error', (text) => {
+    expect(() => formatTimeOfDateStr(text)).toThrow(FormatException);
   });
 
   it('gives an empty text through the safe way', () => {
     expect(safeFormatTimeOfDateStr('8:05')).toBe('');
+    expect(safeFormatTimeOfDateStr('999999-01-01T08:05:00Z')).toBe('');
     expect(safeFormatTimeOfDateStr('2024-03-05T20:05:00.000Z')).toBe('8:05 PM');
   });
 });

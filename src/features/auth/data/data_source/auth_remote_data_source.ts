@@ -38,9 +38,11 @@ export class AuthDataSourceImpl implements AuthDataSource {
   ) {}
 
   async postLogin(model: LoginModel): Promise<LoginResponseModel> {
+    // A login attempt ends whatever session was stored, so its refusal leaves none behind and
+    // cannot meet the 401 sign-out meant for an expired session.
+    await this.session.clear();
     const reply = await this.client.post(apiUrl('/api/auth/login'), publicHeaders(), model.toForm());
-    await this.keepSession(reply);
-    if (reply.status === 200) return this.acceptLogin(reply.body);
+    if (reply.status === 200) return this.acceptLogin(reply);
     if (reply.status === 401) throw refusalOf(reply.body);
     throw new ServerException(`login answered ${reply.status}`);
   }
@@ -73,20 +75,15 @@ export class AuthDataSourceImpl implements AuthDataSource {
   }
 
   /**
-   * Only a successful reply opens a session; a refused one leaves none behind, so a mistyped
-   * password never looks like a signed-in user to the launcher or the 401 rule.
+   * Only a readable successful reply opens a session and touches the stored sign-up progress;
+   * an unreadable one is a server failure that leaves both as they were.
    */
-  private async keepSession(reply: HttpReply): Promise<void> {
+  private async acceptLogin(reply: HttpReply): Promise<LoginResponseModel> {
+    const user = LoginResponseModel.fromJson(asObject(decodeJson(reply.body)));
     const cookie = reply.headers['set-cookie'];
-    if (reply.status === 200 && cookie !== undefined && cookie !== '') await this.session.save(cookie);
-    else await this.session.clear();
-  }
-
-  private async acceptLogin(body: string): Promise<LoginResponseModel> {
-    const json = decodeJson(body);
-    await this.store.setString('UserInfo', body);
+    if (cookie !== undefined && cookie !== '') await this.session.save(cookie);
+    await this.store.setString('UserInfo', reply.body);
     for (const key of SIGN_UP_KEYS) await this.store.remove(key);
-    const user = LoginResponseModel.fromJson(asObject(json));
     await this.store.setString('notes', user.notes ?? 'null');
     if (user.isAccepted !== 0) return user;
     throw user.notes === null ? new UnAcceptedAccountException() : new GoToProfileException();

@@ -1,3 +1,4 @@
+import { ServerException } from '../../../../core/errors/exceptions';
 import type { SessionCookieStore } from '../../../../core/network/session_cookie';
 import type { SharedHttpClient } from '../../../../core/network/shared_http_client';
 import { Token } from '../../../../lib/service_locator';
@@ -22,10 +23,17 @@ export class MainRemoteDataSourceImpl implements MainRemoteDataSource {
   async logout(): Promise<void> {
     const kept = KEPT_TEXTS.map((key) => [key, this.store.getString(key)] as const);
     const chooseTender = this.store.getBool(KEPT_FLAG);
-    await Promise.all([this.store.clear(), this.session.clear()]);
-    await Promise.all([
+    const [cleared] = await Promise.all([
+      this.store.clear(),
+      this.session.clear().catch((error: unknown) => {
+        throw new ServerException(`session not cleared: ${String(error)}`);
+      }),
+    ]);
+    const written = await Promise.all([
       ...kept.flatMap(([key, value]) => (value === null ? [] : [this.store.setString(key, value)])),
       ...(chooseTender === null ? [] : [this.store.setBool(KEPT_FLAG, chooseTender)]),
     ]);
+    // The store reports a failed write as false; the repository gives it as a storage failure.
+    if (!cleared || written.includes(false)) throw new ServerException('the store refused a write');
   }
 }

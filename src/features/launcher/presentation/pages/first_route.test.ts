@@ -1,18 +1,31 @@
 import { describe, expect, it } from 'vitest';
-import { firstRoute } from './first_route';
+import { SessionCookieStore } from '../../../../core/network/session_cookie';
+import { MemoryKeyValueStore } from '../../../../platform/key_value_store';
+import { MemorySecureStorage } from '../../../../platform/secure_storage';
+import { firstRoute, launchFacts } from './first_route';
 
-describe('firstRoute', () => {
+const N = undefined;
+
+describe('the first screen after the splash', () => {
   it.each([
-    [true, false, false, 'MainRoute'],
-    [true, true, true, 'MainRoute'],
-    [false, false, false, 'ChooseVerificationRoute'],
-    [false, false, true, 'ChooseVerificationRoute'],
-    [false, true, false, 'RegisterRoute'],
-    [false, true, true, 'RefreshRoute'],
+    ['SESSION=abc', N, N, 'MainRoute'],
+    ['SESSION=abc', true, true, 'MainRoute'],
+    ['any text at all', N, N, 'MainRoute'],
+    [N, N, N, 'ChooseVerificationRoute'],
+    ['null', N, N, 'ChooseVerificationRoute'],
+    [N, N, true, 'ChooseVerificationRoute'],
+    [N, true, N, 'RegisterRoute'],
+    ['null', true, N, 'RegisterRoute'],
+    [N, true, true, 'RefreshRoute'],
   ])(
-    'session %s, company %s, register %s -> %s',
-    (hasSession, companyIsComplete, registerIsComplete, route) => {
-      expect(firstRoute({ hasSession, companyIsComplete, registerIsComplete }).routeName).toBe(route);
+    'cookies %j, companyIsComplete %j, registerIsComplete %j -> %s',
+    async (cookies, company, register, route) => {
+      const entries: Record<string, boolean> = {};
+      if (company !== N) entries.companyIsComplete = company;
+      if (register !== N) entries.registerIsComplete = register;
+      const session = new SessionCookieStore(new MemorySecureStorage(cookies === N ? {} : { cookies }));
+      await session.load();
+      expect(firstRoute(launchFacts(new MemoryKeyValueStore(entries), session)).routeName).toBe(route);
     },
   );
 });

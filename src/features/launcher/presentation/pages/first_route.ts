@@ -1,3 +1,5 @@
+import type { SessionCookieStore } from '../../../../core/network/session_cookie';
+import type { KeyValueStore } from '../../../../platform/key_value_store';
 import type { PageRouteInfo } from '../../../../lib/router';
 import {
   ChooseVerificationRoute,
@@ -22,4 +24,13 @@ export function firstRoute({
   if (!companyIsComplete) return new ChooseVerificationRoute();
   if (!registerIsComplete) return new RegisterRoute();
   return new RefreshRoute();
+}
+
+/** What the device remembers: a missing cookie and the text "null" both mean signed out. */
+export function launchFacts(store: KeyValueStore, session: SessionCookieStore): LaunchFacts {
+  return {
+    hasSession: session.hasSession,
+    companyIsComplete: store.getBool('companyIsComplete') === true,
+    registerIsComplete: store.getBool('registerIsComplete') === true,
+  };
 }

@@ -10,7 +10,7 @@ import { sl } from '../../../../lib/service_locator';
 import { LauncherBloc } from '../bloc/launcher_bloc';
 import { LauncherPageEvent } from '../bloc/launcher_event';
 import { LauncherPageState } from '../bloc/launcher_state';
-import { firstRoute } from './first_route';
+import { firstRoute, launchFacts } from './first_route';
 
 const SPLASH_MS = 2000;
 const PRELOAD_AFTER_MS = 600;
@@ -40,12 +40,7 @@ export function LauncherPage() {
     if (chosen.current) return;
     chosen.current = true;
     await splash;
-    const store = sl.get(KeyValueStoreKey);
-    const route = firstRoute({
-      hasSession: sl.get(SessionCookieStore).hasSession,
-      companyIsComplete: store.getBool('companyIsComplete') === true,
-      registerIsComplete: store.getBool('registerIsComplete') === true,
-    });
+    const route = firstRoute(launchFacts(sl.get(KeyValueStoreKey), sl.get(SessionCookieStore)));
     void router.pushAndRemoveAll(route);
   };
 

@@ -1,6 +1,7 @@
 import { SERVER_FAILURE_MESSAGE } from '../../../../../core/errors/failures';
 import { TextEditingController } from '../../../../../core/widgets/text_editing_controller';
 import { Bloc, type Emitter } from '../../../../../lib/bloc';
+import { withDeadline } from '../../../../../lib/deadline';
 import type { KeyValueStore } from '../../../../../platform/key_value_store';
 import type { PushMessaging } from '../../../../../platform/push_messaging';
 import type { SecureStorage } from '../../../../../platform/secure_storage';
@@ -19,6 +20,7 @@ import {
 } from './login_state';
 
 export const PASSWORD_KEY = 'password';
+const TOKEN_DEADLINE_MS = 5_000;
 
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   readonly emailController = new TextEditingController();
@@ -42,7 +44,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     this.countryDialCode = storedDialCode(store) ?? CountryDialCodes.ae;
 
     this.on(GetTokenEvent, async (_event, emit) => {
-      const password = await this.secureStorage.get(PASSWORD_KEY);
+      const password = await this.rememberedPassword();
       this.savedToken = this.store.getString('token') ?? 'null';
       this.savedEmail = this.store.getString('email') ?? 'null';
       this.savedNotes = this.store.getString('notes') ?? 'null';
@@ -75,13 +77,23 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     });
   }
 
-  /** A push client that cannot give a token must not undo a login that succeeded. */
+  /** A protected store that cannot be read only loses the remembered password, not the page. */
+  private async rememberedPassword(): Promise<string | null> {
+    try {
+      return await this.secureStorage.get(PASSWORD_KEY);
+    } catch (error) {
+      console.warn('remembered password unreadable', error);
+      return null;
+    }
+  }
+
+  /** A push client that cannot give a token (or hangs) must not undo a login that succeeded. */
   private async storeFreshToken(): Promise<void> {
     try {
-      const token = await this.push.getToken();
+      const token = await withDeadline(this.push.getToken(), TOKEN_DEADLINE_MS);
       await this.store.setString('token', token ?? 'null');
     } catch (error) {
-      console.warn('push token unavailable after login', error);
+      console.warn('push token unavailable after login; keeping the previous one', error);
     }
   }
 
