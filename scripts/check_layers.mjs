@@ -35,7 +35,13 @@ for (const file of sourceFiles(src)) {
       }
       if (/^(react|@mui)/.test(spec)) problems.push(`${where}: domain imports ${spec}`);
     }
-    if (area === 'features' && layer === 'presentation' && target?.[0] === 'features' && target[2] === 'data' && target[3] !== 'enums') {
+    if (
+      area === 'features' &&
+      layer === 'presentation' &&
+      target?.[0] === 'features' &&
+      target[2] === 'data' &&
+      target[3] !== 'enums'
+    ) {
       problems.push(`${where}: presentation imports data (${spec})`);
     }
     if (area === 'lib' && target !== null && target[0] !== 'lib') {

@@ -60,9 +60,10 @@ describe('openwhatsapp', () => {
     ]);
   });
 
-  it('opens nothing for a number without digits', async () => {
-    const launcher = new RecordingLauncher(true);
-    await openwhatsapp('unknown', { urlLauncher: launcher });
+  it.each(['unknown', 'call 0501234567'])('opens nothing and says nothing for %j', async (phone) => {
+    const launcher = new RecordingLauncher(false);
+    await openwhatsapp(phone, { urlLauncher: launcher });
     expect(launcher.opened).toEqual([]);
+    expect(overlayStore.getSnapshot().snackBars).toEqual([]);
   });
 });

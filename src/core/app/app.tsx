@@ -8,7 +8,7 @@ import { appTheme } from '../app_theme';
 import { PushMessagingKey } from '../platform_keys';
 import type { AppRouter } from '../routs/routes.gr';
 import { LauncherRoute } from '../routs/routes';
-import { OverlayHost } from '../widgets/overlay_host';
+import { OverlayHost, useDismissOverlaysOnNavigation } from '../widgets/overlay_host';
 import { overlayBackPressed } from '../widgets/overlay_store';
 import { AppErrorBoundary } from './app_error_boundary';
 import { AppInitializer } from './app_initializer';
@@ -22,6 +22,8 @@ const backButton = createBackButton();
 /** Directly under the restartable root: orientation, app-wide containers, push listener and the routed app. */
 export function App({ router }: { router: AppRouter }) {
   const restart = useRestartApp();
+  // A dialog or sheet belongs to the page that opened it; leaving that page closes it unanswered.
+  useDismissOverlaysOnNavigation(router);
 
   useEffect(() => {
     void orientation.lockPortrait().catch(() => {});

@@ -17,7 +17,13 @@ let router: AppRouter;
 let transport: ScriptedTransport;
 
 beforeEach(async () => {
-  store = new MemoryKeyValueStore({ email: 'o@x.ae', phone: '0501', token: 't', userId: '1', companyIsComplete: true });
+  store = new MemoryKeyValueStore({
+    email: 'o@x.ae',
+    phone: '0501',
+    token: 't',
+    userId: '1',
+    companyIsComplete: true,
+  });
   secure = new MemorySecureStorage({ cookies: 'SESSION=abc', password: 'Passw0rd!' });
   session = new SessionCookieStore(secure);
   await session.load();
@@ -28,7 +34,9 @@ beforeEach(async () => {
 });
 
 const logoutOver = (s: MemoryKeyValueStore) =>
-  new LogoutUseCase(new MainRepositoriesImpl(new MainRemoteDataSourceImpl(clientOver(transport), s, session), online));
+  new LogoutUseCase(
+    new MainRepositoriesImpl(new MainRemoteDataSourceImpl(clientOver(transport), s, session), online),
+  );
 
 describe('the session client as wired', () => {
   it('signs an expired session out: stores cleared but the remembered fields, one page left', async () => {
@@ -46,7 +54,12 @@ describe('the session client as wired', () => {
     const failing = new MemoryKeyValueStore({ email: 'o@x.ae' });
     failing.failWrites = true;
     const logout = logoutOver(failing);
-    expect((await logout.call()).fold((f) => f, () => null)).toEqual(new DeviceStorageFailure());
+    expect(
+      (await logout.call()).fold(
+        (f) => f,
+        () => null,
+      ),
+    ).toEqual(new DeviceStorageFailure());
     await session.save('SESSION=abc');
     const client = buildSessionClient({ transport, session, router, logout: () => logout.call() });
     await client.get('/api/user/settings');

@@ -6,7 +6,10 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { colorScheme, palette } from '../app_palette';
 import { appTheme } from '../app_theme';
-import { type AutocompleteOptionsViewOptions, appAutocompleteOptionsViewBuilder } from './app_autocomplete_options';
+import {
+  type AutocompleteOptionsViewOptions,
+  appAutocompleteOptionsViewBuilder,
+} from './app_autocomplete_options';
 
 interface Brand {
   readonly name: string;

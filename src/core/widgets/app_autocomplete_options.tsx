@@ -43,7 +43,7 @@ export function appAutocompleteOptionsViewBuilder<T>(
   return {
     getOptionLabel: displayStringForOption,
     renderOption: ({ key, onClick, ...rest }, option) => {
-      // MUI fills the field on a click whatever its `onChange` does, so without `onSelected` the row takes no tap.
+      // MUI fills the field on any click, whatever `onChange` does: without `onSelected` no row takes a tap.
       const props = onSelected === undefined ? rest : { ...rest, onClick };
       return isCustomOption?.(option) === true ? (
         <Box component="li" key={key} {...props} data-custom-option="true">

@@ -30,14 +30,17 @@ export function AppBackground({ children }: { children?: ReactNode }) {
   );
 }
 
-/** The same tiled picture, centred, in a box exactly the screen's size (pages that fit the screen). */
+/**
+ * The same tiled picture, centred, in a box as wide as the app's column and exactly the screen's height
+ * (pages that fit the screen).
+ */
 export function AppBackgroundSized({ children }: { children?: ReactNode }) {
   return (
     <Box
       sx={{
         position: 'relative',
         isolation: 'isolate',
-        width: '100vw',
+        width: '100%',
         height: '100dvh',
         overflow: 'hidden',
         '&::before': tiledPicture('center'),

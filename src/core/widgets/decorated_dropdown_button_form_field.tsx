@@ -64,7 +64,7 @@ export function DecoratedDropdownButtonFormField<T>({
     setMessage(result);
     return result === undefined;
   };
-  // Answers the form from this check, not the last one, so a required choice left untouched fails the very first submit.
+  // Answers from this check, not the last, so an untouched required choice fails the very first submit.
   useFormField(() => check(current));
 
   const selectedIndex = items.findIndex((item) => valueEquals(item.value, current));

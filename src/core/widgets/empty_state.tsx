@@ -7,9 +7,10 @@ const picture = assetUrl('assets/images/empty_state.png');
 /** The picture and message of an empty list. */
 export function EmptyState({ message }: { message: string }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Box sx={{ height: '10vh' }} />
-      <Box sx={{ position: 'relative', width: '60vw', opacity: 0.75 }}>
+      {/* 0.6 of the app's column, which is the screen on a phone. */}
+      <Box sx={{ position: 'relative', width: '60%', opacity: 0.75 }}>
         <Box component="img" src={picture} alt="" sx={{ display: 'block', width: '100%' }} />
         {/* Green over the picture's own pixels only (source-atop). */}
         <Box

@@ -11,7 +11,7 @@ export function ErrorPageWidget({ message, onRetry }: { message: string; onRetry
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        maxWidth: '100vw',
+        maxWidth: '100%',
         maxHeight: '100dvh',
         height: '100%',
         textAlign: 'center',

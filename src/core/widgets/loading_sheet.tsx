@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Drawer from '@mui/material/Drawer';
 import { useEffect, useState } from 'react';
 import { blurredBackdrop } from '../app_theme';
+import { columnSheetPaper } from './app_column';
 import { type OverlayHandle, overlayStore } from './overlay_store';
 
 /**
@@ -26,7 +27,7 @@ export class LoadingSheet {
           // Neither a tap outside, nor a drag, nor the back button takes it down.
           onClose={() => {}}
           slotProps={{
-            paper: { sx: { height: '30vh', backgroundColor: '#FFFFFFCC' } },
+            paper: { sx: { ...columnSheetPaper, height: '30vh', backgroundColor: '#FFFFFFCC' } },
             transition: { onExited: exited },
           }}
         >

@@ -87,16 +87,16 @@ describe('useDismissOverlaysOnNavigation', () => {
   });
 });
 
-describe('useLoadingSheet', () => {
-  function Uploading() {
-    const sheet = useLoadingSheet();
-    return (
-      <button type="button" onClick={() => sheet.show()}>
-        Upload
-      </button>
-    );
-  }
+function Uploading() {
+  const sheet = useLoadingSheet();
+  return (
+    <button type="button" onClick={() => sheet.show()}>
+      Upload
+    </button>
+  );
+}
 
+describe('useLoadingSheet', () => {
   it('takes its sheet down when its owner goes away', async () => {
     renderWithHost();
     const owner = render(<Uploading />);

@@ -2,6 +2,7 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { Fragment, useEffect, useState, useSyncExternalStore } from 'react';
 import { palette } from '../app_palette';
+import { appColumnWidth } from './app_column';
 import { overlayStore, type SnackBarEntry } from './overlay_store';
 
 /** How long a snack bar stays, as the platform's default. */
@@ -60,16 +61,25 @@ function SnackBarSlot({ entry }: { entry: SnackBarEntry }) {
       onClose={(_event, reason) => reason !== 'clickaway' && setOpen(false)}
       slotProps={{ transition: { onExited: () => overlayStore.snackBarDone(entry.id) } }}
       sx={{
-        left: '15px',
-        right: '15px',
+        // 15 in from the app column's sides, not the window's, on any screen width.
+        width: `calc(${appColumnWidth} - 30px)`,
+        left: '50%',
+        right: 'auto',
         bottom: '20px',
-        '@media (min-width: 600px)': { left: '15px', right: '15px', bottom: '20px', transform: 'none' },
+        transform: 'translateX(-50%)',
+        '@media (min-width: 600px)': {
+          left: '50%',
+          right: 'auto',
+          bottom: '20px',
+          transform: 'translateX(-50%)',
+        },
       }}
     >
       <SnackbarContent
         message={entry.message}
         sx={{
-          flexGrow: 1,
+          // As wide as the bar's slot at every width (MUI narrows it to its text on wider screens).
+          width: '100%',
           mt: '5px',
           backgroundColor: entry.backgroundColor ?? defaultSnackBarColor,
           color: palette.white,

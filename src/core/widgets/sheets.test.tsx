@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { ImagePicker, ImageSource, PickedImage } from '../../platform/image_picker';
@@ -40,6 +40,53 @@ describe('showImagePickerSourceOptions', () => {
     await screen.findByText('Pick From');
     await userEvent.keyboard('{Escape}');
     await closed;
+    expect(onCamera).not.toHaveBeenCalled();
+    expect(onGallery).not.toHaveBeenCalled();
+  });
+
+  async function openSheet() {
+    renderWithHost();
+    const onCamera = vi.fn();
+    const onGallery = vi.fn();
+    let closed = false;
+    act(() => {
+      void showImagePickerSourceOptions(onCamera, onGallery).then(() => {
+        closed = true;
+      });
+    });
+    const sheet = await screen.findByRole('dialog', { name: 'Pick From' });
+    return { sheet, onCamera, onGallery, isClosed: () => closed };
+  }
+
+  it('closes without a choice on a tap outside', async () => {
+    const { onCamera, onGallery, isClosed } = await openSheet();
+    // The dimmed backdrop is the first thing in the sheet's layer.
+    fireEvent.click(screen.getByRole('presentation').firstElementChild!);
+    await waitFor(() => expect(isClosed()).toBe(true));
+    expect(onCamera).not.toHaveBeenCalled();
+    expect(onGallery).not.toHaveBeenCalled();
+  });
+
+  it('closes without a choice when dragged down, and stays for a short drag', async () => {
+    const { sheet, onCamera, onGallery, isClosed } = await openSheet();
+    // jsdom lays nothing out: give the sheet a height, 200 at the bottom of the window.
+    Object.defineProperty(sheet, 'clientHeight', { value: 200 });
+    const bottom = window.innerHeight;
+    const drag = (fromY: number, toY: number) => {
+      const at = (y: number) => {
+        const touch = { clientX: 100, pageX: 100, clientY: y, pageY: y };
+        return { touches: [touch], changedTouches: [touch] };
+      };
+      fireEvent.touchStart(sheet, at(fromY));
+      for (let y = fromY; y <= toY; y += 20) fireEvent.touchMove(sheet, at(y));
+      fireEvent.touchEnd(sheet, at(toY));
+    };
+
+    drag(bottom - 180, bottom - 160);
+    expect(isClosed()).toBe(false);
+
+    drag(bottom - 180, bottom);
+    await waitFor(() => expect(isClosed()).toBe(true));
     expect(onCamera).not.toHaveBeenCalled();
     expect(onGallery).not.toHaveBeenCalled();
   });

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
 import { colorScheme } from '../app_palette';
+import { columnSheetPaper } from './app_column';
 import { overlayStore } from './overlay_store';
 
 const actionBlue = '#007AFF';
@@ -45,7 +46,7 @@ export async function showErrorModal(message: string, onRetry?: () => void): Pro
       open={open}
       onClose={() => close()}
       slotProps={{
-        paper: { sx: { backgroundColor: 'transparent', boxShadow: 'none', p: '8px' } },
+        paper: { sx: { ...columnSheetPaper, backgroundColor: 'transparent', boxShadow: 'none', p: '8px' } },
         transition: { onExited: exited },
       }}
     >

@@ -2,9 +2,10 @@ import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
 import PhotoOutlined from '@mui/icons-material/PhotoOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Drawer from '@mui/material/Drawer';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { ImagePicker, PickedImage } from '../../platform/image_picker';
 import { palette } from '../app_palette';
+import { columnSheetPaper } from './app_column';
 import { overlayStore } from './overlay_store';
 
 /**
@@ -21,29 +22,33 @@ export async function showImagePickerSourceOptions(
       close();
     };
     return (
-      <Drawer
+      <SwipeableDrawer
         anchor="bottom"
         open={open}
+        // A tap outside, a drag down or the back button closes it.
         onClose={() => close()}
+        onOpen={() => {}}
+        disableSwipeToOpen
         slotProps={{
-          paper: { sx: { p: '16px', borderRadius: '16px 16px 0 0' } },
+          paper: {
+            'aria-label': 'Pick From',
+            sx: { ...columnSheetPaper, p: '16px', borderRadius: '16px 16px 0 0' },
+          },
           transition: { onExited: exited },
         }}
       >
-        <Box role="dialog" aria-label="Pick From">
-          <Box sx={{ color: palette.primaryGreen, fontSize: 18 }}>Pick From</Box>
-          <Box sx={{ height: 16 }} />
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
-            <Button startIcon={<PhotoOutlined />} onClick={choose(onGallery)}>
-              Gallery
-            </Button>
-            <Box component="span">OR</Box>
-            <Button startIcon={<CameraAltOutlined />} onClick={choose(onCamera)}>
-              Camera
-            </Button>
-          </Box>
+        <Box sx={{ color: palette.primaryGreen, fontSize: 18 }}>Pick From</Box>
+        <Box sx={{ height: 16 }} />
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+          <Button startIcon={<PhotoOutlined />} onClick={choose(onGallery)}>
+            Gallery
+          </Button>
+          <Box component="span">OR</Box>
+          <Button startIcon={<CameraAltOutlined />} onClick={choose(onCamera)}>
+            Camera
+          </Button>
         </Box>
-      </Drawer>
+      </SwipeableDrawer>
     );
   }).result;
 }

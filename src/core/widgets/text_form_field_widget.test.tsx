@@ -137,7 +137,7 @@ describe('TextFormFieldWidget', () => {
     expect(taps).toBe(0);
   });
 
-  it('loads its prefix picture from the app\'s assets', () => {
+  it("loads its prefix picture from the app's assets", () => {
     renderField({ prefixIconPath: 'assets/images/lock.png' });
     expect(screen.getByRole('presentation')).toHaveAttribute('src', assetUrl('assets/images/lock.png'));
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { palette } from '../../core/app_palette';
 import { FormatException } from '../format_exception';
 import { colorFromHashHex, safeColorFromHashHex } from './color_from_hash_hex';
 
@@ -25,9 +26,19 @@ describe('colorFromHashHex', () => {
 describe('safeColorFromHashHex', () => {
   it.each([
     ['#00C29F', '#00C29F'],
-    ['not a colour', '#008069'],
-    [null, '#008069'],
-  ])('gives %j as %s', (text, color) => {
-    expect(safeColorFromHashHex(text, '#008069')).toBe(color);
+    ['not a colour', palette.primaryGreen],
+    ['', palette.primaryGreen],
+    [null, palette.primaryGreen],
+    [undefined, palette.primaryGreen],
+  ])('gives %j as %s, falling back to the primary green', (text, color) => {
+    expect(safeColorFromHashHex(text)).toBe(color);
+  });
+
+  it.each([
+    ['#00C29F', '#00C29F'],
+    ['not a colour', '#FF9F50'],
+    [null, '#FF9F50'],
+  ])('gives %j as %s with a fallback of the caller', (text, color) => {
+    expect(safeColorFromHashHex(text, '#FF9F50')).toBe(color);
   });
 });

@@ -1,3 +1,4 @@
+import { palette } from '../../core/app_palette';
 import { FormatException } from '../format_exception';
 
 /**
@@ -12,8 +13,11 @@ export function colorFromHashHex(hexText: string): string {
   return `#${rgb}`;
 }
 
-/** For screens: the colour of a server text, or `fallback` (the theme's colour) when it is unreadable. */
-export function safeColorFromHashHex(hexText: string | null | undefined, fallback: string): string {
+/** For screens: the colour of a server text, or `fallback` (the primary green) when it is unreadable. */
+export function safeColorFromHashHex(
+  hexText: string | null | undefined,
+  fallback: string = palette.primaryGreen,
+): string {
   if (hexText === null || hexText === undefined) return fallback;
   try {
     return colorFromHashHex(hexText);
