@@ -7,8 +7,7 @@ import { valueEquals } from '../../lib/equatable';
 import { colorScheme, palette } from '../app_palette';
 import { dropShadowDecoration, type Offset } from '../app_theme';
 import { useFormField } from './app_form';
-import { assetUrl } from './asset_url';
-import { FieldMessage, fieldLabelSx, greyTint, usePrefixWidth } from './field_parts';
+import { FieldMessage, PrefixPicture, fieldLabelSx, greyTint, usePrefixWidth } from './field_parts';
 
 export interface DropdownMenuItem<T> {
   readonly value: T;
@@ -80,14 +79,7 @@ export function DecoratedDropdownButtonFormField<T>({
   const iconColor = enabled ? palette.primaryGreen : palette.grey;
   const prefixPart =
     prefixIconPath !== undefined ? (
-      <Box sx={{ p: '10px', display: 'flex', flexShrink: 0 }}>
-        <Box
-          component="img"
-          src={assetUrl(prefixIconPath)}
-          alt=""
-          sx={{ width: 24 * iconScale, ...(enabled ? {} : greyTint) }}
-        />
-      </Box>
+      <PrefixPicture path={prefixIconPath} width={24 * iconScale} enabled={enabled} />
     ) : prefix !== undefined ? (
       <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0, ...(enabled ? {} : greyTint) }}>
         {prefix}

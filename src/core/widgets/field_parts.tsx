@@ -1,9 +1,20 @@
+import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { colorScheme, palette } from '../app_palette';
+import { assetUrl } from './asset_url';
 
 /** Paints a picture flat grey (its own pixels only), as disabled fields show their icons. */
 export const greyTint = { filter: 'brightness(0) invert(49%)' } as const;
+
+/** The picture a field shows before its text, greyed while the field is disabled. */
+export function PrefixPicture({ path, width, enabled }: { path: string; width: number; enabled: boolean }) {
+  return (
+    <Box sx={{ p: '10px', display: 'flex', flexShrink: 0 }}>
+      <Box component="img" src={assetUrl(path)} alt="" sx={{ width, ...(enabled ? {} : greyTint) }} />
+    </Box>
+  );
+}
 
 /** The caller's check message, on its own line under the field's box, in the scheme's error colour. */
 export function FieldMessage({ id, message }: { id: string; message: string | undefined }) {

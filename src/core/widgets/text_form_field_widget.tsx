@@ -4,8 +4,7 @@ import { type HTMLAttributes, type ReactNode, useId, useState, useSyncExternalSt
 import { colorScheme, palette } from '../app_palette';
 import { dropShadowDecoration, type Offset } from '../app_theme';
 import { useFormField } from './app_form';
-import { assetUrl } from './asset_url';
-import { FieldMessage, fieldLabelSx, greyTint, usePrefixWidth } from './field_parts';
+import { FieldMessage, PrefixPicture, fieldLabelSx, usePrefixWidth } from './field_parts';
 import type { TextEditingController } from './text_editing_controller';
 
 /** The keyboard a field asks for; "none" shows no keyboard and no cursor (date fields open a picker). */
@@ -95,14 +94,7 @@ export function TextFormFieldWidget({
 
   const prefixPart =
     prefixIconPath !== undefined ? (
-      <Box sx={{ p: '10px', display: 'flex', flexShrink: 0 }}>
-        <Box
-          component="img"
-          src={assetUrl(prefixIconPath)}
-          alt=""
-          sx={{ width: 18 * iconScale, ...(enabled ? {} : greyTint) }}
-        />
-      </Box>
+      <PrefixPicture path={prefixIconPath} width={18 * iconScale} enabled={enabled} />
     ) : (
       <Box
         sx={{
