@@ -143,4 +143,26 @@ describe('signing in', () => {
     });
     expect(login.headers.cookie).toBeUndefined();
   });
+
+  it.each([
+    ['Verified', '/main', 2],
+    ['Not verified', '/login', 1],
+  ])(
+    'a call refused for an unverified contact opens the step-up; "%s" goes on to %s',
+    async (answer, route, sent) => {
+      const page = await openApp();
+      await openLogin(page, 'email');
+      await devApi.fault({
+        path: '/api/auth/login',
+        count: 1,
+        status: 403,
+        body: '{"code":"UnVerifiedMail"}',
+      });
+      await logInByEmail(page, 'omar@falcon.test');
+      await waitForRoute(page, '/VerificationConfirmation');
+      await page.getByRole('button', { name: answer, exact: true }).click();
+      await waitForRoute(page, route);
+      expect(await devApi.requests('/api/auth/login')).toHaveLength(sent);
+    },
+  );
 });
