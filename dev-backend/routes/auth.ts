@@ -3,6 +3,7 @@ import type { UserRecord } from '../fixtures';
 import { textField } from '../http/body';
 import type { DevEnv } from '../http/env';
 import { refuse } from '../http/replies';
+import { sendCodeTo } from './send_code';
 import { sessionSetCookie } from '../http/session';
 import { contactText, type DevState } from '../state';
 
@@ -80,13 +81,7 @@ export function authRoutes(state: DevState): Hono<DevEnv> {
     return c.json({ data: { idUser: user.idUser } });
   });
 
-  app.post('/api/auth/code/reset-password/generate', (c) => {
-    const loginName = textField(c.var.body.fields, 'loginName') ?? '';
-    const user = state.findUserByLogin(loginName);
-    if (user === undefined) return refuse(c, 404, 'UserNotFound');
-    state.sendCode(contactText(user, loginName), 'reset');
-    return c.json({ data: { sent: true } });
-  });
+  app.post('/api/auth/code/reset-password/generate', sendCodeTo(state, 'reset'));
 
   app.post('/api/auth/reset-password', (c) => {
     const { fields } = c.var.body;

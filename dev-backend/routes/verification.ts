@@ -1,20 +1,14 @@
 import { Hono } from 'hono';
-import { textField } from '../http/body';
 import type { DevEnv } from '../http/env';
 import { refuse } from '../http/replies';
+import { sendCodeTo } from './send_code';
 import { contactOf, contactText, type DevState } from '../state';
 
 /** Activation codes: one sent to an e-mail address or a mobile number, then checked to activate that contact. */
 export function verificationRoutes(state: DevState): Hono<DevEnv> {
   const app = new Hono<DevEnv>();
 
-  app.post('/api/auth/code/activate/generate', (c) => {
-    const loginName = textField(c.var.body.fields, 'loginName') ?? '';
-    const user = state.findUserByLogin(loginName);
-    if (user === undefined) return refuse(c, 404, 'UserNotFound');
-    state.sendCode(contactText(user, loginName), 'activate');
-    return c.json({ data: { sent: true } });
-  });
+  app.post('/api/auth/code/activate/generate', sendCodeTo(state, 'activate'));
 
   // Path parameters arrive percent-decoded; "+" and "@" of a login name are taken literally.
   app.get('/api/auth/activate/:loginName/:code', (c) => {

@@ -2,11 +2,15 @@ export class DeadlineError extends Error {
   override name = 'DeadlineError';
 }
 
-/** The work's result, or a `DeadlineError` once `ms` have passed without one. */
-export function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
+/** The work's result, or the error of `onTimeout` (a `DeadlineError` by default) once `ms` have passed without one. */
+export function withDeadline<T>(
+  work: Promise<T>,
+  ms: number,
+  onTimeout: () => Error = () => new DeadlineError(`no answer within ${ms} ms`),
+): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const deadline = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new DeadlineError(`no answer within ${ms} ms`)), ms);
+    timer = setTimeout(() => reject(onTimeout()), ms);
   });
   return Promise.race([work, deadline]).finally(() => clearTimeout(timer));
 }

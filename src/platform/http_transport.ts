@@ -1,4 +1,5 @@
 import { Capacitor, CapacitorCookies, CapacitorHttp, type HttpResponse } from '@capacitor/core';
+import { withDeadline } from '../lib/deadline';
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 
@@ -94,6 +95,7 @@ class DeviceHttpTransport implements HttpTransport {
     let reply: HttpResponse;
     try {
       const { headers, data, dataType } = await nativeBody(request);
+      // The native timeouts bound each read, not the whole reply; this bounds the whole wait.
       reply = await withDeadline(
         CapacitorHttp.request({
           url: request.url,
@@ -174,15 +176,6 @@ function lowerCaseNames(headers: Record<string, string>): Record<string, string>
     out[lower] = lower in out ? `${out[lower]}, ${value}` : value;
   }
   return out;
-}
-
-/** The native timeouts bound each read, not the whole reply; this bounds the whole wait. */
-function withDeadline<T>(work: Promise<T>, ms: number, onTimeout: () => Error): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const deadline = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(onTimeout()), ms);
-  });
-  return Promise.race([work, deadline]).finally(() => clearTimeout(timer));
 }
 
 export function createHttpTransport(): HttpTransport {
