@@ -1,6 +1,8 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect } from 'react';
+import { BlocProvider } from '../../lib/bloc_react';
 import { sl } from '../../lib/service_locator';
+import { RegisterBloc } from '../../features/auth/presentation/bloc/register_bloc/register_bloc';
 import { RouterProvider, RouterView } from '../../lib/router_view';
 import { createBackButton } from '../../platform/back_button';
 import { createScreenOrientationLock } from '../../platform/screen_orientation';
@@ -42,21 +44,24 @@ export function App({ router }: { router: AppRouter }) {
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      <AppInitializer push={sl.get(PushMessagingKey)}>
-        <ControlledFocus>
-          <RouterProvider router={router}>
-            <AppErrorBoundary
-              onRecover={() => {
-                void router.pushAndRemoveAll(new LauncherRoute());
-                restart();
-              }}
-            >
-              <RouterView router={router} wrap={(page) => <ResponsiveWrapper>{page}</ResponsiveWrapper>} />
-              <OverlayHost />
-            </AppErrorBoundary>
-          </RouterProvider>
-        </ControlledFocus>
-      </AppInitializer>
+      {/* Application-wide containers: each is made on its first lookup and closed with this tree. */}
+      <BlocProvider type={RegisterBloc} create={() => sl.get(RegisterBloc)}>
+        <AppInitializer push={sl.get(PushMessagingKey)}>
+          <ControlledFocus>
+            <RouterProvider router={router}>
+              <AppErrorBoundary
+                onRecover={() => {
+                  void router.pushAndRemoveAll(new LauncherRoute());
+                  restart();
+                }}
+              >
+                <RouterView router={router} wrap={(page) => <ResponsiveWrapper>{page}</ResponsiveWrapper>} />
+                <OverlayHost />
+              </AppErrorBoundary>
+            </RouterProvider>
+          </ControlledFocus>
+        </AppInitializer>
+      </BlocProvider>
     </ThemeProvider>
   );
 }

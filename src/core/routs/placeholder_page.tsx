@@ -1,5 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
-import { useClosePage, useCurrentEntry, useRouter } from '../../lib/router_view';
+import { useCurrentEntry, useRouter } from '../../lib/router_view';
 
 /** Stands in for a page whose feature has not landed: shows the route's name and a way back. */
 export function PlaceholderPage() {
@@ -15,26 +15,6 @@ export function PlaceholderPage() {
           Back
         </Button>
       )}
-    </Box>
-  );
-}
-
-/** Until the step-up page lands, it closes with the user's plain yes or no. */
-export function VerificationConfirmationPlaceholder() {
-  const close = useClosePage();
-  return (
-    <Box sx={{ p: 3, textAlign: 'center' }}>
-      <Typography variant="h5" component="h1" sx={{ mb: 2 }}>
-        VerificationConfirmationRoute
-      </Typography>
-      <Box sx={{ display: 'flex', gap: 2, justifyContent: 'center' }}>
-        <Button variant="contained" onClick={() => close(true)}>
-          Verified
-        </Button>
-        <Button variant="outlined" onClick={() => close(false)}>
-          Not verified
-        </Button>
-      </Box>
     </Box>
   );
 }

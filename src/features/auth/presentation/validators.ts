@@ -1,5 +1,5 @@
 /** The e-mail test: the text must begin with a match; what follows the match is not looked at. */
-const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+export const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
 
 export function validateLoginEmail(text: string): string | undefined {
   return EMAIL_PATTERN.test(text) ? undefined : 'Please insert a correct Email';
