@@ -1,4 +1,4 @@
-import { EMAIL_PATTERN } from './validators';
+import { beginsWithEmail } from '../../../core/utils/email_pattern';
 
 /** The sign-up's own wording of each check; the login page words some of them differently. */
 const required = (label: string) => (text: string) =>
@@ -13,7 +13,7 @@ export function validateGender(gender: string | undefined): string | undefined {
 }
 
 export function validateRegisterEmail(text: string): string | undefined {
-  return EMAIL_PATTERN.test(text) ? undefined : 'Pleas use a valid email address';
+  return beginsWithEmail(text) ? undefined : 'Pleas use a valid email address';
 }
 
 export function validateRegisterPhone(text: string): string | undefined {
