@@ -21,6 +21,8 @@ export class DevState {
   seededAt = 0;
   sessions = new Map<string, number>();
   codes: SentCode[] = [];
+  /** Users whose signed-in calls are refused until both contacts are verified (the step-up switch). */
+  stepUpUsers = new Set<number>();
   readonly faults = new FaultRegistry();
   readonly push = new PushHub();
   readonly requests = new RequestLog();
@@ -34,6 +36,7 @@ export class DevState {
     this.seededAt = Date.now();
     this.sessions.clear();
     this.codes = [];
+    this.stepUpUsers.clear();
     this.faults.clear();
     this.requests.clear();
   }

@@ -18,7 +18,15 @@ function* sourceFiles(dir) {
 }
 
 /** The modules other features may import, as paths under src/ without their extension. */
-const sharedModules = ['features/report/presentation/widgets/report_dialog'];
+const sharedModules = [
+  'features/report/presentation/widgets/report_dialog',
+  // The pending-review page signs in again with the login's own container.
+  'features/auth/domain/entity/login_entity/login_entity',
+  'features/auth/presentation/bloc/login_bloc/login_bloc',
+  'features/auth/presentation/bloc/login_bloc/login_event',
+  'features/auth/presentation/bloc/login_bloc/login_messages',
+  'features/auth/presentation/bloc/login_bloc/login_state',
+];
 
 const importPattern = /(?:from\s+|import\s*\(\s*)['"]([^'"]+)['"]/g;
 const parts = (path) => relative(src, path).split(sep);

@@ -23,6 +23,16 @@ describe('showAppDatePicker', () => {
     expect([day?.getFullYear(), day?.getMonth(), day?.getDate()]).toEqual([1990, 2, 12]);
   });
 
+  it('gives the initial day when the user only confirms it', async () => {
+    renderWithHost();
+    let picked!: Promise<Date | undefined>;
+    act(() => {
+      picked = showAppDatePicker(options);
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    expect((await picked)?.getDate()).toBe(8);
+  });
+
   it('gives nothing when cancelled', async () => {
     renderWithHost();
     let picked!: Promise<Date | undefined>;
