@@ -9,6 +9,7 @@ import { companyInformationRoutes } from './routes/company_information';
 import { devControlRoutes } from './routes/dev_control';
 import { homeRoutes } from './routes/home';
 import { placesRoutes } from './routes/places';
+import { reportRoutes } from './routes/report';
 import { verificationRoutes } from './routes/verification';
 import type { DevState } from './state';
 
@@ -53,6 +54,7 @@ export function createDevApp(state: DevState, options: DevAppOptions = {}): Hono
   app.route('/', verificationRoutes(state));
   app.route('/', homeRoutes(state));
   app.route('/', companyInformationRoutes(state));
+  app.route('/', reportRoutes(state));
   app.route('/__dev', devControlRoutes(state));
   app.route('/__dev', placesRoutes(state));
 
