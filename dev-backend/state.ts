@@ -14,6 +14,12 @@ export interface SentCode {
   used: boolean;
 }
 
+export interface UploadedImage {
+  bytes: Uint8Array;
+  /** The part's own file name, as the app sent it. */
+  fileName: string;
+}
+
 /** Everything the stand-in backend knows, in memory. `reset` reseeds the data; faults and the log go too. */
 export class DevState {
   data!: Fixtures;
@@ -23,6 +29,8 @@ export class DevState {
   codes: SentCode[] = [];
   /** Users whose signed-in calls are refused until both contacts are verified (the step-up switch). */
   stepUpUsers = new Set<number>();
+  /** Uploaded images by the file name their URL ends in. */
+  uploads = new Map<string, UploadedImage>();
   readonly faults = new FaultRegistry();
   readonly push = new PushHub();
   readonly requests = new RequestLog();
@@ -37,6 +45,7 @@ export class DevState {
     this.sessions.clear();
     this.codes = [];
     this.stepUpUsers.clear();
+    this.uploads.clear();
     this.faults.clear();
     this.requests.clear();
   }
