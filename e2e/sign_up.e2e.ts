@@ -38,8 +38,6 @@ describe('signing up: the personal steps', () => {
     });
     expect(signUp.headers.cookie).toBeUndefined();
 
-    await new Promise((r) => setTimeout(r, 1500));
-    console.log(JSON.stringify((await devApi.requests()).map((r) => [r.method, r.path, r.status])));
     await page.getByText("You'll receive an email with the verification code").waitFor();
     await settle(page);
     await screenshot(page, 'verification-email');
