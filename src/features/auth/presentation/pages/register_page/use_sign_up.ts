@@ -9,6 +9,7 @@ import { RegisterEntity } from '../../../domain/entity/register_entity/register_
 import { PASSWORD_KEY } from '../../bloc/login_bloc/login_bloc';
 import type { RegisterBloc } from '../../bloc/register_bloc/register_bloc';
 import { RegisterButtonEvent } from '../../bloc/register_bloc/register_event';
+import { LoadedRegisterState } from '../../bloc/register_bloc/register_state';
 import { birthDateForSignUp } from './birth_date';
 
 /**
@@ -16,11 +17,12 @@ import { birthDateForSignUp } from './birth_date';
  * that refuses to remember them only costs the user typing them again at the next login.
  */
 export function useSignUp(bloc: RegisterBloc): (countryDialCode: CountryDialCode) => Promise<void> {
-  // A second tap while the fields are being remembered must not send a second sign-up.
+  // One account per tap: nothing more is sent while the fields are being remembered, while the
+  // sign-up runs, or once it has succeeded (a second tap can land before the next page is up).
   const preparing = useRef(false);
   return useCallback(
     async (countryDialCode: CountryDialCode) => {
-      if (preparing.current || bloc.isRegistering) return;
+      if (preparing.current || bloc.isRegistering || bloc.state instanceof LoadedRegisterState) return;
       preparing.current = true;
       try {
         await send(bloc, countryDialCode);
