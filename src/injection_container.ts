@@ -40,6 +40,14 @@ import {
 import { MainRepositoriesImpl } from './features/home/data/repositories/main_repositories_impl';
 import { MainRepositories } from './features/home/domain/repositories/main_repositories';
 import { LogoutUseCase } from './features/home/domain/usecase/logout_usecase';
+import {
+  ReportDataSource,
+  ReportHttpDataSource,
+} from './features/report/data/data_sources/report_data_source';
+import { ReportRepository } from './features/report/data/repositories/report_repository';
+import { IReportRepository } from './features/report/domain/repositories/i_report_repository';
+import { SubmitReportUseCase } from './features/report/domain/use_cases/submit_report_use_case';
+import { ReportCubit } from './features/report/presentation/cubit/report_cubit';
 import { sl } from './lib/service_locator';
 import { createHttpTransport } from './platform/http_transport';
 import { openKeyValueStore } from './platform/key_value_store';
@@ -108,6 +116,18 @@ export async function init(): Promise<void> {
         sl.get(KeyValueStoreKey),
         sl.get(SessionCookieStore),
       ),
+  );
+
+  // Issue report
+  sl.registerFactory(ReportCubit, () => new ReportCubit(sl.get(SubmitReportUseCase)));
+  sl.registerLazySingleton(SubmitReportUseCase, () => new SubmitReportUseCase(sl.get(IReportRepository)));
+  sl.registerLazySingleton(
+    IReportRepository,
+    () => new ReportRepository(sl.get(ReportDataSource), sl.get(NetworkInfo)),
+  );
+  sl.registerLazySingleton(
+    ReportDataSource,
+    () => new ReportHttpDataSource(sl.get(SharedHttpClient), sl.get(SessionCookieStore)),
   );
 
   // Launcher
