@@ -6,7 +6,7 @@ export function validateLoginEmail(text: string): string | undefined {
 
 /** The recovery's e-mail check: the login's test, with the recovery page's own wording. */
 export function validateRecoveryEmail(text: string): string | undefined {
-  return EMAIL_PATTERN.test(text) ? undefined : 'Pleas insert a correct Email';
+  return beginsWithEmail(text) ? undefined : 'Pleas insert a correct Email';
 }
 
 export function validateLoginPhone(text: string): string | undefined {
