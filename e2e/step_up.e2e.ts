@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { devApi, openApp, relaunch, routeOf, screenshot, waitForRoute } from './support';
-import { field, logIn, logInButton, openLogin } from './support/login';
+import { devApi, openApp, openLogin, relaunch, routeOf, screenshot, waitForRoute } from './support';
+import { field, logIn, logInButton } from './support/login';
 import { enterCode } from './support/sign_up';
 
 const OMAR = { email: 'omar@falcon.test', mobile: '+971501112233', localPhone: '0501112233' };

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { devApi, openApp, routeOf, waitForRoute } from './support';
-import { logIn, openLogin } from './support/login';
+import { devApi, openApp, openLogin, routeOf, waitForRoute } from './support';
+import { logIn } from './support/login';
 import { enterCode } from './support/sign_up';
 
 const YUSUF = 'yusuf@gulfsteel.test';

@@ -24,6 +24,7 @@ import {
   VerificationInitial,
   type VerificationState,
 } from './verification_state';
+import { log } from '../../../../utils/log';
 
 export const INVALID_USER_CODE = 'Invalid user code';
 
@@ -111,7 +112,7 @@ export class VerificationBloc extends Bloc<VerificationEvent, VerificationState>
     event: VerificationEvent,
     emit: Emitter<VerificationState>,
   ): void {
-    console.error(error);
+    log.error('code request or check failed unexpectedly', error);
     if (event instanceof SendOTPMessageEvent) {
       emit(new ErrorSendOTPCodeState(SERVER_FAILURE_MESSAGE));
       return;

@@ -26,6 +26,7 @@ import {
   RegisterInitial,
   type RegisterState,
 } from './register_state';
+import { log } from '../../../../../utils/log';
 
 export const DUPLICATE_USER = 'Email or phone number already registerd';
 export const INVALID_EMAIL = 'Invalid email';
@@ -81,7 +82,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     _event: RegisterEvent,
     emit: Emitter<RegisterState>,
   ): void {
-    console.error(error);
+    log.error('sign-up failed unexpectedly', error);
     emit(new ErrorRegisterState(SERVER_FAILURE_MESSAGE));
   }
 }

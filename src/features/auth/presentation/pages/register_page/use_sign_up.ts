@@ -11,6 +11,7 @@ import type { RegisterBloc } from '../../bloc/register_bloc/register_bloc';
 import { RegisterButtonEvent } from '../../bloc/register_bloc/register_event';
 import { LoadedRegisterState } from '../../bloc/register_bloc/register_state';
 import { birthDateForSignUp } from './birth_date';
+import { log } from '../../../../../utils/log';
 
 /**
  * Remembers the login fields (the password in protected storage), then sends the sign-up. A device
@@ -44,7 +45,7 @@ async function send(bloc: RegisterBloc, countryDialCode: CountryDialCode): Promi
     await store.setString('phone', phone);
     await sl.get(SecureStorageKey).set(PASSWORD_KEY, password);
   } catch (error) {
-    console.warn('the sign-up fields could not be remembered', error);
+    log.warn('the sign-up fields could not be remembered', error);
   }
   const companyId = store.getString('companyId');
   // The company steps always store it first; without it the backend could only refuse.
