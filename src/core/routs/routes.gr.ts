@@ -36,7 +36,9 @@ const pages = {
   CompanyLicensePage: PlaceholderPage,
   MoreAddressInfoPage: PlaceholderPage,
   GoogleMapPage: PlaceholderPage,
-  ChooseCategoryPage: PlaceholderPage,
+  ChooseCategoryPage: page(
+    () => import('../../features/company_information/presentation/pages/choose_category_page'),
+  ),
   RefreshPage: page(() => import('../../features/company_information/presentation/pages/refresh_page')),
   MainPage: PlaceholderPage,
   TendersPage: PlaceholderPage,
