@@ -13,6 +13,7 @@ import { withDeadline } from './lib/deadline';
 import { sl } from './lib/service_locator';
 import { makeBackgroundMessageHandler } from './services/notifications/background_message';
 import { LocalNotificationsService } from './services/notifications/local_notifications_service';
+import { unreadMarkerChanges } from './services/notifications/unread_markers';
 
 const DEVICE_STEP_DEADLINE_MS = 5_000;
 
@@ -41,7 +42,11 @@ export async function main(): Promise<void> {
   const store = sl.get(KeyValueStoreKey);
   // Messages handed over while the app runs share its JavaScript context, so they write through the app's
   // own store; a second handle would leave this one with stale unread markers.
-  push.setBackgroundHandler(makeBackgroundMessageHandler(async () => store));
+  const backgroundMessage = makeBackgroundMessageHandler(async () => store);
+  push.setBackgroundHandler(async (message) => {
+    await backgroundMessage(message);
+    unreadMarkerChanges.changed();
+  });
   await optional('push permission', () => push.requestPermission());
   await optional('push token', async () => {
     const token = await push.getToken();
