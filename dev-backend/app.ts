@@ -8,6 +8,7 @@ import { authRoutes } from './routes/auth';
 import { devControlRoutes } from './routes/dev_control';
 import { homeRoutes } from './routes/home';
 import { notificationRoutes } from './routes/notifications';
+import { reportRoutes } from './routes/report';
 import { verificationRoutes } from './routes/verification';
 import type { DevState } from './state';
 
@@ -52,6 +53,7 @@ export function createDevApp(state: DevState, options: DevAppOptions = {}): Hono
   app.route('/', verificationRoutes(state));
   app.route('/', homeRoutes(state));
   app.route('/', notificationRoutes(state));
+  app.route('/', reportRoutes(state));
   app.route('/__dev', devControlRoutes(state));
 
   app.notFound((c) => refuse(c, 404, 'NotFound'));

@@ -34,6 +34,7 @@ const sharedModules = new Set([
   'features/notification/domain/entity/notification_entity',
   'features/auth/data/enums/password_recovery_method',
   'features/verification_account/domain/entity/verification_type',
+  'features/report/presentation/widgets/report_dialog',
 ]);
 const sharedAreas = new Set(['core', 'utils', 'services', 'platform']);
 const routeTable = join('core', 'routs', 'routes.gr.ts');

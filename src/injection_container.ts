@@ -55,6 +55,14 @@ import { IncreaseUnreadNotificationsCountUseCase } from './features/notification
 import { PostReadNotificationUseCase } from './features/notification/domain/usecase/post_read_notification_usecase';
 import { SetUnreadOffersFlagUseCase } from './features/notification/domain/usecase/set_unread_offers_flag_usecase';
 import { NotificationBloc } from './features/notification/presentation/bloc/notification_bloc';
+import {
+  ReportDataSource,
+  ReportHttpDataSource,
+} from './features/report/data/data_sources/report_data_source';
+import { ReportRepository } from './features/report/data/repositories/report_repository';
+import { IReportRepository } from './features/report/domain/repositories/i_report_repository';
+import { SubmitReportUseCase } from './features/report/domain/use_cases/submit_report_use_case';
+import { ReportCubit } from './features/report/presentation/cubit/report_cubit';
 import { sl } from './lib/service_locator';
 import { createHttpTransport } from './platform/http_transport';
 import { openKeyValueStore } from './platform/key_value_store';
@@ -179,6 +187,18 @@ export async function init(): Promise<void> {
         sl.get(KeyValueStoreKey),
         sl.get(SessionCookieStore),
       ),
+  );
+
+  // Issue report
+  sl.registerFactory(ReportCubit, () => new ReportCubit(sl.get(SubmitReportUseCase)));
+  sl.registerLazySingleton(SubmitReportUseCase, () => new SubmitReportUseCase(sl.get(IReportRepository)));
+  sl.registerLazySingleton(
+    IReportRepository,
+    () => new ReportRepository(sl.get(ReportDataSource), sl.get(NetworkInfo)),
+  );
+  sl.registerLazySingleton(
+    ReportDataSource,
+    () => new ReportHttpDataSource(sl.get(SharedHttpClient), sl.get(SessionCookieStore)),
   );
 
   // Launcher
