@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   devApi,
   openApp,
+  openLogin,
   openSignedIn,
   PASSWORD,
   prefsEntry,
@@ -45,14 +46,7 @@ async function startCallCookies(): Promise<Record<string, string | undefined>> {
 describe('the main page', () => {
   it('a user who signs in lands on the deals tab, with the tab bar and each tab’s actions', async () => {
     const page = await openApp({ storage: Object.fromEntries([prefsEntry('chooseTender', true)]) });
-    await waitForRoute(page, '/chooseVerification', 8_000);
-    await settle(page);
-    const { width, height } = page.viewportSize()!;
-    await page.mouse.move(width * 0.8, height * 0.5);
-    await page.mouse.down();
-    await page.mouse.move(width * 0.2, height * 0.5, { steps: 12 });
-    await page.mouse.up();
-    await waitForRoute(page, '/login');
+    await openLogin(page, 'email');
     await page.getByRole('textbox', { name: 'Email' }).fill('omar@falcon.test');
     await page.getByRole('textbox', { name: 'Password' }).fill(PASSWORD);
     await page.getByRole('button', { name: 'Log in', exact: true }).click();

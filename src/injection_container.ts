@@ -10,6 +10,7 @@ import { LoginUseCase } from './features/auth/domain/usecase/login_usecase';
 import { PostNewPasswordUseCase } from './features/auth/domain/usecase/post_new_password_usecase';
 import { RegisterUseCase } from './features/auth/domain/usecase/register_usecase';
 import { ChooseVerificationBloc } from './features/auth/presentation/bloc/choose_verification_bloc/choose_verification_bloc';
+import { ForgetPasswordBloc } from './features/auth/presentation/bloc/forget_password_bloc/forget_password_bloc';
 import { LoginBloc } from './features/auth/presentation/bloc/login_bloc/login_bloc';
 import {
   CompanyInfoRemoteDataSource,
@@ -101,6 +102,11 @@ export async function init(): Promise<void> {
         sl.get(SecureStorageKey),
         sl.get(PushMessagingKey),
       ),
+  );
+  // Password recovery: each step page owns a fresh container.
+  sl.registerFactory(
+    ForgetPasswordBloc,
+    () => new ForgetPasswordBloc(sl.get(GetForgetPasswordUseCase), sl.get(PostNewPasswordUseCase)),
   );
   sl.registerFactory(ChooseVerificationBloc, () => new ChooseVerificationBloc(sl.get(KeyValueStoreKey)));
   sl.registerLazySingleton(LoginUseCase, () => new LoginUseCase(sl.get(AuthRepositories)));
