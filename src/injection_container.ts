@@ -82,7 +82,7 @@ import { createLocalNotificationsClient } from './platform/local_notifications';
 import { createPushMessaging } from './platform/push_messaging';
 import { createReachabilityChecker } from './platform/reachability';
 import { createSecureStorage } from './platform/secure_storage';
-import { consoleSink } from './utils/network/debug_log';
+import { debugLogSink } from './utils/log';
 
 /**
  * Fills the service locator once per process. Builders look their dependencies up when they
@@ -280,6 +280,6 @@ function buildSharedHttpClient(): SharedHttpClient {
     session: sl.get(SessionCookieStore),
     router: sl.get(AppRouter),
     logout: () => sl.get(LogoutUseCase).call(),
-    log: appConfig.debugLog ? consoleSink : undefined,
+    log: appConfig.debugLog ? debugLogSink : undefined,
   });
 }

@@ -3,6 +3,7 @@ import { useBloc } from '../../lib/bloc_react';
 import type { PushMessaging } from '../../platform/push_messaging';
 import { mentionsNewOffer } from '../../services/notifications/background_message';
 import { LocalNotificationsService } from '../../services/notifications/local_notifications_service';
+import { log } from '../../utils/log';
 import { NotificationBloc } from '../../features/notification/presentation/bloc/notification_bloc';
 import {
   IncreaseUnreadNotificationsCountEvent,
@@ -24,7 +25,7 @@ export function AppInitializer({ push, children }: Props) {
     return push.onMessage((message) => {
       const title = message.notification?.title;
       LocalNotificationsService.showHeadsUpNotification(title, message.notification?.body).catch(
-        (error: unknown) => console.warn('heads-up notification not shown', error),
+        (error: unknown) => log.warn('heads-up notification not shown', error),
       );
       notifications.add(new IncreaseUnreadNotificationsCountEvent());
       if (title !== undefined && mentionsNewOffer(title))

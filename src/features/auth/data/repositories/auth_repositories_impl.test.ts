@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   AccountNotVerificationFailure,
+  DeviceStorageFailure,
   DuplicateUserFailure,
   GoToProfileFailure,
   InvalidEmailAndPasswordFailure,
@@ -120,6 +121,35 @@ describe('login', () => {
     await session.save('SESSION=old');
     transport.answer({ ...reply, headers: { ...(reply as { headers?: object }).headers } });
     await repo.postLogin(login);
+    expect(session.hasSession).toBe(false);
+  });
+
+  it.each([
+    ['no set-cookie', {}],
+    ['an empty set-cookie', { 'set-cookie': '' }],
+    ['a set-cookie of "null"', { 'set-cookie': 'null' }],
+  ])('reads a 200 reply with %s as a server failure that signs no one in', async (_name, headers) => {
+    transport.answer({ status: 200, headers, body: user() });
+    expect(
+      (await repo.postLogin(login)).fold(
+        (f) => f,
+        () => null,
+      ),
+    ).toEqual(new ServerFailure());
+    expect(session.hasSession).toBe(false);
+    expect(store.containsKey('UserInfo')).toBe(false);
+    expect(store.getBool('companyIsComplete')).toBe(true);
+  });
+
+  it('gives a storage failure and opens no session when the device store refuses the user', async () => {
+    transport.answer({ status: 200, headers: COOKIE, body: user() });
+    store.failWrites = true;
+    expect(
+      (await repo.postLogin(login)).fold(
+        (f) => f,
+        () => null,
+      ),
+    ).toEqual(new DeviceStorageFailure());
     expect(session.hasSession).toBe(false);
   });
 

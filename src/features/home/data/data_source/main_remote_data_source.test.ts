@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { OfflineFailure, ServerFailure } from '../../../../core/errors/failures';
 import { SessionCookieStore } from '../../../../core/network/session_cookie';
+import { DeviceStorageFailure, OfflineFailure, ServerFailure } from '../../../../core/errors/failures';
+import { MemoryBacking } from '../../../../platform/key_value_backing';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store';
 import { MemorySecureStorage } from '../../../../platform/secure_storage';
 import { clientOver, offline, online, ScriptedTransport } from '../../../../test/fake_http';
-import { TransportError } from '../../../../platform/http_transport';
-import { IsLoggedEntity } from '../../domain/entiy/is_logged_entity';
-import { PackageUsedModel } from '../models/package_used_model';
-import { SettingEntity } from '../../domain/entiy/setting_entity';
 import { MainRepositoriesImpl } from '../repositories/main_repositories_impl';
 import { MainRemoteDataSourceImpl } from './main_remote_data_source';
 
+import { TransportError } from '../../../../platform/http_transport';
+import { IsLoggedEntity } from '../../domain/entiy/is_logged_entity';
+import { SettingEntity } from '../../domain/entiy/setting_entity';
+import { PackageUsedModel } from '../models/package_used_model';
 describe('logout', () => {
   it('keeps only the remembered login fields and the interests marker, and ends the session', async () => {
     const store = new MemoryKeyValueStore({
@@ -41,7 +42,65 @@ describe('logout', () => {
     expect(await secure.get('password')).toBe('Passw0rd!');
     expect(transport.sent).toHaveLength(0);
   });
+
+  const STORED = { email: 'o@x.ae', chooseTender: true, token: 't', UserInfo: '{}' };
+
+  async function signedIn(secure: MemorySecureStorage, backing = new MemoryBacking()) {
+    for (const [key, value] of Object.entries(STORED)) backing.texts.set(key, JSON.stringify(value));
+    const store = new MemoryKeyValueStore({}, backing);
+    const session = new SessionCookieStore(secure);
+    await session.load();
+    const repo = new MainRepositoriesImpl(
+      new MainRemoteDataSourceImpl(clientOver(new ScriptedTransport()), store, session),
+      { isConnected: async () => true },
+    );
+    return { store, session, repo, backing };
+  }
+
+  it('touches nothing and reports the failure while the cookie cannot be removed', async () => {
+    const secure = new MemorySecureStorage({ cookies: 'SESSION=abc' });
+    secure.remove = secure.set = async () => {
+      throw new Error('keystore locked');
+    };
+    const { store, session, repo } = await signedIn(secure);
+
+    expect(
+      (await repo.logout()).fold(
+        (f) => f,
+        () => null,
+      ),
+    ).toEqual(new DeviceStorageFailure());
+
+    expect(session.hasSession).toBe(true);
+    expect(store.getString('UserInfo')).toBe('{}');
+  });
+
+  it('writes the kept fields back when the store refuses to clear, and reports the failure', async () => {
+    const secure = new MemorySecureStorage({ cookies: 'SESSION=abc' });
+    const backing = new RefusingClear();
+    const { store, session, repo } = await signedIn(secure, backing);
+
+    expect(
+      (await repo.logout()).fold(
+        (f) => f,
+        () => null,
+      ),
+    ).toEqual(new DeviceStorageFailure());
+
+    expect(session.hasSession).toBe(false);
+    expect(await secure.get('cookies')).toBeNull();
+    expect(store.getString('email')).toBe('o@x.ae');
+    expect(backing.texts.get('email')).toBe('"o@x.ae"');
+    expect(backing.texts.get('chooseTender')).toBe('true');
+  });
 });
+
+/** A device store that takes single writes but refuses to clear everything at once. */
+class RefusingClear extends MemoryBacking {
+  override async clear(): Promise<void> {
+    throw new Error('clear refused');
+  }
+}
 
 const USER = {
   roleId: 'USER',

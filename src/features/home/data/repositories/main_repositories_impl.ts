@@ -1,8 +1,9 @@
 import { ServerException } from '../../../../core/errors/exceptions';
 import { DeviceStorageFailure, type Failure } from '../../../../core/errors/failures';
-import { guardRemote } from '../../../../core/errors/guard_remote';
 import type { NetworkInfo } from '../../../../core/network/network_info';
+import { guardRemote } from '../../../../core/errors/guard_remote';
 import { type Either, left, right, Unit } from '../../../../lib/either';
+import { StorageException } from '../../../../platform/storage_exception';
 import type { IsLoggedEntity } from '../../domain/entiy/is_logged_entity';
 import type { PackageUsedEntity } from '../../domain/entiy/package_used_entity';
 import type { SettingEntity } from '../../domain/entiy/setting_entity';
@@ -33,7 +34,9 @@ export class MainRepositoriesImpl implements MainRepositories {
       await this.remote.logout();
       return right(Unit);
     } catch (error) {
-      if (error instanceof ServerException) return left(new DeviceStorageFailure());
+      if (error instanceof ServerException || error instanceof StorageException) {
+        return left(new DeviceStorageFailure());
+      }
       throw error;
     }
   }

@@ -90,7 +90,7 @@ function setUp({
     logout as unknown as LogoutUseCase,
     new MemoryKeyValueStore(stored),
     { deleteToken },
-    { now: () => NOW, log: (line) => logs.push(line) },
+    { now: () => NOW, debugLog: (line) => logs.push(line) },
   );
   const states: MainPageState[] = [];
   bloc.subscribe((s) => states.push(s));

@@ -3,7 +3,7 @@ import { appConfig } from '../../../../core/config';
 import { Bloc, type Emitter } from '../../../../lib/bloc';
 import type { KeyValueStore } from '../../../../platform/key_value_store';
 import type { PushMessaging } from '../../../../platform/push_messaging';
-import { consoleSink, type LogSink } from '../../../../utils/network/debug_log';
+import { debugLogSink, type LogSink, log } from '../../../../utils/log';
 import { parseIsoInstant } from '../../../../utils/time/iso_date_time';
 import type { SortCriteria } from '../../../tenders/data/enums/sort_criteria';
 import type { IsLoggedEntity } from '../../domain/entiy/is_logged_entity';
@@ -69,7 +69,7 @@ function settingInteger(value: string): number {
 export interface MainPageBlocOptions {
   /** The device clock; tests pin it. */
   now?: () => number;
-  log?: LogSink;
+  debugLog?: LogSink;
 }
 
 /** The signed-in hub's state: who is signed in, the package use, the settings, the tab and the sort. */
@@ -96,7 +96,7 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
   userLoading = false;
 
   private readonly now: () => number;
-  private readonly log: LogSink | undefined;
+  private readonly debugLog: LogSink | undefined;
 
   constructor(
     private readonly isLogged: IsLoggedUseCase,
@@ -105,11 +105,11 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
     private readonly logout: LogoutUseCase,
     private readonly store: KeyValueStore,
     private readonly push: Pick<PushMessaging, 'deleteToken'>,
-    { now = Date.now, log = appConfig.debugLog ? consoleSink : undefined }: MainPageBlocOptions = {},
+    { now = Date.now, debugLog = appConfig.debugLog ? debugLogSink : undefined }: MainPageBlocOptions = {},
   ) {
     super(new MainPageInitial());
     this.now = now;
-    this.log = log;
+    this.debugLog = debugLog;
 
     this.on(IsLoggedEvent, async (_event, emit) => {
       emit(new LoadingIsLoggedState());
@@ -143,7 +143,7 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
       (await this.getSetting.call()).fold(
         (failure) => emit(new ErrorGetSettingState(offlineOrServerMessage(failure))),
         (settings) => {
-          this.log?.(`settings: ${settings.map(String).join(', ')}`);
+          this.debugLog?.(`settings: ${settings.map(String).join(', ')}`);
           for (const setting of settings) {
             if (setting.idSetting === MAX_TENDER_DURATION_SETTING) {
               this.maxTenderDurationSec = settingInteger(setting.value);
@@ -176,7 +176,7 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
       try {
         await this.push.deleteToken();
       } catch (error) {
-        console.warn('push token not deleted at logout', error);
+        log.warn('push token not deleted at logout', error);
       }
       emit(new LogOutHomeState());
     });
@@ -202,7 +202,7 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
     event: MainPageEvent,
     emit: Emitter<MainPageState>,
   ): void {
-    console.warn('main page: unexpected error', error);
+    log.warn('main page: unexpected error', error);
     if (event instanceof IsLoggedEvent) emit(new ErrorIsLoggedState(SERVER_FAILURE_MESSAGE));
     else if (event instanceof GetUserPackageUsedEvent)
       emit(new ErrorGetUserPackageUsedState(SERVER_FAILURE_MESSAGE));
@@ -210,7 +210,7 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
   }
 
   protected override onChange(previous: MainPageState, next: MainPageState): void {
-    this.log?.(`${describeState(previous)} --> ${describeState(next)}`);
+    this.debugLog?.(`${describeState(previous)} --> ${describeState(next)}`);
   }
 }
 

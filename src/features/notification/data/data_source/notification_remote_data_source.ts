@@ -27,9 +27,6 @@ export const NotificationRemoteDataSource = new Token<NotificationRemoteDataSour
   'NotificationRemoteDataSource',
 );
 
-/** Thrown when the device store refuses a marker's write. */
-export class UnreadMarkerNotStoredError extends Error {}
-
 export class NotificationRemoteDataSourceImpl implements NotificationRemoteDataSource {
   constructor(
     private readonly client: SharedHttpClient,
@@ -61,18 +58,14 @@ export class NotificationRemoteDataSourceImpl implements NotificationRemoteDataS
 
   async increaseUnreadNotificationsCount(): Promise<void> {
     const count = this.store.getInt(UNREAD_NOTIFICATIONS_KEY) ?? 0;
-    stored(await this.store.setInt(UNREAD_NOTIFICATIONS_KEY, count + 1));
+    await this.store.setInt(UNREAD_NOTIFICATIONS_KEY, count + 1);
   }
 
   async clearUnreadNotificationsCount(): Promise<void> {
-    stored(await this.store.remove(UNREAD_NOTIFICATIONS_KEY));
+    await this.store.remove(UNREAD_NOTIFICATIONS_KEY);
   }
 
   async setUnreadOffersFlag(value: boolean): Promise<void> {
-    stored(await this.store.setBool(UNREAD_OFFERS_EXIST_KEY, value));
+    await this.store.setBool(UNREAD_OFFERS_EXIST_KEY, value);
   }
-}
-
-function stored(written: boolean): void {
-  if (!written) throw new UnreadMarkerNotStoredError('the store refused an unread marker');
 }

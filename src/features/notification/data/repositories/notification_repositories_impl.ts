@@ -2,6 +2,7 @@ import { DeviceStorageFailure, type Failure } from '../../../../core/errors/fail
 import { guardRemote } from '../../../../core/errors/guard_remote';
 import type { NetworkInfo } from '../../../../core/network/network_info';
 import { type Either, left, right, Unit } from '../../../../lib/either';
+import { log } from '../../../../utils/log';
 import type { NotificationEntity } from '../../domain/entity/notification_entity';
 import type { NotificationRepositories } from '../../domain/repositories/notification_repositories';
 import type { NotificationRemoteDataSource } from '../data_source/notification_remote_data_source';
@@ -41,7 +42,7 @@ async function onDevice(task: () => Promise<void>): Promise<Either<Failure, Unit
     await task();
     return right(Unit);
   } catch (error) {
-    console.warn('unread marker not stored', error);
+    log.warn('unread marker not stored', error);
     return left(new DeviceStorageFailure());
   }
 }

@@ -66,7 +66,7 @@ function setUp() {
     new IncreaseUnreadNotificationsCountUseCase(repo),
     new PostReadNotificationUseCase(repo),
     new SetUnreadOffersFlagUseCase(repo),
-    { log: () => {} },
+    { debugLog: () => {} },
   );
   const states: NotificationState[] = [];
   bloc.subscribe((s) => states.push(s));

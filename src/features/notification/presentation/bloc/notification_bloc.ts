@@ -2,7 +2,7 @@ import { offlineOrServerMessage, SERVER_FAILURE_MESSAGE } from '../../../../core
 import { appConfig } from '../../../../core/config';
 import { PagedList } from '../../../../core/paging/paged_list';
 import { Bloc, type Emitter } from '../../../../lib/bloc';
-import { consoleSink, type LogSink } from '../../../../utils/network/debug_log';
+import { debugLogSink, type LogSink, log } from '../../../../utils/log';
 import type { NotificationEntity } from '../../domain/entity/notification_entity';
 import type { ClearUnreadNotificationsCountUseCase } from '../../domain/usecase/clear_unread_notifications_count_usecase';
 import type { GetNotificationUseCase } from '../../domain/usecase/get_notification_usecase';
@@ -42,7 +42,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
   private readonly pages = new PagedList<NotificationEntity>();
   /** True while the main page shows the list; the main page sets and clears it. */
   dialogOpen = false;
-  private readonly log: LogSink | undefined;
+  private readonly debugLog: LogSink | undefined;
 
   constructor(
     private readonly clearUnreadCount: ClearUnreadNotificationsCountUseCase,
@@ -50,10 +50,10 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     private readonly increaseUnreadCount: IncreaseUnreadNotificationsCountUseCase,
     private readonly postReadNotification: PostReadNotificationUseCase,
     private readonly setUnreadOffersFlag: SetUnreadOffersFlagUseCase,
-    { log = appConfig.debugLog ? consoleSink : undefined }: { log?: LogSink } = {},
+    { debugLog = appConfig.debugLog ? debugLogSink : undefined }: { debugLog?: LogSink } = {},
   ) {
     super(new NotificationInitial());
-    this.log = log;
+    this.debugLog = debugLog;
 
     // A next page is asked for only while none is loading; a page asked for before a refresh is dropped.
     this.on(GetNotificationEvent, async (event, emit) => {
@@ -133,7 +133,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     event: NotificationEvent,
     emit: Emitter<NotificationState>,
   ): void {
-    console.warn('notifications: unexpected error', error);
+    log.warn('notifications: unexpected error', error);
     if (event instanceof GetNotificationEvent) emit(new ErrorGetNotificationState(SERVER_FAILURE_MESSAGE));
     else if (event instanceof ReadNotificationEvent) emit(new ErrorReadState(SERVER_FAILURE_MESSAGE));
     else if (event instanceof SetUnreadOffersFlagEvent) emit(new ErrorSettingUnreadOffersFlag());
@@ -141,6 +141,8 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
   }
 
   protected override onChange(previous: NotificationState, next: NotificationState): void {
-    this.log?.(`NotificationBloc emitted state --> ${previous.constructor.name} -> ${next.constructor.name}`);
+    this.debugLog?.(
+      `NotificationBloc emitted state --> ${previous.constructor.name} -> ${next.constructor.name}`,
+    );
   }
 }

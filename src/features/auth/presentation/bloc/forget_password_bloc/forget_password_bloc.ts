@@ -18,6 +18,7 @@ import {
   LoadingGetCodeState,
   LoadingPostNewPasswordState,
 } from './forget_password_state';
+import { log } from '../../../../../utils/log';
 
 function mapFailureToMessage(failure: Failure): string {
   return failure instanceof OfflineFailure ? OFFLINE_FAILURE_MESSAGE : SERVER_FAILURE_MESSAGE;
@@ -54,7 +55,7 @@ export class ForgetPasswordBloc extends Bloc<ForgetPasswordEvent, ForgetPassword
     event: ForgetPasswordEvent,
     emit: Emitter<ForgetPasswordState>,
   ): void {
-    console.error(error);
+    log.error('password recovery failed unexpectedly', error);
     emit(
       event instanceof GetCodeEvent
         ? new ErrorGetCodeState(SERVER_FAILURE_MESSAGE)
