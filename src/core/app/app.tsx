@@ -2,6 +2,13 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect } from 'react';
 import { BlocProvider } from '../../lib/bloc_react';
 import { sl } from '../../lib/service_locator';
+import { MainPageBloc } from '../../features/home/presntation/bloc/main_page_bloc';
+import {
+  GetSettingEvent,
+  GetUserPackageUsedEvent,
+  IsLoggedEvent,
+} from '../../features/home/presntation/bloc/main_page_event';
+import { NotificationBloc } from '../../features/notification/presentation/bloc/notification_bloc';
 import { RegisterBloc } from '../../features/auth/presentation/bloc/register_bloc/register_bloc';
 import { RouterProvider, RouterView } from '../../lib/router_view';
 import { appTheme } from '../app_theme';
@@ -16,6 +23,18 @@ import { AppInitializer } from './app_initializer';
 import { ControlledFocus } from './controlled_focus';
 import { ResponsiveWrapper } from './responsive_wrapper';
 import { useRestartApp } from './restartable_root';
+
+/** The signed-in hub's container starts loading the user, the package use and the settings when first used. */
+function createMainPageBloc(): MainPageBloc {
+  const bloc = sl.get(MainPageBloc);
+  bloc.add(new IsLoggedEvent());
+  bloc.add(new GetUserPackageUsedEvent());
+  bloc.add(new GetSettingEvent());
+  return bloc;
+}
+
+const createNotificationBloc = () => sl.get(NotificationBloc);
+const createRegisterBloc = () => sl.get(RegisterBloc);
 
 /** Directly under the restartable root: orientation, app-wide containers, push listener and the routed app. */
 export function App({ router }: { router: AppRouter }) {
@@ -33,22 +52,29 @@ export function App({ router }: { router: AppRouter }) {
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
       {/* Application-wide containers: each is made on its first lookup and closed with this tree. */}
-      <BlocProvider type={RegisterBloc} create={() => sl.get(RegisterBloc)}>
-        <AppInitializer push={sl.get(PushMessagingKey)}>
-          <ControlledFocus>
-            <RouterProvider router={router}>
-              <AppErrorBoundary
-                onRecover={() => {
-                  void router.pushAndRemoveAll(new LauncherRoute());
-                  restart();
-                }}
-              >
-                <RouterView router={router} wrap={(page) => <ResponsiveWrapper>{page}</ResponsiveWrapper>} />
-                <OverlayHost />
-              </AppErrorBoundary>
-            </RouterProvider>
-          </ControlledFocus>
-        </AppInitializer>
+      <BlocProvider type={RegisterBloc} create={createRegisterBloc}>
+        <BlocProvider type={NotificationBloc} create={createNotificationBloc}>
+          <BlocProvider type={MainPageBloc} create={createMainPageBloc}>
+            <AppInitializer push={sl.get(PushMessagingKey)}>
+              <ControlledFocus>
+                <RouterProvider router={router}>
+                  <AppErrorBoundary
+                    onRecover={() => {
+                      void router.pushAndRemoveAll(new LauncherRoute());
+                      restart();
+                    }}
+                  >
+                    <RouterView
+                      router={router}
+                      wrap={(page) => <ResponsiveWrapper>{page}</ResponsiveWrapper>}
+                    />
+                    <OverlayHost />
+                  </AppErrorBoundary>
+                </RouterProvider>
+              </ControlledFocus>
+            </AppInitializer>
+          </BlocProvider>
+        </BlocProvider>
       </BlocProvider>
     </ThemeProvider>
   );

@@ -40,7 +40,7 @@ const pages = {
     () => import('../../features/company_information/presentation/pages/choose_category_page'),
   ),
   RefreshPage: page(() => import('../../features/company_information/presentation/pages/refresh_page')),
-  MainPage: PlaceholderPage,
+  MainPage: page(() => import('../../features/home/presntation/pages/main_page')),
   TendersPage: PlaceholderPage,
   ProfilePage: PlaceholderPage,
   ZelvanePage: PlaceholderPage,
