@@ -18,7 +18,12 @@ function* sourceFiles(dir) {
 }
 
 /** The modules other features may import, as paths under src/ without their extension. */
-const sharedModules = ['features/report/presentation/widgets/report_dialog'];
+const sharedModules = [
+  'features/report/presentation/widgets/report_dialog',
+  'features/company_information/presentation/bloc/company_information/company_information_bloc',
+  'features/company_information/presentation/bloc/company_information/company_information_event',
+  'features/company_information/presentation/bloc/company_information/company_information_state',
+];
 
 const importPattern = /(?:from\s+|import\s*\(\s*)['"]([^'"]+)['"]/g;
 const parts = (path) => relative(src, path).split(sep);

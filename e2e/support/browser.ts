@@ -1,6 +1,12 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Page,
+} from 'playwright-core';
 import { inject } from 'vitest';
 import { chromiumArgs, findChromium, phoneViewport } from './chromium';
 import { projectRoot } from './servers';
@@ -17,13 +23,21 @@ async function theBrowser(): Promise<Browser> {
 export interface OpenAppOptions {
   /** Reuse a context (its storage) instead of a fresh install. */
   context?: BrowserContext;
+  /** For a fresh install: more of the browser's settings (a granted location and a position, say). */
+  contextOptions?: BrowserContextOptions;
 }
 
 /** A fresh install of the app (empty storage) at phone size, opened at its start. */
 export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
   const context =
     options.context ??
-    (await (await theBrowser()).newContext({ ...phoneViewport, baseURL: inject('appUrl') }));
+    (await (
+      await theBrowser()
+    ).newContext({
+      ...phoneViewport,
+      baseURL: inject('appUrl'),
+      ...options.contextOptions,
+    }));
   contexts.add(context);
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
@@ -99,4 +113,15 @@ export async function closeBrowser(): Promise<void> {
   await closeContexts();
   await browser?.close().catch(() => undefined);
   browser = undefined;
+}
+
+/** A horizontal swipe across the middle of the screen, as a finger would make it. */
+export async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  const from = direction === 'left' ? width * 0.8 : width * 0.2;
+  const to = direction === 'left' ? width * 0.2 : width * 0.8;
+  await page.mouse.move(from, height * 0.5);
+  await page.mouse.down();
+  await page.mouse.move(to, height * 0.5, { steps: 12 });
+  await page.mouse.up();
 }

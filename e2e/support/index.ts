@@ -1,2 +1,2 @@
-export { openApp, relaunch, routeOf, screenshot, settle, waitForRoute } from './browser';
+export { openApp, relaunch, routeOf, screenshot, settle, swipe, waitForRoute } from './browser';
 export { devApi } from './dev_api';

@@ -1,5 +1,12 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect } from 'react';
+import { CompanyInformationBloc } from '../../features/company_information/presentation/bloc/company_information/company_information_bloc';
+import {
+  GetAllCompanyTypeEvent,
+  GetAllCountriesEvent,
+  GetCurrentLocationEvent,
+} from '../../features/company_information/presentation/bloc/company_information/company_information_event';
+import { BlocProvider } from '../../lib/bloc_react';
 import { sl } from '../../lib/service_locator';
 import { RouterProvider, RouterView } from '../../lib/router_view';
 import { createBackButton } from '../../platform/back_button';
@@ -15,6 +22,18 @@ import { AppInitializer } from './app_initializer';
 import { ControlledFocus } from './controlled_focus';
 import { ResponsiveWrapper } from './responsive_wrapper';
 import { useRestartApp } from './restartable_root';
+
+/** Made on the onboarding's first use; its look-ups and the device position start at once. */
+function createCompanyInformationBloc(): CompanyInformationBloc {
+  const bloc = sl.get(CompanyInformationBloc);
+  // Sent once the render that asked for it is over, so no state changes during that render.
+  queueMicrotask(() => {
+    bloc.add(new GetAllCountriesEvent());
+    bloc.add(new GetAllCompanyTypeEvent());
+    bloc.add(new GetCurrentLocationEvent());
+  });
+  return bloc;
+}
 
 const orientation = createScreenOrientationLock();
 const backButton = createBackButton();
@@ -51,7 +70,9 @@ export function App({ router }: { router: AppRouter }) {
                 restart();
               }}
             >
-              <RouterView router={router} wrap={(page) => <ResponsiveWrapper>{page}</ResponsiveWrapper>} />
+              <BlocProvider type={CompanyInformationBloc} create={createCompanyInformationBloc}>
+                <RouterView router={router} wrap={(page) => <ResponsiveWrapper>{page}</ResponsiveWrapper>} />
+              </BlocProvider>
               <OverlayHost />
             </AppErrorBoundary>
           </RouterProvider>
