@@ -270,7 +270,8 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
     const matching = this.countries.filter((country) => country.nameEn === name);
     for (const country of matching) this.selectedCountryId = country.idCountry;
     // A city of the country left behind must never be sent with the new one.
-    if (this.selectedCountryId !== previousCountryId) this.selectedCityId = null;
+    if (previousCountryId !== null && this.selectedCountryId !== previousCountryId)
+      this.selectedCityId = null;
     for (const country of matching) await this.store.setInt('countryId', country.idCountry);
   }
 
