@@ -60,7 +60,6 @@ import {
   ErrorUploadImageFileSizeState,
   ErrorUploadImageState,
   LoadedAddCompanyState,
-  LoadedGetCitiesState,
   LoadedGetCompanyInfoState,
   LoadedGetCompanyTypeState,
   LoadedGetCountiesState,
