@@ -15,14 +15,14 @@ const PNG = Buffer.from(
 const field = (page: Page, name: string) => page.getByRole('textbox', { name });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-async function openSignUp(page: Page): Promise<void> {
+async function openSignUp(page: Page, { expectForm = true } = {}): Promise<void> {
   await waitForRoute(page, '/chooseVerification', 8_000);
   await settle(page);
   await swipe(page, 'left');
   await waitForRoute(page, '/login');
   await page.getByRole('button', { name: 'Sign up' }).click();
   await waitForRoute(page, '/companyInformation');
-  await field(page, 'Company name').waitFor();
+  if (expectForm) await field(page, 'Company name').waitFor();
 }
 
 async function pickToday(page: Page, fieldName: string): Promise<void> {
@@ -148,5 +148,152 @@ describe('company onboarding', () => {
     expect(latitude).toBeGreaterThan(DUBAI.latitude);
     expect(longitude).toBeGreaterThan(DUBAI.longitude);
     expect(created.headers.cookie).toBeUndefined();
+  });
+
+  it('a refused location still lets the company place itself on the map, and a retry finds the device', async () => {
+    const page = await openApp();
+    await openSignUp(page);
+    await fillCompanyStep(page);
+    await field(page, 'License Number').fill('DED-1');
+    await pickToday(page, 'License Expire Date');
+    await pickLicencePhoto(page);
+    await page.getByRole('img', { name: 'License image' }).waitFor();
+    await button(page, 'Next').click();
+    await waitForRoute(page, '/googleMap');
+
+    const banner = page.getByRole('status');
+    await banner
+      .getByText('Location permissions are permanently denied, we cannot request permissions.')
+      .waitFor();
+    await screenshot(page, 'onboarding-3-map-no-location');
+    // The browser has no settings page to offer; the retry is there.
+    expect(await banner.getByRole('button', { name: 'Open settings' }).count()).toBe(0);
+
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 24.7136, longitude: 46.6753 });
+    await banner.getByRole('button', { name: 'Retry' }).click();
+    await banner.waitFor({ state: 'detached' });
+
+    // The device position is now the picked point: Riyadh, without a tap.
+    await button(page, 'Accept').click();
+    await waitForRoute(page, '/morInfo');
+    await expect
+      .poll(() => page.getByRole('combobox', { name: 'Country' }).inputValue())
+      .toBe('Saudi Arabia');
+    await page.getByRole('combobox', { name: 'City' }).filter({ hasText: 'Riyadh' }).waitFor();
+  });
+
+  it('a company without any position places the marker itself from the default map', async () => {
+    const page = await openApp();
+    await openSignUp(page);
+    await fillCompanyStep(page);
+    await field(page, 'License Number').fill('DED-2');
+    await pickToday(page, 'License Expire Date');
+    await pickLicencePhoto(page);
+    await page.getByRole('img', { name: 'License image' }).waitFor();
+    await button(page, 'Next').click();
+    await waitForRoute(page, '/googleMap');
+    await page.getByRole('status').waitFor();
+    await button(page, 'Accept').click();
+    await page.getByText('Choose your company location').waitFor();
+    await page.getByRole('button', { name: /^Map/ }).click();
+    await button(page, 'Accept').click();
+    await waitForRoute(page, '/morInfo');
+    await expect
+      .poll(() => page.getByRole('combobox', { name: 'Country' }).inputValue())
+      .toBe('United Arab Emirates');
+  });
+
+  it('look-ups that fail, cannot be read or find no network say so and can be retried', async () => {
+    // The countries failure arrives last, after the company types have loaded.
+    await devApi.fault({ path: '/api/public/countries', status: 500, delayMs: 400 });
+    const page = await openApp(withLocation);
+    await openSignUp(page, { expectForm: false });
+    await page.getByText("Something went wrong, we're working on it!").waitFor();
+    await screenshot(page, 'onboarding-1-lookup-failed');
+    await devApi.fault({ path: '/api/public/countries', status: 200, body: '<html>not json</html>' });
+    await button(page, 'Refresh').click();
+    await page.getByText("Something went wrong, we're working on it!").waitFor();
+    await page.context().setOffline(true);
+    await button(page, 'Refresh').click();
+    await page.getByText('Please check your internet connection').waitFor();
+    await page.context().setOffline(false);
+    await button(page, 'Refresh').click();
+    await field(page, 'Company name').waitFor();
+    const asked = await devApi.requests('/api/public/countries');
+    expect(asked.map((r) => r.status)).toEqual([500, 200, 200]);
+  });
+
+  it('a licence photo over the size limit is refused with its message, and nothing typed is lost', async () => {
+    const page = await openApp(withLocation);
+    await openSignUp(page);
+    await fillCompanyStep(page);
+    await field(page, 'License Number').fill('DED-3');
+    await devApi.fault({ path: '/api/public/img/upload', status: 413 });
+    await pickLicencePhoto(page);
+    const sheet = page.getByRole('alertdialog');
+    await sheet
+      .getByText('Photo size exceeds the allowed limit of 20MB, please try again with a smaller photo.')
+      .waitFor();
+    expect(await sheet.getByRole('button', { name: 'Retry' }).count()).toBe(0);
+    await screenshot(page, 'onboarding-2-too-large');
+    await sheet.getByRole('button', { name: 'Okay' }).click();
+    expect(await field(page, 'License Number').inputValue()).toBe('DED-3');
+
+    // Another failure offers a retry, which uploads the same photo again.
+    await devApi.fault({ path: '/api/public/img/upload', status: 500 });
+    await pickLicencePhoto(page, 'second.png');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Retry' }).click();
+    await page.getByRole('img', { name: 'License image' }).waitFor();
+    const uploads = await devApi.requests('/api/public/img/upload');
+    expect(uploads.map((r) => r.status)).toEqual([413, 500, 200]);
+    expect(uploads[2].headers.cookie).toBeUndefined();
+  });
+
+  it('reopening the onboarding after a company was saved shows what was saved', async () => {
+    const saved = {
+      nameEn: 'Falcon Saved Co',
+      companyTypeId: '2',
+      licenseNumber: 'SAVED-9',
+      establishAt: '2019-03-07 00:00:00.000',
+      licenseImgUrl: '/assets/images/company.png',
+      cityId: '202',
+      area: 'Al Balad',
+      street: 'Al Dahab Street',
+      buildingNumber: 'B7',
+      addressLatitude: '21.4858',
+      addressLongitude: '39.1925',
+      moreAddressInfo: 'Gate 2',
+      licenseExpirAt: '2030-01-31 00:00:00.000',
+    };
+    const first = await openApp(withLocation);
+    await first.evaluate((text) => {
+      localStorage.setItem('zlv.prefs.companyInformation', JSON.stringify(text));
+      localStorage.setItem('zlv.prefs.countryId', '2');
+    }, JSON.stringify(saved));
+    const page = await openApp({ context: first.context() });
+    await first.close();
+    await openSignUp(page);
+    expect(await field(page, 'Company name').inputValue()).toBe('Falcon Saved Co');
+    expect(await field(page, 'Establish date').inputValue()).toBe('3/7/2019');
+    await page
+      .getByRole('combobox', { name: 'Company Type' })
+      .filter({ hasText: 'Sole Proprietorship' })
+      .waitFor();
+    await button(page, 'Next').click();
+    await waitForRoute(page, '/companyLicense');
+    expect(await field(page, 'License Number').inputValue()).toBe('SAVED-9');
+    expect(await field(page, 'License Expire Date').inputValue()).toBe('1/31/2030');
+    await page.getByRole('img', { name: 'License image' }).waitFor();
+    await button(page, 'Next').click();
+    await waitForRoute(page, '/googleMap');
+    await button(page, 'Accept').click();
+    await waitForRoute(page, '/morInfo');
+    await expect
+      .poll(() => page.getByRole('combobox', { name: 'Country' }).inputValue())
+      .toBe('Saudi Arabia');
+    await page.getByRole('combobox', { name: 'City' }).filter({ hasText: 'Jeddah' }).waitFor();
+    expect(await field(page, 'Building name').inputValue()).toBe('B7');
+    expect(await field(page, 'More Address Information').inputValue()).toBe('Gate 2');
   });
 });

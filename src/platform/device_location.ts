@@ -16,6 +16,8 @@ export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
 export const POSITION_TIMEOUT_MS = 30_000;
 
 export interface DeviceLocation {
+  /** Whether this platform has settings pages the app can open. */
+  readonly canOpenSettings: boolean;
   isLocationServiceEnabled(): Promise<boolean>;
   checkPermission(): Promise<LocationPermission>;
   requestPermission(): Promise<LocationPermission>;
@@ -37,6 +39,8 @@ function fromPlugin(state: PluginPermission): LocationPermission {
 }
 
 export class DeviceLocationImpl implements DeviceLocation {
+  readonly canOpenSettings = true;
+
   async isLocationServiceEnabled(): Promise<boolean> {
     const { Geolocation } = await import('@capacitor/geolocation');
     try {
@@ -81,6 +85,8 @@ export class DeviceLocationImpl implements DeviceLocation {
 
 /** The browser's geolocation; it has no settings page to open, so those calls do nothing. */
 export class BrowserLocation implements DeviceLocation {
+  readonly canOpenSettings = false;
+
   constructor(private readonly geolocation: Geolocation | undefined = globalThis.navigator?.geolocation) {}
 
   async isLocationServiceEnabled(): Promise<boolean> {

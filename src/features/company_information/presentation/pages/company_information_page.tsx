@@ -62,17 +62,21 @@ export function CompanyInformationPage() {
       </FullPage>
     );
   }
-  if (state instanceof ErrorGetCountiesState) {
+  // A failed look-up stays on screen even when another load's state came after it.
+  const countriesError = state instanceof ErrorGetCountiesState ? state.message : bloc.countriesError;
+  const typesError = state instanceof ErrorGetCompanyTypeState ? state.message : bloc.companyTypesError;
+  const lastFailed = state instanceof ErrorGetCompanyTypeState ? 'types' : 'countries';
+  if (countriesError !== null && (lastFailed === 'countries' || typesError === null)) {
     return (
       <FullPage>
-        <ErrorPageWidget message={state.message} onRetry={() => bloc.add(new GetAllCountriesEvent())} />
+        <ErrorPageWidget message={countriesError} onRetry={() => bloc.add(new GetAllCountriesEvent())} />
       </FullPage>
     );
   }
-  if (state instanceof ErrorGetCompanyTypeState) {
+  if (typesError !== null) {
     return (
       <FullPage>
-        <ErrorPageWidget message={state.message} onRetry={() => bloc.add(new GetAllCompanyTypeEvent())} />
+        <ErrorPageWidget message={typesError} onRetry={() => bloc.add(new GetAllCompanyTypeEvent())} />
       </FullPage>
     );
   }

@@ -119,6 +119,7 @@ class FakeRepository implements CompanyInfoRepositories {
 }
 
 class FakeLocation implements DeviceLocation {
+  readonly canOpenSettings = true;
   serviceOn = true;
   permission: LocationPermission = 'granted';
   afterRequest: LocationPermission = 'granted';
@@ -250,6 +251,22 @@ describe('look-ups', () => {
       new LoadingGetCitiesState(),
       new ErrorGetCitiesState(message),
     ]);
+  });
+});
+
+describe('a failed look-up', () => {
+  it('stays on record past the states of other loads, until it is loaded again', async () => {
+    repo.countries = left(new OfflineFailure());
+    await run(new GetAllCountriesEvent());
+    await run(new GetAllCompanyTypeEvent());
+    expect(states.at(-1)).toEqual(new LoadedGetCompanyTypeState());
+    expect([bloc.countriesError, bloc.companyTypesError]).toEqual([
+      'Please check your internet connection',
+      null,
+    ]);
+    repo.countries = right([]);
+    await run(new GetAllCountriesEvent());
+    expect(bloc.countriesError).toBeNull();
   });
 });
 

@@ -131,6 +131,12 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
   currentPosition: DevicePosition | null = null;
   pickedLocation: LatLng | null = null;
   marker: MapMarker | null = null;
+  /**
+   * The last failure of each start-up look-up, until it is loaded again: a later state of another
+   * load must not hide that the onboarding has no countries or company types to offer.
+   */
+  companyTypesError: string | null = null;
+  countriesError: string | null = null;
   /** Set while there is no device position because the device refused or could not give one. */
   locationProblem: LocationProblem | null = null;
   private creatingCompany = false;
@@ -148,9 +154,13 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
 
     this.on(GetAllCompanyTypeEvent, async (_event, emit) => {
       const saved = this.store.getString('companyInformation');
+      this.companyTypesError = null;
       emit(new LoadingGetCompanyTypeState());
       (await this.getAllCompanyType.call()).fold(
-        (failure) => emit(new ErrorGetCompanyTypeState(failureMessage(failure))),
+        (failure) => {
+          this.companyTypesError = failureMessage(failure);
+          emit(new ErrorGetCompanyTypeState(this.companyTypesError));
+        },
         (types) => {
           this.companyTypes.push(...types.data);
           if (saved !== null) restoreSavedCompany(this, saved, this.store.getInt('countryId'));
@@ -160,9 +170,13 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
     });
 
     this.on(GetAllCountriesEvent, async (_event, emit) => {
+      this.countriesError = null;
       emit(new LoadingGetCountiesState());
       (await this.getAllCountry.call()).fold(
-        (failure) => emit(new ErrorGetCountiesState(failureMessage(failure))),
+        (failure) => {
+          this.countriesError = failureMessage(failure);
+          emit(new ErrorGetCountiesState(this.countriesError));
+        },
         (countries) => {
           this.countries.push(...countries);
           emit(new LoadedGetCountiesState(this.selectedCountryId));
@@ -301,7 +315,8 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
       position = await this.devices.location.getCurrentPosition();
     } catch (error) {
       console.warn('no device position', error);
-      this.locationProblem = { message: LOCATION_UNAVAILABLE, settings: 'location' };
+      const settings = this.devices.location.canOpenSettings ? 'location' : null;
+      this.locationProblem = { message: LOCATION_UNAVAILABLE, settings };
       return emit(new ErrorGetCurrentLocationState(LOCATION_UNAVAILABLE));
     }
     this.currentPosition = position;
@@ -315,20 +330,21 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
   /** Null when a position may be asked for; otherwise why not. */
   private async locationRefusal(): Promise<LocationProblem | null> {
     const { location } = this.devices;
+    const settings = (page: 'location' | 'app') => (location.canOpenSettings ? page : null);
     try {
       if (!(await location.isLocationServiceEnabled())) {
         await location.openLocationSettings().catch((error) => console.warn('no location settings', error));
-        return { message: LOCATION_SERVICES_DISABLED, settings: 'location' };
+        return { message: LOCATION_SERVICES_DISABLED, settings: settings('location') };
       }
       let permission = await location.checkPermission();
       if (permission === 'denied') permission = await location.requestPermission();
       if (permission === 'denied') return { message: LOCATION_PERMISSION_DENIED, settings: null };
       if (permission === 'deniedForever')
-        return { message: LOCATION_PERMISSION_DENIED_FOREVER, settings: 'app' };
+        return { message: LOCATION_PERMISSION_DENIED_FOREVER, settings: settings('app') };
       return null;
     } catch (error) {
       console.warn('location permission unavailable', error);
-      return { message: LOCATION_UNAVAILABLE, settings: 'location' };
+      return { message: LOCATION_UNAVAILABLE, settings: settings('location') };
     }
   }
 
@@ -388,9 +404,13 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
   ): void {
     console.error(error);
     // A reply that could not be had at all ends like a refused one, so no page waits for ever.
-    if (event instanceof GetAllCompanyTypeEvent) emit(new ErrorGetCompanyTypeState(SERVER_FAILURE_MESSAGE));
-    else if (event instanceof GetAllCountriesEvent) emit(new ErrorGetCountiesState(SERVER_FAILURE_MESSAGE));
-    else if (event instanceof GetAllCitiesEvent) emit(new ErrorGetCitiesState(SERVER_FAILURE_MESSAGE));
+    if (event instanceof GetAllCompanyTypeEvent) {
+      this.companyTypesError = SERVER_FAILURE_MESSAGE;
+      emit(new ErrorGetCompanyTypeState(SERVER_FAILURE_MESSAGE));
+    } else if (event instanceof GetAllCountriesEvent) {
+      this.countriesError = SERVER_FAILURE_MESSAGE;
+      emit(new ErrorGetCountiesState(SERVER_FAILURE_MESSAGE));
+    } else if (event instanceof GetAllCitiesEvent) emit(new ErrorGetCitiesState(SERVER_FAILURE_MESSAGE));
     else if (event instanceof UploadImageEvent) emit(new ErrorUploadImageState(SERVER_FAILURE_MESSAGE));
     else if (event instanceof AddCompanyEvent) emit(new ErrorAddCompanyState(SERVER_FAILURE_MESSAGE));
     else if (event instanceof PickImageLicenseEvent) emit(new ErrorPickImageForLicenseState());
