@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { devApi, openApp, screenshot, settle, swipe, waitForRoute } from './support';
+import { devApi, openApp, openLogin, screenshot, waitForRoute } from './support';
 
 /** Near the stand-in geocoder's place in Deira, Dubai. */
 const DUBAI = { latitude: 25.2048, longitude: 55.2708 };
@@ -16,10 +16,7 @@ const field = (page: Page, name: string) => page.getByRole('textbox', { name });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function openSignUp(page: Page, { expectForm = true } = {}): Promise<void> {
-  await waitForRoute(page, '/chooseVerification', 8_000);
-  await settle(page);
-  await swipe(page, 'left');
-  await waitForRoute(page, '/login');
+  await openLogin(page, 'email');
   await page.getByRole('button', { name: 'Sign up' }).click();
   await waitForRoute(page, '/companyInformation');
   if (expectForm) await field(page, 'Company name').waitFor();

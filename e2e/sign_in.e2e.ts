@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { devApi, openApp, relaunch, routeOf, screenshot, settle, swipe, waitForRoute } from './support';
+import { devApi, openApp, openLogin, relaunch, routeOf, screenshot, waitForRoute } from './support';
 
 const PASSWORD = 'Passw0rd!';
-
-async function openLogin(page: Page, by: 'email' | 'phone'): Promise<void> {
-  await waitForRoute(page, '/chooseVerification', 8_000);
-  await settle(page);
-  await swipe(page, by === 'email' ? 'left' : 'right');
-  await waitForRoute(page, '/login');
-}
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name });
 const logInButton = (page: Page) => page.getByRole('button', { name: 'Log in', exact: true });

@@ -114,14 +114,3 @@ export async function closeBrowser(): Promise<void> {
   await browser?.close().catch(() => undefined);
   browser = undefined;
 }
-
-/** A horizontal swipe across the middle of the screen, as a finger would make it. */
-export async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
-  const { width, height } = page.viewportSize()!;
-  const from = direction === 'left' ? width * 0.8 : width * 0.2;
-  const to = direction === 'left' ? width * 0.2 : width * 0.8;
-  await page.mouse.move(from, height * 0.5);
-  await page.mouse.down();
-  await page.mouse.move(to, height * 0.5, { steps: 12 });
-  await page.mouse.up();
-}
