@@ -8,6 +8,7 @@ import { showAppDatePicker, today } from '../../../../core/widgets/show_app_date
 import { TextFormFieldWidget } from '../../../../core/widgets/text_form_field_widget';
 import { useBloc, useBlocListener, useBlocState } from '../../../../lib/bloc_react';
 import { useRouter } from '../../../../lib/router_view';
+import { log } from '../../../../utils/log';
 import { dateTimeText, displayDate } from '../../../../utils/time/date_time_text';
 import { CompanyInformationBloc } from '../bloc/company_information/company_information_bloc';
 import {
@@ -38,6 +39,7 @@ export function CompanyInformationPage() {
   const form = useFormController();
 
   useBlocListener(bloc, (next) => {
+    log.debug(String(next));
     if (next instanceof LoadedGetCountiesState && next.countryId !== null) {
       bloc.add(new GetAllCitiesEvent(next.countryId));
     }

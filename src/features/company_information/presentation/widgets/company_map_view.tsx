@@ -8,6 +8,7 @@ import {
   type MapMarker,
   MapViewFactory,
 } from '../../../../platform/map_view';
+import { log } from '../../../../utils/log';
 
 /**
  * The map of the location page. The map is made once, with the first camera; later cameras are for
@@ -44,17 +45,17 @@ export function CompanyMapView({
         latest.current.onCreated(map);
         await map.setMarker(latest.current.marker);
       })
-      .catch((error) => console.warn('the map could not be shown', error));
+      .catch((error) => log.warn('the map could not be shown', error));
     return () => {
       cancelled = true;
       controller.current = null;
       latest.current.onCreated(null);
-      void made?.destroy().catch((error) => console.warn('the map could not be closed', error));
+      void made?.destroy().catch((error) => log.warn('the map could not be closed', error));
     };
   }, []);
 
   useEffect(() => {
-    void controller.current?.setMarker(marker).catch((error) => console.warn('marker not shown', error));
+    void controller.current?.setMarker(marker).catch((error) => log.warn('marker not shown', error));
   }, [marker]);
 
   return <Box ref={element} sx={{ position: 'absolute', inset: 0 }} />;

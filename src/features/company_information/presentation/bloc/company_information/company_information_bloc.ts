@@ -77,6 +77,7 @@ import {
   SelectedValueForDropDownButtonState,
 } from './company_information_state';
 import { restoreSavedCompany } from './restore_saved_company';
+import { log } from '../../../../../utils/log';
 
 export const SEARCH_ZOOM = 14;
 export const LOCATION_SERVICES_DISABLED = 'Location services are disabled.';
@@ -314,7 +315,7 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
     try {
       position = await this.devices.location.getCurrentPosition();
     } catch (error) {
-      console.warn('no device position', error);
+      log.warn('no device position', error);
       const settings = this.devices.location.canOpenSettings ? 'location' : null;
       this.locationProblem = { message: LOCATION_UNAVAILABLE, settings };
       return emit(new ErrorGetCurrentLocationState(LOCATION_UNAVAILABLE));
@@ -333,7 +334,7 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
     const settings = (page: 'location' | 'app') => (location.canOpenSettings ? page : null);
     try {
       if (!(await location.isLocationServiceEnabled())) {
-        await location.openLocationSettings().catch((error) => console.warn('no location settings', error));
+        await location.openLocationSettings().catch((error) => log.warn('no location settings', error));
         return { message: LOCATION_SERVICES_DISABLED, settings: settings('location') };
       }
       let permission = await location.checkPermission();
@@ -343,7 +344,7 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
         return { message: LOCATION_PERMISSION_DENIED_FOREVER, settings: settings('app') };
       return null;
     } catch (error) {
-      console.warn('location permission unavailable', error);
+      log.warn('location permission unavailable', error);
       return { message: LOCATION_UNAVAILABLE, settings: settings('location') };
     }
   }
@@ -354,7 +355,7 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
     try {
       found = await this.devices.geocoder.locationFromAddress(address);
     } catch (error) {
-      console.warn('address search failed', error);
+      log.warn('address search failed', error);
       return;
     }
     const point = found[0];
@@ -362,7 +363,7 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
     this.marker = markerAt(point, `search ${latLngText(point)}`);
     await this.mapController
       ?.animateCamera({ target: point, zoom: SEARCH_ZOOM, bearing: 0, tilt: 0 })
-      .catch((error) => console.warn('camera move failed', error));
+      .catch((error) => log.warn('camera move failed', error));
     emit(new LoadedSearchGoogleMapState(point));
   }
 
@@ -402,7 +403,7 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
     event: CompanyInformationEvent,
     emit: Emitter<CompanyInformationState>,
   ): void {
-    console.error(error);
+    log.error(`${event.constructor.name} failed unexpectedly`, error);
     // A reply that could not be had at all ends like a refused one, so no page waits for ever.
     if (event instanceof GetAllCompanyTypeEvent) {
       this.companyTypesError = SERVER_FAILURE_MESSAGE;

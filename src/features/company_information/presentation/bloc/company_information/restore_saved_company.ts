@@ -1,6 +1,7 @@
 import { isJsonObject, tryDecode } from '../../../../../utils/network/try_decode';
 import { displayDate, parseDateTimeText } from '../../../../../utils/time/date_time_text';
 import type { CompanyInformationBloc } from './company_information_bloc';
+import { log } from '../../../../../utils/log';
 
 const textOf = (json: Record<string, unknown>, key: string): string => {
   const value = json[key];
@@ -24,7 +25,7 @@ export function restoreSavedCompany(
 ): void {
   const json = tryDecode(saved);
   if (!isJsonObject(json)) {
-    console.warn('saved company data unreadable; starting empty');
+    log.warn('saved company data unreadable; starting empty');
     return;
   }
   bloc.selectedCountryId = countryId;
