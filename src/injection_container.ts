@@ -40,11 +40,13 @@ import { SessionCookieStore } from './core/network/session_cookie';
 import { SharedHttpClient } from './core/network/shared_http_client';
 import { appConfig } from './core/config';
 import {
+  BackButtonKey,
   HttpTransportKey,
   KeyValueStoreKey,
   LocalNotificationsClientKey,
   PushMessagingKey,
   ReachabilityCheckerKey,
+  ScreenOrientationLockKey,
   SecureStorageKey,
 } from './core/platform_keys';
 import { AppRouter } from './core/routs/routes.gr';
@@ -64,7 +66,9 @@ import { IReportRepository } from './features/report/domain/repositories/i_repor
 import { SubmitReportUseCase } from './features/report/domain/use_cases/submit_report_use_case';
 import { ReportCubit } from './features/report/presentation/cubit/report_cubit';
 import { sl } from './lib/service_locator';
+import { createBackButton } from './platform/back_button';
 import { createHttpTransport } from './platform/http_transport';
+import { createScreenOrientationLock } from './platform/screen_orientation';
 import { openKeyValueStore } from './platform/key_value_store';
 import { createLocalNotificationsClient } from './platform/local_notifications';
 import { createPushMessaging } from './platform/push_messaging';
@@ -206,6 +210,8 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(DeviceLocation, createDeviceLocation);
   sl.registerLazySingleton(Geocoder, () => createGeocoder(appConfig.apiBaseUrl));
   sl.registerLazySingleton(MapViewFactory, () => createMapViewFactory(appConfig.googleMapsApiKey));
+  sl.registerLazySingleton(BackButtonKey, createBackButton);
+  sl.registerLazySingleton(ScreenOrientationLockKey, createScreenOrientationLock);
 
   // The one wait: both stores are read into memory so every later read is synchronous.
   const session = new SessionCookieStore(sl.get(SecureStorageKey));
