@@ -180,7 +180,7 @@ describe('company onboarding', () => {
     await page.getByRole('combobox', { name: 'City' }).filter({ hasText: 'Riyadh' }).waitFor();
   });
 
-  it('a company without any position places the marker itself from the default map', async () => {
+  it('a company without any position finds its address by searching the map', async () => {
     const page = await openApp();
     await openSignUp(page);
     await fillCompanyStep(page);
@@ -193,12 +193,15 @@ describe('company onboarding', () => {
     await page.getByRole('status').waitFor();
     await button(page, 'Accept').click();
     await page.getByText('Choose your company location').waitFor();
-    await page.getByRole('button', { name: /^Map/ }).click();
+    const search = page.getByRole('textbox', { name: 'Search an address' });
+    await search.fill('Ruwi Muscat');
+    await search.press('Enter');
+    await page.getByRole('button', { name: /^Map: marker at 23\.5880, 58\.3829/ }).waitFor();
     await button(page, 'Accept').click();
     await waitForRoute(page, '/morInfo');
-    await expect
-      .poll(() => page.getByRole('combobox', { name: 'Country' }).inputValue())
-      .toBe('United Arab Emirates');
+    await expect.poll(() => page.getByRole('combobox', { name: 'Country' }).inputValue()).toBe('Oman');
+    await page.getByRole('combobox', { name: 'City' }).filter({ hasText: 'Muscat' }).waitFor();
+    expect(await field(page, 'Street').inputValue()).toBe('Ruwi High Street');
   });
 
   it('look-ups that fail, cannot be read or find no network say so and can be retried', async () => {

@@ -109,12 +109,19 @@ class BrowserMapController implements MapController {
   }
 
   private draw(): void {
-    if (this.marker === null) {
+    const marker = this.marker;
+    this.surface.setAttribute(
+      'aria-label',
+      marker === null
+        ? 'Map: tap to place the marker'
+        : `Map: marker at ${marker.position.latitude.toFixed(4)}, ${marker.position.longitude.toFixed(4)}; tap to move it`,
+    );
+    if (marker === null) {
       this.pin.style.display = 'none';
       return;
     }
     const centre = worldPixel(this.camera.target, this.camera.zoom);
-    const at = worldPixel(this.marker.position, this.camera.zoom);
+    const at = worldPixel(marker.position, this.camera.zoom);
     const box = this.surface.getBoundingClientRect();
     this.pin.style.display = 'block';
     this.pin.style.left = `${at.x - centre.x + box.width / 2}px`;

@@ -3,10 +3,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import InputBase from '@mui/material/InputBase';
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { palette } from '../../../../core/app_palette';
 import { showSnackBar } from '../../../../core/utils/snackbar_message';
 import { LoadingWidget } from '../../../../core/widgets/loading_widget';
+import { overlayStore } from '../../../../core/widgets/overlay_store';
 import { useBloc, useBlocListener, useBlocState } from '../../../../lib/bloc_react';
 import { useRouter } from '../../../../lib/router_view';
 import { sl } from '../../../../lib/service_locator';
@@ -38,6 +39,11 @@ export function GoogleMapPage() {
   const state = useBlocState(bloc);
   const router = useRouter();
   const [search, setSearch] = useState('');
+  // Like a floating action button, "Accept" rises above a snack bar instead of hiding under it.
+  const snackBarShown = useSyncExternalStore(
+    overlayStore.subscribe,
+    () => overlayStore.getSnapshot().snackBars.length > 0,
+  );
 
   useBlocListener(bloc, (next) => {
     if (next instanceof LoadedGetCompanyInfoState) void router.replace('/morInfo');
@@ -142,7 +148,8 @@ export function GoogleMapPage() {
             position: 'absolute',
             left: 0,
             right: 0,
-            bottom: 24,
+            bottom: snackBarShown ? 96 : 24,
+            transition: 'bottom 200ms',
             display: 'flex',
             justifyContent: 'center',
           }}
