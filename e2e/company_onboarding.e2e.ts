@@ -266,13 +266,14 @@ describe('company onboarding', () => {
       moreAddressInfo: 'Gate 2',
       licenseExpirAt: '2030-01-31 00:00:00.000',
     };
-    const first = await openApp(withLocation);
-    await first.evaluate((text) => {
-      localStorage.setItem('zlv.prefs.companyInformation', JSON.stringify(text));
-      localStorage.setItem('zlv.prefs.countryId', '2');
-    }, JSON.stringify(saved));
-    const page = await openApp({ context: first.context() });
-    await first.close();
+    // The key-value store keeps each value as its JSON text.
+    const page = await openApp({
+      ...withLocation,
+      storage: {
+        'zlv.prefs.companyInformation': JSON.stringify(JSON.stringify(saved)),
+        'zlv.prefs.countryId': '2',
+      },
+    });
     await openSignUp(page);
     expect(await field(page, 'Company name').inputValue()).toBe('Falcon Saved Co');
     expect(await field(page, 'Establish date').inputValue()).toBe('3/7/2019');

@@ -25,6 +25,8 @@ export interface OpenAppOptions {
   context?: BrowserContext;
   /** For a fresh install: more of the browser's settings (a granted location and a position, say). */
   contextOptions?: BrowserContextOptions;
+  /** localStorage entries the fresh install starts with (written once, before the app's first start). */
+  storage?: Record<string, string>;
 }
 
 /** A fresh install of the app (empty storage) at phone size, opened at its start. */
@@ -39,6 +41,13 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
       ...options.contextOptions,
     }));
   contexts.add(context);
+  if (options.storage !== undefined && options.context === undefined) {
+    await context.addInitScript((entries) => {
+      if (localStorage.getItem('e2e.seeded') !== null) return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      localStorage.setItem('e2e.seeded', '1');
+    }, options.storage);
+  }
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
   // Every page records what its content security policy refused, for tests to check.

@@ -8,6 +8,13 @@ import {
 } from '../../features/company_information/presentation/bloc/company_information/company_information_event';
 import { BlocProvider } from '../../lib/bloc_react';
 import { sl } from '../../lib/service_locator';
+import { MainPageBloc } from '../../features/home/presntation/bloc/main_page_bloc';
+import {
+  GetSettingEvent,
+  GetUserPackageUsedEvent,
+  IsLoggedEvent,
+} from '../../features/home/presntation/bloc/main_page_event';
+import { NotificationBloc } from '../../features/notification/presentation/bloc/notification_bloc';
 import { RouterProvider, RouterView } from '../../lib/router_view';
 import { appTheme } from '../app_theme';
 import { BackButtonKey, PushMessagingKey, ScreenOrientationLockKey } from '../platform_keys';
@@ -34,6 +41,17 @@ function createCompanyInformationBloc(): CompanyInformationBloc {
   return bloc;
 }
 
+/** The signed-in hub's container starts loading the user, the package use and the settings when first used. */
+function createMainPageBloc(): MainPageBloc {
+  const bloc = sl.get(MainPageBloc);
+  bloc.add(new IsLoggedEvent());
+  bloc.add(new GetUserPackageUsedEvent());
+  bloc.add(new GetSettingEvent());
+  return bloc;
+}
+
+const createNotificationBloc = () => sl.get(NotificationBloc);
+
 /** Directly under the restartable root: orientation, app-wide containers, push listener and the routed app. */
 export function App({ router }: { router: AppRouter }) {
   const restart = useRestartApp();
@@ -49,23 +67,30 @@ export function App({ router }: { router: AppRouter }) {
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      <AppInitializer push={sl.get(PushMessagingKey)}>
-        <ControlledFocus>
-          <RouterProvider router={router}>
-            <AppErrorBoundary
-              onRecover={() => {
-                void router.pushAndRemoveAll(new LauncherRoute());
-                restart();
-              }}
-            >
-              <BlocProvider type={CompanyInformationBloc} create={createCompanyInformationBloc}>
-                <RouterView router={router} wrap={(page) => <ResponsiveWrapper>{page}</ResponsiveWrapper>} />
-              </BlocProvider>
-              <OverlayHost />
-            </AppErrorBoundary>
-          </RouterProvider>
-        </ControlledFocus>
-      </AppInitializer>
+      <BlocProvider type={NotificationBloc} create={createNotificationBloc}>
+        <BlocProvider type={MainPageBloc} create={createMainPageBloc}>
+          <BlocProvider type={CompanyInformationBloc} create={createCompanyInformationBloc}>
+            <AppInitializer push={sl.get(PushMessagingKey)}>
+              <ControlledFocus>
+                <RouterProvider router={router}>
+                  <AppErrorBoundary
+                    onRecover={() => {
+                      void router.pushAndRemoveAll(new LauncherRoute());
+                      restart();
+                    }}
+                  >
+                    <RouterView
+                      router={router}
+                      wrap={(page) => <ResponsiveWrapper>{page}</ResponsiveWrapper>}
+                    />
+                    <OverlayHost />
+                  </AppErrorBoundary>
+                </RouterProvider>
+              </ControlledFocus>
+            </AppInitializer>
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
     </ThemeProvider>
   );
 }

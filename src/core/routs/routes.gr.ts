@@ -38,7 +38,7 @@ const pages = {
   GoogleMapPage: page(() => import('../../features/company_information/presentation/pages/google_map_page')),
   ChooseCategoryPage: PlaceholderPage,
   RefreshPage: PlaceholderPage,
-  MainPage: PlaceholderPage,
+  MainPage: page(() => import('../../features/home/presntation/pages/main_page')),
   TendersPage: PlaceholderPage,
   ProfilePage: PlaceholderPage,
   ZelvanePage: PlaceholderPage,
