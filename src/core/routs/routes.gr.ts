@@ -32,10 +32,16 @@ const pages = {
   VerificationPhonePage: page(
     () => import('../../features/verification_account/presentation/pages/verification_phone_page'),
   ),
-  CompanyInformationPage: PlaceholderPage,
-  CompanyLicensePage: PlaceholderPage,
-  MoreAddressInfoPage: PlaceholderPage,
-  GoogleMapPage: PlaceholderPage,
+  CompanyInformationPage: page(
+    () => import('../../features/company_information/presentation/pages/company_information_page'),
+  ),
+  CompanyLicensePage: page(
+    () => import('../../features/company_information/presentation/pages/company_license_page'),
+  ),
+  MoreAddressInfoPage: page(
+    () => import('../../features/company_information/presentation/pages/more_address_info_page'),
+  ),
+  GoogleMapPage: page(() => import('../../features/company_information/presentation/pages/google_map_page')),
   ChooseCategoryPage: page(
     () => import('../../features/company_information/presentation/pages/choose_category_page'),
   ),
