@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { devApi, openApp, openLogin, relaunch, routeOf, screenshot, waitForRoute } from './support';
-import { field, logIn as logInByEmail, logInButton, PASSWORD } from './support/login';
+import { devApi, openApp, openLogin, PASSWORD, relaunch, routeOf, screenshot, waitForRoute } from './support';
+import { field, logIn as logInByEmail, logInButton } from './support/login';
 
 describe('signing in', () => {
   it('a new user swipes to choose e-mail or phone and gets the matching login form', async () => {

@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { devApi, openApp, routeOf, screenshot, settle, waitForRoute } from './support';
+import { devApi, openApp, openLogin, routeOf, screenshot, settle, waitForRoute } from './support';
+import { completeCompanySteps, openSignUp, withLocation } from './support/onboarding';
 import { enterCode, fillStepFive, fillStepSix, newUser, startAtPersonalSteps } from './support/sign_up';
 
-describe('signing up: the personal steps', () => {
-  it('a new user gives their details, verifies e-mail and phone, and waits for the review', async () => {
-    const page = await startAtPersonalSteps(await openApp());
+describe('signing up', () => {
+  it('a new company and its user sign up, verify e-mail and phone, wait for the review and sign in', async () => {
+    const page = await openApp(withLocation);
+    await openSignUp(page);
+    await completeCompanySteps(page);
     await settle(page);
     await screenshot(page, 'sign-up-step-five');
     await page.getByRole('button', { name: 'Next' }).click();
@@ -25,6 +28,11 @@ describe('signing up: the personal steps', () => {
 
     await waitForRoute(page, '/verification');
     const [signUp] = await devApi.requests('/api/auth/signup');
+    // The id the company creation answered, as the app keeps it for this step.
+    const companyId = JSON.parse(
+      (await page.evaluate(() => localStorage.getItem('zlv.prefs.companyId'))) ?? 'null',
+    );
+    expect(companyId).toMatch(/^\d+$/);
     expect(signUp.fields).toEqual({
       firstName: 'Nour',
       lastName: 'Khalil',
@@ -33,7 +41,7 @@ describe('signing up: the personal steps', () => {
       password: newUser.password,
       birthDate: '1990-03-08T00:00:00.000',
       gender: 'Female',
-      companyId: '9',
+      companyId,
       hasMobileWhatsapp: 'true',
     });
     expect(signUp.headers.cookie).toBeUndefined();
@@ -53,6 +61,10 @@ describe('signing up: the personal steps', () => {
     await waitForRoute(page, '/refresh');
     await settle(page);
     await screenshot(page, 'pending-review');
+    await page.getByRole('button', { name: 'Contact Us' }).click();
+    await page.getByRole('dialog').getByRole('textbox', { name: /mail/i }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
 
     // Still under review: told so, and the page stays.
     await page.getByRole('button', { name: 'Refresh' }).click();
@@ -63,10 +75,16 @@ describe('signing up: the personal steps', () => {
     await page.getByRole('button', { name: 'Refresh' }).click();
     await page.getByText('Congratulations! Your account has been approved.').waitFor();
     await waitForRoute(page, '/chooseVerification');
+
+    // The login remembers what the sign-up typed.
+    await openLogin(page, 'email');
+    await expect.poll(() => page.getByRole('textbox', { name: 'Email' }).inputValue()).toBe(newUser.email);
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await waitForRoute(page, '/main');
   });
 
-  it('a refused sign-up says why and keeps everything typed, so a corrected e-mail is enough', async () => {
-    const page = await startAtPersonalSteps(await openApp());
+  it('a refused sign-up at the personal steps says why and keeps everything typed, so a corrected e-mail is enough', async () => {
+    const page = await startAtPersonalSteps();
     await fillStepFive(page);
     await page.getByRole('button', { name: 'Next' }).click();
     await waitForRoute(page, '/registerContinued');

@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { devApi, openApp, openLogin, relaunch, routeOf, screenshot, waitForRoute } from './support';
+import {
+  devApi,
+  openApp,
+  openLogin,
+  openSignedIn,
+  prefsEntry,
+  relaunch,
+  routeOf,
+  screenshot,
+  waitForRoute,
+} from './support';
 import { field, logIn, logInButton } from './support/login';
 import { enterCode } from './support/sign_up';
 
@@ -29,6 +39,42 @@ async function logInMeetingStepUp(): Promise<Page> {
 const logins = async () => (await devApi.requests('/api/auth/login')).length;
 
 describe('the verification step-up', () => {
+  it('a signed-in call refused for unverified contacts is sent again, once, after both codes are accepted', async () => {
+    // Signed in earlier: the device keeps the session and the user the login answered with.
+    const user = {
+      idUser: 1,
+      firstName: 'Omar',
+      lastName: 'Haddad',
+      email: OMAR.email,
+      roleId: 'USER',
+      notes: null,
+      isAccepted: 1,
+      mobile: OMAR.mobile,
+    };
+    const { page } = await openSignedIn(OMAR.email, {
+      extra: Object.fromEntries([prefsEntry('UserInfo', JSON.stringify(user))]),
+    });
+    await waitForRoute(page, '/main', 8_000);
+    await page.getByRole('heading', { level: 1 }).waitFor();
+    await devApi.stepUp(OMAR.email, 'UnVerifiedMailMobile');
+
+    await page.getByRole('button', { name: /^Notifications/ }).click();
+    await waitForRoute(page, '/VerificationConfirmation');
+    await page.getByRole('button', { name: 'Continue to verify' }).click();
+    await waitForRoute(page, '/verification');
+    await enterCode(page, await devApi.lastCode(OMAR.email));
+    await page.getByRole('button', { name: 'Done' }).click();
+    await waitForRoute(page, '/verificationPhone');
+    await enterCode(page, await devApi.lastCode(OMAR.mobile));
+    await page.getByRole('button', { name: 'Done' }).click();
+    await waitForRoute(page, '/main');
+
+    const lists = async () => (await devApi.requests('/api/user/notifications')).map((r) => r.status);
+    await expect.poll(lists).toEqual([403, 200]);
+    // The list the bell asked for comes up once the call has gone through.
+    await page.getByRole('dialog', { name: 'Notifications' }).getByText('New Offer').first().waitFor();
+  });
+
   it('"Continue to verify" runs the e-mail then the phone code page, and the refused call goes through once', async () => {
     const page = await logInMeetingStepUp();
     await page.getByText('This action requires a full verification of your login info.').waitFor();

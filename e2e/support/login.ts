@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
-
-export const PASSWORD = 'Passw0rd!';
+import { PASSWORD } from './session';
 
 export const field = (page: Page, name: string) => page.getByRole('textbox', { name });
 export const logInButton = (page: Page) => page.getByRole('button', { name: 'Log in', exact: true });

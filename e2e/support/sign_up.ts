@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { relaunch, waitForRoute } from './browser';
+import { openApp, waitForRoute } from './browser';
+import { prefsEntry } from './session';
 
 export const newUser = {
   firstName: 'Nour',
@@ -12,18 +13,13 @@ export const newUser = {
 
 const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
-/**
- * An install whose company steps are done (company 9 has no users yet): the next start opens the
- * personal steps. Stored as the app's own key-value entries would be.
- */
-export async function startAtPersonalSteps(page: Page): Promise<Page> {
-  await page.evaluate(() => {
-    localStorage.setItem('zlv.prefs.companyIsComplete', 'true');
-    localStorage.setItem('zlv.prefs.companyId', JSON.stringify('9'));
+/** An install whose company steps are done (company 9 has no users yet): it starts at the personal steps. */
+export async function startAtPersonalSteps(): Promise<Page> {
+  const page = await openApp({
+    storage: Object.fromEntries([prefsEntry('companyIsComplete', true), prefsEntry('companyId', '9')]),
   });
-  const again = await relaunch(page);
-  await waitForRoute(again, '/register', 8_000);
-  return again;
+  await waitForRoute(page, '/register', 8_000);
+  return page;
 }
 
 /** Step five: names, a birth date picked in the calendar (8 March 1990) and a gender. */

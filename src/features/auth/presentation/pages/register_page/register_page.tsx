@@ -5,7 +5,7 @@ import { DecoratedDropdownButtonFormField } from '../../../../../core/widgets/de
 import { DeterminateProgressIndicator } from '../../../../../core/widgets/determinate_progress_indicator';
 import { LoadingWidget } from '../../../../../core/widgets/loading_widget';
 import { NextButton } from '../../../../../core/widgets/next_button';
-import { showAppDatePicker } from '../../../../../core/widgets/show_date_picker';
+import { showAppDatePicker } from '../../../../../core/widgets/show_app_date_picker';
 import { TextFormFieldWidget } from '../../../../../core/widgets/text_form_field_widget';
 import { useBloc, useBlocState } from '../../../../../lib/bloc_react';
 import { useRouter } from '../../../../../lib/router_view';
@@ -20,7 +20,7 @@ import {
 } from '../../register_validators';
 import { AlreadyHaveAccountRow } from '../../widgets/already_have_account_row';
 import { SignUpPicture, SignUpTitle } from '../../widgets/sign_up_title';
-import { birthDateText, shownBirthDate } from './birth_date';
+import { dateTimeText, displayDate } from '../../../../../utils/time/date_time_text';
 
 const GENDERS = ['Male', 'Female'].map((gender) => ({ value: gender, child: gender }));
 const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
@@ -40,9 +40,9 @@ export function RegisterPage() {
       firstDate: FIRST_BIRTH_DATE,
       lastDate: new Date(),
     });
-    if (picked === undefined) return;
-    bloc.birthDate = birthDateText(picked);
-    bloc.birthDateController.text = shownBirthDate(picked);
+    if (picked === null) return;
+    bloc.birthDate = dateTimeText(picked);
+    bloc.birthDateController.text = displayDate(picked);
   };
 
   const next = () => {
