@@ -37,6 +37,7 @@ import {
   ChangePremiumBottomNavigationBarState,
   LoadedIsLoggedState,
   LoadingIsLoggedState,
+  MainPageInitial,
   PackagePopupState,
 } from '../bloc/main_page_state';
 import { showChooseTenderDialog } from '../widgets/choose_tender_dialog_widget';
@@ -149,7 +150,10 @@ export function MainPage() {
     });
   });
 
-  if (state instanceof LoadingIsLoggedState || bloc.userLoading) return <LoadingWidget />;
+  // Before its first events (sent just after this page looked it up) the user is about to be read too.
+  if (state instanceof LoadingIsLoggedState || state instanceof MainPageInitial || bloc.userLoading) {
+    return <LoadingWidget />;
+  }
 
   const unreadCount = store.getInt(UNREAD_NOTIFICATIONS_KEY) ?? 0;
   const unreadOffers = store.getBool(UNREAD_OFFERS_EXIST_KEY) === true;
