@@ -5,7 +5,7 @@ import type {
   DevicePosition,
   LocationPermission,
 } from '../../../../../platform/device_location';
-import type { Geocoder, Placemark } from '../../../../../platform/geocoder';
+import { type Geocoder, type Placemark, placemarkOfAddress } from '../../../../../platform/geocoder';
 import type { ImagePicker, PickedImage } from '../../../../../platform/image_picker';
 import type { KeyValueStore } from '../../../../../platform/key_value_store';
 import type { LatLng } from '../../../../../platform/map_view';
@@ -113,18 +113,9 @@ export const photo = (name: string): PickedImage => ({
   file: new Blob(['x']),
   previewUrl: `blob:${name}`,
 });
+/** A place with only the given names; every other value empty, as geocoders give them. */
 export const place = (over: Partial<Placemark>): Placemark => ({
-  name: '',
-  street: '',
-  isoCountryCode: '',
-  country: '',
-  postalCode: '',
-  administrativeArea: '',
-  subAdministrativeArea: '',
-  locality: '',
-  subLocality: '',
-  thoroughfare: '',
-  subThoroughfare: '',
+  ...placemarkOfAddress({ latitude: 0, longitude: 0 }),
   ...over,
 });
 
