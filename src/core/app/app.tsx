@@ -1,23 +1,38 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect } from 'react';
+import { BlocProvider } from '../../lib/bloc_react';
 import { sl } from '../../lib/service_locator';
+import { MainPageBloc } from '../../features/home/presntation/bloc/main_page_bloc';
+import {
+  GetSettingEvent,
+  GetUserPackageUsedEvent,
+  IsLoggedEvent,
+} from '../../features/home/presntation/bloc/main_page_event';
+import { NotificationBloc } from '../../features/notification/presentation/bloc/notification_bloc';
 import { RouterProvider, RouterView } from '../../lib/router_view';
-import { createBackButton } from '../../platform/back_button';
-import { createScreenOrientationLock } from '../../platform/screen_orientation';
 import { appTheme } from '../app_theme';
-import { PushMessagingKey } from '../platform_keys';
+import { BackButtonKey, PushMessagingKey, ScreenOrientationLockKey } from '../platform_keys';
 import type { AppRouter } from '../routs/routes.gr';
 import { LauncherRoute } from '../routs/routes';
 import { OverlayHost, useDismissOverlaysOnNavigation } from '../widgets/overlay_host';
-import { overlayBackPressed } from '../widgets/overlay_store';
 import { AppErrorBoundary } from './app_error_boundary';
+import { useBackKey } from './back_key';
+import { log } from '../../utils/log';
 import { AppInitializer } from './app_initializer';
 import { ControlledFocus } from './controlled_focus';
 import { ResponsiveWrapper } from './responsive_wrapper';
 import { useRestartApp } from './restartable_root';
 
-const orientation = createScreenOrientationLock();
-const backButton = createBackButton();
+/** The signed-in hub's container starts loading the user, the package use and the settings when first used. */
+function createMainPageBloc(): MainPageBloc {
+  const bloc = sl.get(MainPageBloc);
+  bloc.add(new IsLoggedEvent());
+  bloc.add(new GetUserPackageUsedEvent());
+  bloc.add(new GetSettingEvent());
+  return bloc;
+}
+
+const createNotificationBloc = () => sl.get(NotificationBloc);
 
 /** Directly under the restartable root: orientation, app-wide containers, push listener and the routed app. */
 export function App({ router }: { router: AppRouter }) {
@@ -25,38 +40,37 @@ export function App({ router }: { router: AppRouter }) {
   // A dialog or sheet belongs to the page that opened it; leaving that page closes it unanswered.
   useDismissOverlaysOnNavigation(router);
 
+  const orientation = sl.get(ScreenOrientationLockKey);
   useEffect(() => {
-    void orientation.lockPortrait().catch(() => {});
+    void orientation.lockPortrait().catch((error: unknown) => log.warn('portrait lock refused', error));
   });
-
-  useEffect(
-    () =>
-      backButton.listen(() => {
-        // An open dialog or sheet takes the press before the page stack does.
-        if (overlayBackPressed()) return;
-        if (!router.pop()) backButton.exitApp();
-      }),
-    [router],
-  );
+  useBackKey(router, sl.get(BackButtonKey));
 
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      <AppInitializer push={sl.get(PushMessagingKey)}>
-        <ControlledFocus>
-          <RouterProvider router={router}>
-            <AppErrorBoundary
-              onRecover={() => {
-                void router.pushAndRemoveAll(new LauncherRoute());
-                restart();
-              }}
-            >
-              <RouterView router={router} wrap={(page) => <ResponsiveWrapper>{page}</ResponsiveWrapper>} />
-              <OverlayHost />
-            </AppErrorBoundary>
-          </RouterProvider>
-        </ControlledFocus>
-      </AppInitializer>
+      <BlocProvider type={NotificationBloc} create={createNotificationBloc}>
+        <BlocProvider type={MainPageBloc} create={createMainPageBloc}>
+          <AppInitializer push={sl.get(PushMessagingKey)}>
+            <ControlledFocus>
+              <RouterProvider router={router}>
+                <AppErrorBoundary
+                  onRecover={() => {
+                    void router.pushAndRemoveAll(new LauncherRoute());
+                    restart();
+                  }}
+                >
+                  <RouterView
+                    router={router}
+                    wrap={(page) => <ResponsiveWrapper>{page}</ResponsiveWrapper>}
+                  />
+                  <OverlayHost />
+                </AppErrorBoundary>
+              </RouterProvider>
+            </ControlledFocus>
+          </AppInitializer>
+        </BlocProvider>
+      </BlocProvider>
     </ThemeProvider>
   );
 }
