@@ -38,6 +38,7 @@ import {
   LoadedIsLoggedState,
   LoadingGetSettingState,
   LoadingGetUserPackageUsedState,
+  LoadedGetUserPackageUsedState,
   LoadingIsLoggedState,
   LogOutHomeState,
   type MainPageState,
@@ -130,6 +131,7 @@ describe('MainPageBloc', () => {
       new LoadingIsLoggedState(),
       new LoadingGetUserPackageUsedState(),
       new LoadingGetSettingState(),
+      new LoadedGetUserPackageUsedState(),
       new LoadedGetSettingState(),
       new LoadedIsLoggedState(false, '1.2.0'),
     ]);
@@ -297,7 +299,7 @@ describe('MainPageBloc', () => {
     expect(states).toEqual([new LogOutHomeState()]);
   });
 
-  it('does not report a logout whose store failed', async () => {
+  it('still ends a logout whose store failed, so the user leaves the signed-in screens', async () => {
     let deleted = false;
     const { bloc, states } = setUp({
       logout: fake<Unit>(new Error('store broken')),
@@ -307,7 +309,7 @@ describe('MainPageBloc', () => {
     });
     bloc.add(new LogeOutHomeEvent());
     await bloc.settle();
-    expect(states).toEqual([]);
-    expect(deleted).toBe(false);
+    expect(states).toEqual([new LogOutHomeState()]);
+    expect(deleted).toBe(true);
   });
 });

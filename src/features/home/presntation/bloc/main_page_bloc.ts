@@ -31,6 +31,7 @@ import {
   ErrorGetUserPackageUsedState,
   ErrorIsLoggedState,
   LoadedGetSettingState,
+  LoadedGetUserPackageUsedState,
   LoadedIsLoggedState,
   LoadingGetSettingState,
   LoadingGetUserPackageUsedState,
@@ -95,6 +96,7 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
   /** True while the user is being read: only that load blanks the main page. */
   userLoading = false;
 
+  private failedUserLoad: string | undefined;
   private readonly now: () => number;
   private readonly debugLog: LogSink | undefined;
 
@@ -134,7 +136,11 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
       emit(new LoadingGetUserPackageUsedState());
       (await this.getPackageUsed.call()).fold(
         (failure) => emit(new ErrorGetUserPackageUsedState(offlineOrServerMessage(failure))),
-        (usage) => this.applyPackageUsed(usage),
+        (usage) => {
+          this.applyPackageUsed(usage);
+          // A state of its own, so the drawer and the package dialog leave their loading form.
+          emit(new LoadedGetUserPackageUsedState());
+        },
       );
     });
 
@@ -172,7 +178,12 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
     });
 
     this.on(LogeOutHomeEvent, async (_event, emit) => {
-      await this.logout.call();
+      // Whatever the device store did, the user asked to leave: the signed-in screens go.
+      try {
+        await this.logout.call();
+      } catch (error) {
+        log.warn('logout: the device store failed', error);
+      }
       try {
         await this.push.deleteToken();
       } catch (error) {
@@ -209,8 +220,18 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
     else if (event instanceof GetSettingEvent) emit(new ErrorGetSettingState(SERVER_FAILURE_MESSAGE));
   }
 
+  /**
+   * The text of the user's load while its last outcome is a failure, so the drawer keeps offering its
+   * retry after other states have come: without the user it has nothing else to show.
+   */
+  get userLoadFailure(): string | undefined {
+    return this.failedUserLoad;
+  }
+
   protected override onChange(previous: MainPageState, next: MainPageState): void {
     this.debugLog?.(`${describeState(previous)} --> ${describeState(next)}`);
+    if (next instanceof ErrorIsLoggedState) this.failedUserLoad = next.message;
+    else if (next instanceof LoadedIsLoggedState) this.failedUserLoad = undefined;
   }
 }
 

@@ -42,6 +42,9 @@ export class LoadedIsLoggedState extends MainPageState {
   }
 }
 
+/** The package use was read; its values are on the container. */
+export class LoadedGetUserPackageUsedState extends MainPageState {}
+
 export class LoadedGetSettingState extends MainPageState {}
 
 export class ChangePremiumBottomNavigationBarState extends MainPageState {

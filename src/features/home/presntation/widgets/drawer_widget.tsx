@@ -2,35 +2,114 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { palette } from '../../../../core/app_palette';
 import { ChooseVerificationRoute } from '../../../../core/routs/routes';
+import { assetUrl } from '../../../../core/widgets/asset_url';
+import { ErrorPageWidget } from '../../../../core/widgets/error_page_widget';
+import { LoadingWidget } from '../../../../core/widgets/loading_widget';
 import { useBloc, useBlocListener, useBlocState } from '../../../../lib/bloc_react';
 import { useRouter } from '../../../../lib/router_view';
+import { sl } from '../../../../lib/service_locator';
+import { AppInfo } from '../../../../platform/app_info';
+import { UrlLauncher } from '../../../../platform/url_launcher';
+import { openStoreListing } from '../../../../utils/app_stores';
+import { safeColorFromHashHex } from '../../../../utils/ui/color_from_hash_hex';
+import { showReportDialog } from '../../../report/presentation/widgets/report_dialog';
 import type { IsLoggedEntity } from '../../domain/entiy/is_logged_entity';
 import { MainPageBloc } from '../bloc/main_page_bloc';
-import { LogeOutHomeEvent } from '../bloc/main_page_event';
-import { LogOutHomeState } from '../bloc/main_page_state';
+import {
+  GetSettingEvent,
+  GetUserPackageUsedEvent,
+  IsLoggedEvent,
+  LogeOutHomeEvent,
+} from '../bloc/main_page_event';
+import { LogOutHomeState, MainPageBlocErrorState, MainPageLoadingState } from '../bloc/main_page_state';
+import { DrawerEntries } from './drawer_entries';
+import { DrawerHeader } from './drawer_header';
 
-/** The side drawer's content: the signed-in user and the way out. */
+/**
+ * The side drawer of the main page: who is signed in, the way to the secondary screens and the logout.
+ * It follows the main page's loads, showing their spinner or their error and retry instead.
+ */
 export function DrawerWidget({ user }: { user: IsLoggedEntity | null }) {
   const bloc = useBloc(MainPageBloc);
   const router = useRouter();
-  useBlocState(bloc);
-  useBlocListener(bloc, (state) => {
-    if (state instanceof LogOutHomeState) void router.pushAndRemoveAll(new ChooseVerificationRoute());
+  const state = useBlocState(bloc);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof LogOutHomeState) void router.pushAndRemoveAll(new ChooseVerificationRoute());
   });
+
+  const retry = () => {
+    bloc.add(new IsLoggedEvent());
+    bloc.add(new GetUserPackageUsedEvent());
+    bloc.add(new GetSettingEvent());
+  };
+
+  let body = null;
+  if (state instanceof MainPageLoadingState) {
+    body = (
+      <Box sx={{ height: '80dvh', display: 'flex' }}>
+        <LoadingWidget />
+      </Box>
+    );
+  } else if (state instanceof MainPageBlocErrorState || bloc.userLoadFailure !== undefined) {
+    // Without the user the drawer has nothing but its retry to offer, whatever state came since.
+    const message = state instanceof MainPageBlocErrorState ? state.message : bloc.userLoadFailure!;
+    body = (
+      <Box sx={{ height: '75dvh', px: '16px' }}>
+        <ErrorPageWidget message={message} onRetry={retry} />
+      </Box>
+    );
+  } else if (user !== null) {
+    const usage = bloc.packageUsed;
+    body = (
+      <>
+        <DrawerHeader
+          firstName={user.firstName}
+          lastName={user.lastName}
+          email={user.email}
+          pill={
+            usage === null
+              ? undefined
+              : { name: bloc.packageName, color: safeColorFromHashHex(usage.subscriptionPackageColor) }
+          }
+        />
+        <DrawerEntries
+          onNavigate={(path) => void router.push(path)}
+          onGetHelp={() => void showReportDialog({ signedIn: true })}
+          onRateUs={() =>
+            void openStoreListing({ appInfo: sl.get(AppInfo), urlLauncher: sl.get(UrlLauncher) })
+          }
+        />
+      </>
+    );
+  }
+
   return (
     <Box
-      sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px', color: palette.primaryGreen }}
+      sx={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        overflowY: 'auto',
+        pt: 'env(safe-area-inset-top)',
+        pb: 'env(safe-area-inset-bottom)',
+      }}
     >
-      {user !== null && (
-        <Box sx={{ textAlign: 'center' }}>
-          <Box sx={{ fontWeight: 700 }}>{`${user.firstName} ${user.lastName}`}</Box>
-          <Box>{user.email}</Box>
-        </Box>
-      )}
+      {body}
       <ButtonBase
         onClick={() => bloc.add(new LogeOutHomeEvent())}
-        sx={{ font: 'inherit', minHeight: 48, color: palette.darkRed, fontWeight: 700 }}
+        sx={{
+          font: 'inherit',
+          minHeight: 56,
+          my: '12px',
+          gap: '10px',
+          color: palette.darkRed,
+          fontWeight: 700,
+          fontSize: 16,
+          alignSelf: 'center',
+          px: '24px',
+        }}
       >
+        <Box component="img" src={assetUrl('assets/images/log_out.svg')} alt="" sx={{ width: 24 }} />
         Log out
       </ButtonBase>
     </Box>
