@@ -27,6 +27,7 @@ import {
   LoadedGetNotificationState,
   LoadingGetNotificationState,
 } from '../../../notification/presentation/bloc/notification_state';
+import type { IsLoggedEntity } from '../../domain/entiy/is_logged_entity';
 import { CREATE_TAB_INDEX, DEALS_TAB_INDEX, MainPageBloc } from '../bloc/main_page_bloc';
 import {
   ChangePremiumBottomNavigationBarEvent,
@@ -35,7 +36,6 @@ import {
 } from '../bloc/main_page_event';
 import {
   ChangePremiumBottomNavigationBarState,
-  LoadedIsLoggedState,
   LoadingIsLoggedState,
   PackagePopupState,
 } from '../bloc/main_page_state';
@@ -65,6 +65,7 @@ export function MainPage() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const mounted = useRef(true);
   const interestsPrompt = useRef<OverlayHandle<void> | null>(null);
+  const handledUser = useRef<IsLoggedEntity | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -93,16 +94,20 @@ export function MainPage() {
   );
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof LoadedIsLoggedState) {
-      if (next.chooseTender === null) promptForInterests();
+    // A user read while the page was still loading its code arrives folded into a later state, so the
+    // page reacts to each newly read user rather than to the one state that announced it.
+    if (bloc.user !== null && bloc.user !== handledUser.current) {
+      handledUser.current = bloc.user;
+      if (bloc.chooseTender === null) promptForInterests();
       else {
-        void handleAppUpdate(next.mobileAppMinVer, {
+        void handleAppUpdate(bloc.user.mobileAppMinVer, {
           appInfo: sl.get(AppInfo),
           urlLauncher: sl.get(UrlLauncher),
           isMounted: () => mounted.current,
         });
       }
-    } else if (next instanceof PackagePopupState) {
+    }
+    if (next instanceof PackagePopupState) {
       showPackageMainDialog(bloc);
     } else if (next instanceof ChangePremiumBottomNavigationBarState) {
       setDrawerOpen(false);
