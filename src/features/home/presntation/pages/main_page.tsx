@@ -93,20 +93,26 @@ export function MainPage() {
     [router, entry.id, bloc],
   );
 
-  useBlocListener(bloc, (next) => {
-    // A user read while the page was still loading its code arrives folded into a later state, so the
-    // page reacts to each newly read user rather than to the one state that announced it.
-    if (bloc.user !== null && bloc.user !== handledUser.current) {
-      handledUser.current = bloc.user;
-      if (bloc.chooseTender === null) promptForInterests();
-      else {
-        void handleAppUpdate(bloc.user.mobileAppMinVer, {
-          appInfo: sl.get(AppInfo),
-          urlLauncher: sl.get(UrlLauncher),
-          isMounted: () => mounted.current,
-        });
-      }
+  // The user may have been read before this page first rendered (its code was still loading), so the
+  // page reacts to each newly read user, at mount and on every state, not to the state that announced it.
+  const reactToNewUser = () => {
+    const user = bloc.user;
+    if (user === null || user === handledUser.current) return;
+    handledUser.current = user;
+    if (bloc.chooseTender === null) promptForInterests();
+    else {
+      void handleAppUpdate(user.mobileAppMinVer, {
+        appInfo: sl.get(AppInfo),
+        urlLauncher: sl.get(UrlLauncher),
+        isMounted: () => mounted.current,
+      });
     }
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, for a user read before the page mounted
+  useEffect(reactToNewUser, []);
+
+  useBlocListener(bloc, (next) => {
+    reactToNewUser();
     if (next instanceof PackagePopupState) {
       showPackageMainDialog(bloc);
     } else if (next instanceof ChangePremiumBottomNavigationBarState) {
