@@ -35,10 +35,10 @@ import {
   ErrorGetUserPackageUsedState,
   ErrorIsLoggedState,
   LoadedGetSettingState,
+  LoadedGetUserPackageUsedState,
   LoadedIsLoggedState,
   LoadingGetSettingState,
   LoadingGetUserPackageUsedState,
-  LoadedGetUserPackageUsedState,
   LoadingIsLoggedState,
   LogOutHomeState,
   type MainPageState,
@@ -140,19 +140,6 @@ describe('MainPageBloc', () => {
     expect(bloc.chooseTender).toBe(false);
     expect(bloc.maxTenderDurationSec).toBe(600);
     expect(bloc.packageName).toBe('Gold');
-  });
-
-  it('keeps a failed user load on offer after later states, until the user is read', async () => {
-    const { bloc } = setUp({ isLogged: fake<IsLoggedEntity>(left(new OfflineFailure()), right(USER)) });
-    bloc.add(new IsLoggedEvent());
-    await bloc.settle();
-    bloc.add(new GetSettingEvent());
-    await bloc.settle();
-    expect(bloc.state).toEqual(new LoadedGetSettingState());
-    expect(bloc.userLoadFailure).toBe('Please check your internet connection');
-    bloc.add(new IsLoggedEvent());
-    await bloc.settle();
-    expect(bloc.userLoadFailure).toBeUndefined();
   });
 
   it('carries no interests choice on a device where they were never saved', async () => {

@@ -37,6 +37,7 @@ import {
   LoadingGetUserPackageUsedState,
   LoadingIsLoggedState,
   LogOutHomeState,
+  type MainPageBlocErrorState,
   MainPageInitial,
   type MainPageState,
   PackagePopupState,
@@ -95,8 +96,14 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
   createTabAllowed = false;
   /** True while the user is being read: only that load blanks the main page. */
   userLoading = false;
+  /**
+   * The text of the last start load that failed, until the loads run again: the drawer keeps offering
+   * its retry after another state (a tab change) has replaced the error state.
+   */
+  loadFailure: string | null = null;
+  /** The last successful read of the user, for a page that came up after it was announced. */
+  lastLoadedUser: LoadedIsLoggedState | null = null;
 
-  private failedUserLoad: string | undefined;
   private readonly now: () => number;
   private readonly debugLog: LogSink | undefined;
 
@@ -114,6 +121,7 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
     this.debugLog = debugLog;
 
     this.on(IsLoggedEvent, async (_event, emit) => {
+      this.loadFailure = null;
       emit(new LoadingIsLoggedState());
       this.userLoading = true;
       let result: Awaited<ReturnType<IsLoggedUseCase['call']>>;
@@ -123,31 +131,33 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
         this.userLoading = false;
       }
       result.fold(
-        (failure) => emit(new ErrorIsLoggedState(offlineOrServerMessage(failure))),
+        (failure) => this.fail(emit, new ErrorIsLoggedState(offlineOrServerMessage(failure))),
         (user) => {
           this.chooseTender = this.store.getBool('chooseTender');
           this.user = user;
-          emit(new LoadedIsLoggedState(this.chooseTender, user.mobileAppMinVer));
+          this.lastLoadedUser = new LoadedIsLoggedState(this.chooseTender, user.mobileAppMinVer);
+          emit(this.lastLoadedUser);
         },
       );
     });
 
     this.on(GetUserPackageUsedEvent, async (_event, emit) => {
+      this.loadFailure = null;
       emit(new LoadingGetUserPackageUsedState());
       (await this.getPackageUsed.call()).fold(
-        (failure) => emit(new ErrorGetUserPackageUsedState(offlineOrServerMessage(failure))),
+        (failure) => this.fail(emit, new ErrorGetUserPackageUsedState(offlineOrServerMessage(failure))),
         (usage) => {
           this.applyPackageUsed(usage);
-          // A state of its own, so the drawer and the package dialog leave their loading form.
           emit(new LoadedGetUserPackageUsedState());
         },
       );
     });
 
     this.on(GetSettingEvent, async (_event, emit) => {
+      this.loadFailure = null;
       emit(new LoadingGetSettingState());
       (await this.getSetting.call()).fold(
-        (failure) => emit(new ErrorGetSettingState(offlineOrServerMessage(failure))),
+        (failure) => this.fail(emit, new ErrorGetSettingState(offlineOrServerMessage(failure))),
         (settings) => {
           this.debugLog?.(`settings: ${settings.map(String).join(', ')}`);
           for (const setting of settings) {
@@ -195,6 +205,11 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
     this.on(DeleteTapEvent, (_event, emit) => emit(new DeleteTapState()));
   }
 
+  private fail(emit: Emitter<MainPageState>, state: MainPageBlocErrorState): void {
+    this.loadFailure = state.message;
+    emit(state);
+  }
+
   private applyPackageUsed(usage: PackageUsedEntity): void {
     this.packageName = usage.subscriptionPackageName;
     this.remainingMonthTenders = Math.max(0, usage.monthAllowTenderCnt - usage.monthCreatTenderCnt);
@@ -214,24 +229,15 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
     emit: Emitter<MainPageState>,
   ): void {
     log.warn('main page: unexpected error', error);
-    if (event instanceof IsLoggedEvent) emit(new ErrorIsLoggedState(SERVER_FAILURE_MESSAGE));
+    if (event instanceof IsLoggedEvent) this.fail(emit, new ErrorIsLoggedState(SERVER_FAILURE_MESSAGE));
     else if (event instanceof GetUserPackageUsedEvent)
-      emit(new ErrorGetUserPackageUsedState(SERVER_FAILURE_MESSAGE));
-    else if (event instanceof GetSettingEvent) emit(new ErrorGetSettingState(SERVER_FAILURE_MESSAGE));
-  }
-
-  /**
-   * The text of the user's load while its last outcome is a failure, so the drawer keeps offering its
-   * retry after other states have come: without the user it has nothing else to show.
-   */
-  get userLoadFailure(): string | undefined {
-    return this.failedUserLoad;
+      this.fail(emit, new ErrorGetUserPackageUsedState(SERVER_FAILURE_MESSAGE));
+    else if (event instanceof GetSettingEvent)
+      this.fail(emit, new ErrorGetSettingState(SERVER_FAILURE_MESSAGE));
   }
 
   protected override onChange(previous: MainPageState, next: MainPageState): void {
     this.debugLog?.(`${describeState(previous)} --> ${describeState(next)}`);
-    if (next instanceof ErrorIsLoggedState) this.failedUserLoad = next.message;
-    else if (next instanceof LoadedIsLoggedState) this.failedUserLoad = undefined;
   }
 }
 

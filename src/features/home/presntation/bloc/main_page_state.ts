@@ -42,7 +42,7 @@ export class LoadedIsLoggedState extends MainPageState {
   }
 }
 
-/** The package use was read; its values are on the container. */
+/** The package use was read; views that draw it rebuild now rather than at the next state. */
 export class LoadedGetUserPackageUsedState extends MainPageState {}
 
 export class LoadedGetSettingState extends MainPageState {}

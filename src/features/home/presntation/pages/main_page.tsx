@@ -27,7 +27,6 @@ import {
   LoadedGetNotificationState,
   LoadingGetNotificationState,
 } from '../../../notification/presentation/bloc/notification_state';
-import type { IsLoggedEntity } from '../../domain/entiy/is_logged_entity';
 import { CREATE_TAB_INDEX, DEALS_TAB_INDEX, MainPageBloc } from '../bloc/main_page_bloc';
 import {
   ChangePremiumBottomNavigationBarEvent,
@@ -36,7 +35,9 @@ import {
 } from '../bloc/main_page_event';
 import {
   ChangePremiumBottomNavigationBarState,
+  LoadedIsLoggedState,
   LoadingIsLoggedState,
+  MainPageInitial,
   PackagePopupState,
 } from '../bloc/main_page_state';
 import { showChooseTenderDialog } from '../widgets/choose_tender_dialog_widget';
@@ -50,6 +51,8 @@ import { showPackageMainDialog } from '../widgets/package_main_dialog_widget';
 import { showSortBottomSheet } from '../widgets/sort_bottom_sheet';
 
 const ORDERS_TAB_INDEX = 1;
+/** The reads of the user the page has already answered, across its remounts within one root. */
+const answeredUserLoads = new WeakSet<LoadedIsLoggedState>();
 const RETURN_FROM_CLOSED_TAB_MS = 1000;
 
 /** The signed-in hub: the selected tab's page under its app bar, the drawer and the tab bar. */
@@ -65,7 +68,6 @@ export function MainPage() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const mounted = useRef(true);
   const interestsPrompt = useRef<OverlayHandle<void> | null>(null);
-  const handledUser = useRef<IsLoggedEntity | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -93,27 +95,29 @@ export function MainPage() {
     [router, entry.id, bloc],
   );
 
-  // The user may have been read before this page first rendered (its code was still loading), so the
-  // page reacts to each newly read user, at mount and on every state, not to the state that announced it.
-  const reactToNewUser = () => {
-    const user = bloc.user;
-    if (user === null || user === handledUser.current) return;
-    handledUser.current = user;
-    if (bloc.chooseTender === null) promptForInterests();
+  // Each read of the user is answered once: the interests prompt, else the update check.
+  const reactToUser = () => {
+    const loaded = bloc.lastLoadedUser;
+    if (loaded === null || answeredUserLoads.has(loaded)) return;
+    answeredUserLoads.add(loaded);
+    if (loaded.chooseTender === null) promptForInterests();
     else {
-      void handleAppUpdate(user.mobileAppMinVer, {
+      void handleAppUpdate(loaded.mobileAppMinVer, {
         appInfo: sl.get(AppInfo),
         urlLauncher: sl.get(UrlLauncher),
         isMounted: () => mounted.current,
       });
     }
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, for a user read before the page mounted
-  useEffect(reactToNewUser, []);
+  // The first page can be drawn only after the user's read has answered (its code arrives, its
+  // reveal is held back), so a read that came before the listener is answered here.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per page
+  useEffect(reactToUser, []);
 
   useBlocListener(bloc, (next) => {
-    reactToNewUser();
-    if (next instanceof PackagePopupState) {
+    if (next instanceof LoadedIsLoggedState) {
+      reactToUser();
+    } else if (next instanceof PackagePopupState) {
       showPackageMainDialog(bloc);
     } else if (next instanceof ChangePremiumBottomNavigationBarState) {
       setDrawerOpen(false);
@@ -146,7 +150,10 @@ export function MainPage() {
     });
   });
 
-  if (state instanceof LoadingIsLoggedState || bloc.userLoading) return <LoadingWidget />;
+  // Before its first events (sent just after this page looked it up) the user is about to be read too.
+  if (state instanceof LoadingIsLoggedState || state instanceof MainPageInitial || bloc.userLoading) {
+    return <LoadingWidget />;
+  }
 
   const unreadCount = store.getInt(UNREAD_NOTIFICATIONS_KEY) ?? 0;
   const unreadOffers = store.getBool(UNREAD_OFFERS_EXIST_KEY) === true;

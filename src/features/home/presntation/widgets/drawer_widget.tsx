@@ -50,9 +50,9 @@ export function DrawerWidget({ user }: { user: IsLoggedEntity | null }) {
         <LoadingWidget />
       </Box>
     );
-  } else if (state instanceof MainPageBlocErrorState || bloc.userLoadFailure !== undefined) {
+  } else if (state instanceof MainPageBlocErrorState || (user === null && bloc.loadFailure !== null)) {
     // Without the user the drawer has nothing but its retry to offer, whatever state came since.
-    const message = state instanceof MainPageBlocErrorState ? state.message : bloc.userLoadFailure!;
+    const message = state instanceof MainPageBlocErrorState ? state.message : bloc.loadFailure!;
     body = (
       <Box sx={{ height: '75dvh', px: '16px' }}>
         <ErrorPageWidget message={message} onRetry={retry} />
