@@ -20,9 +20,9 @@ const row = (id: number, title: string, readAt: string | null = null) =>
   new NotificationEntity(id, title, `content ${id}`, '2026-12-24T09:00:00Z', readAt, null);
 
 // jsdom lays nothing out; the list needs a height to know which rows are in view.
-const sizes = { offsetHeight: 600, offsetWidth: 390 };
-const saved = Object.fromEntries(
-  Object.keys(sizes).map((key) => [key, Object.getOwnPropertyDescriptor(HTMLElement.prototype, key)]),
+const sizes = { offsetHeight: 600, offsetWidth: 390, clientHeight: 600, clientWidth: 390 };
+const saved = Object.keys(sizes).map(
+  (key) => [key, Object.getOwnPropertyDescriptor(HTMLElement.prototype, key)] as const,
 );
 beforeAll(() => {
   for (const [key, value] of Object.entries(sizes)) {
@@ -30,8 +30,9 @@ beforeAll(() => {
   }
 });
 afterAll(() => {
-  for (const [key, descriptor] of Object.entries(saved)) {
-    if (descriptor !== undefined) Object.defineProperty(HTMLElement.prototype, key, descriptor);
+  for (const [key, descriptor] of saved) {
+    if (descriptor === undefined) delete (HTMLElement.prototype as unknown as Record<string, unknown>)[key];
+    else Object.defineProperty(HTMLElement.prototype, key, descriptor);
   }
 });
 
