@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { devApi, openSignedIn, routeOf, screenshot, settle, waitForRoute } from './support';
+import { openSignedIn, screenshot, settle, waitForRoute } from './support';
 
 async function openMain(page: Page): Promise<void> {
   await waitForRoute(page, '/main', 8_000);
