@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, routeOf, screenshot, settle, waitForRoute } from './support';
+import { checkScreen, openApp, routeOf, screenshot, waitForRoute } from './support';
 
 describe('start-up', () => {
   it('the app boots and shows its first route', async () => {
@@ -13,7 +13,7 @@ describe('start-up', () => {
     // A fresh install has nothing stored, so the launcher goes on to the login-method choice.
     await waitForRoute(page, '/chooseVerification', 8_000);
     expect(Date.now() - splashShownAt).toBeGreaterThanOrEqual(1_500);
-    await settle(page);
+    await checkScreen(page, 'the login-method choice');
     await screenshot(page, 'boot-choose-verification');
   });
 });

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { listenThroughPlugin } from './plugin_listener';
 
 export interface BackButton {
   /** Calls `onBack` on every press of the device's back key; gives the unsubscribe function. */
@@ -9,17 +10,10 @@ export interface BackButton {
 
 class DeviceBackButton implements BackButton {
   listen(onBack: () => void): () => void {
-    let remove: (() => void) | null = null;
-    let cancelled = false;
-    void import('@capacitor/app').then(async ({ App }) => {
-      const handle = await App.addListener('backButton', onBack);
-      if (cancelled) void handle.remove();
-      else remove = () => void handle.remove();
+    return listenThroughPlugin(async () => {
+      const { App } = await import('@capacitor/app');
+      return App.addListener('backButton', onBack);
     });
-    return () => {
-      cancelled = true;
-      remove?.();
-    };
   }
 
   exitApp(): void {

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { AppBackgroundSized } from '../../../../core/app_theme';
+import { bootSplashPaintedAt, isBootSplashShown, removeBootSplash } from '../../../../core/app/boot_splash';
 import { assetUrl } from '../../../../core/widgets/asset_url';
 import { SessionCookieStore } from '../../../../core/network/session_cookie';
 import { KeyValueStoreKey } from '../../../../core/platform_keys';
@@ -11,15 +12,19 @@ import { LauncherBloc } from '../bloc/launcher_bloc';
 import { LauncherPageEvent } from '../bloc/launcher_event';
 import { LauncherPageState } from '../bloc/launcher_state';
 import { firstRoute, launchFacts } from './first_route';
+import { splashShownFor } from './splash_clock';
 
 const SPLASH_MS = 2000;
 const PRELOAD_AFTER_MS = 600;
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The splash: two seconds of the logo, then the first real screen replaces the whole stack. */
 export function LauncherPage() {
   const router = useRouter();
-  const [splash] = useState(() => delay(SPLASH_MS));
+  // At a cold start index.html has shown the picture already: the two seconds run from its first paint.
+  const [splash] = useState(() =>
+    splashShownFor(SPLASH_MS, isBootSplashShown() ? bootSplashPaintedAt() : Promise.resolve(undefined)),
+  );
+  const picture = useRef<HTMLImageElement>(null);
   const bloc = useOwnedBloc(
     () => sl.get(LauncherBloc),
     (b) => b.add(new LauncherPageEvent()),
@@ -33,6 +38,20 @@ export function LauncherPage() {
       PRELOAD_AFTER_MS,
     );
     return () => clearTimeout(timer);
+  }, []);
+
+  // index.html's picture stays on top until this one, drawn in the same place, is on screen.
+  useEffect(() => {
+    let done = false;
+    const handOver = () => {
+      if (!done) removeBootSplash();
+      done = true;
+    };
+    void picture.current
+      ?.decode()
+      .catch(() => undefined)
+      .then(() => requestAnimationFrame(() => requestAnimationFrame(handOver)));
+    return handOver;
   }, []);
 
   const chosen = useRef(false);
@@ -58,6 +77,7 @@ export function LauncherPage() {
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Box
           component="img"
+          ref={picture}
           src={assetUrl('assets/images/zlv_green.png')}
           alt="ZLV"
           sx={{ width: '90%', aspectRatio: '1', objectFit: 'contain' }}

@@ -12,6 +12,7 @@ import {
   useState,
 } from 'react';
 import { palette } from '../../../../../core/app_palette';
+import { useSystemBarContent } from '../../../../../core/app/phone_shell';
 import { assetUrl } from '../../../../../core/widgets/asset_url';
 import { useBlocListener, useOwnedBloc } from '../../../../../lib/bloc_react';
 import type { RoutePageProps } from '../../../../../lib/router';
@@ -48,6 +49,7 @@ interface Drag {
 /** The login-method choice: swipe right to log in by phone, left to log in by e-mail. */
 export function ChooseVerificationPage(_props: RoutePageProps) {
   const router = useRouter();
+  useSystemBarContent('light');
   const bloc = useOwnedBloc(() => sl.get(ChooseVerificationBloc));
   useBlocListener(bloc, (state) => {
     if (state instanceof VerificationByPhoneOrEmailState) void router.push('/login');

@@ -1,6 +1,6 @@
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import { Box, Button, CircularProgress, IconButton, Link, Typography } from '@mui/material';
+import { Box, Button, IconButton, Link, Typography } from '@mui/material';
 import { palette } from '../../../../../core/app_palette';
 import { AppBackgroundSized } from '../../../../../core/app_theme';
 import { useRestartApp } from '../../../../../core/app/restartable_root';
@@ -8,6 +8,7 @@ import { MainRoute, RefreshRoute } from '../../../../../core/routs/routes';
 import { showSnackBar } from '../../../../../core/utils/snackbar_message';
 import { AppForm, useFormController } from '../../../../../core/widgets/app_form';
 import { assetUrl } from '../../../../../core/widgets/asset_url';
+import { BusyCaption } from '../../../../../core/widgets/busy_caption';
 import { TextFormFieldWidget } from '../../../../../core/widgets/text_form_field_widget';
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../../lib/bloc_react';
 import { useRouter } from '../../../../../lib/router_view';
@@ -137,7 +138,8 @@ export function LoginPage() {
               enabled={!loading}
             />
           </Box>
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
+          {/* Far enough below the field that the link's 48-pixel tap area does not reach into it. */}
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '14px' }}>
             <Link
               component="button"
               type="button"
@@ -152,7 +154,7 @@ export function LoginPage() {
             fullWidth
             disabled={loading}
             sx={{
-              mt: 3,
+              mt: '18px',
               borderRadius: '25px',
               bgcolor: palette.primaryGreen,
               color: palette.white,
@@ -163,11 +165,9 @@ export function LoginPage() {
               '&.Mui-disabled': { bgcolor: palette.primaryGreen, color: palette.white, opacity: 0.8 },
             }}
           >
-            {loading ? (
-              <CircularProgress size={24} sx={{ color: palette.white, my: 0.75 }} aria-label="Logging in" />
-            ) : (
-              'Log in'
-            )}
+            <BusyCaption busy={loading} busyLabel="Logging in">
+              Log in
+            </BusyCaption>
           </Button>
         </AppForm>
         <Box
