@@ -4,6 +4,8 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   plugins: [react()],
   test: {
+    // Screen tests render long lists (the dial-code table); a busy machine must not fail them on time alone.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

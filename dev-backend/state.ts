@@ -14,6 +14,12 @@ export interface SentCode {
   used: boolean;
 }
 
+export interface UploadedImage {
+  bytes: Uint8Array;
+  /** The part's own file name, as the app sent it. */
+  fileName: string;
+}
+
 /** Everything the stand-in backend knows, in memory. `reset` reseeds the data; faults and the log go too. */
 export class DevState {
   data!: Fixtures;
@@ -21,6 +27,8 @@ export class DevState {
   seededAt = 0;
   sessions = new Map<string, number>();
   codes: SentCode[] = [];
+  /** Uploaded images by the file name their URL ends in. */
+  uploads = new Map<string, UploadedImage>();
   readonly faults = new FaultRegistry();
   readonly push = new PushHub();
   readonly requests = new RequestLog();
@@ -34,6 +42,7 @@ export class DevState {
     this.seededAt = Date.now();
     this.sessions.clear();
     this.codes = [];
+    this.uploads.clear();
     this.faults.clear();
     this.requests.clear();
   }

@@ -10,7 +10,19 @@ import { LoginUseCase } from './features/auth/domain/usecase/login_usecase';
 import { PostNewPasswordUseCase } from './features/auth/domain/usecase/post_new_password_usecase';
 import { RegisterUseCase } from './features/auth/domain/usecase/register_usecase';
 import { ChooseVerificationBloc } from './features/auth/presentation/bloc/choose_verification_bloc/choose_verification_bloc';
+import { ForgetPasswordBloc } from './features/auth/presentation/bloc/forget_password_bloc/forget_password_bloc';
 import { LoginBloc } from './features/auth/presentation/bloc/login_bloc/login_bloc';
+import {
+  CompanyInfoRemoteDataSource,
+  CompanyInfoRemoteDataSourceImpl,
+} from './features/company_information/data/data_source/company_info_remote_data_source';
+import { CompanyInfoRepositoriesImpl } from './features/company_information/data/rpositories/company_info_repositories_impl';
+import { CompanyInfoRepositories } from './features/company_information/domain/rpositories/company_info_repositories';
+import { AddCompanyUseCase } from './features/company_information/domain/usecase/add_company_usecase';
+import { GetAllCitiesUseCase } from './features/company_information/domain/usecase/get_all_cities_usecase';
+import { GetAllCompanyTypeUseCase } from './features/company_information/domain/usecase/get_all_company_type_usecase';
+import { GetAllCountryUseCase } from './features/company_information/domain/usecase/get_all_country_usecase';
+import { UploadImageUseCase } from './features/company_information/domain/usecase/upload_image_usecase';
 import {
   LauncherRemoteDataSource,
   LauncherRemoteDataSourceImpl,
@@ -39,6 +51,14 @@ import {
 import { MainRepositoriesImpl } from './features/home/data/repositories/main_repositories_impl';
 import { MainRepositories } from './features/home/domain/repositories/main_repositories';
 import { LogoutUseCase } from './features/home/domain/usecase/logout_usecase';
+import {
+  ReportDataSource,
+  ReportHttpDataSource,
+} from './features/report/data/data_sources/report_data_source';
+import { ReportRepository } from './features/report/data/repositories/report_repository';
+import { IReportRepository } from './features/report/domain/repositories/i_report_repository';
+import { SubmitReportUseCase } from './features/report/domain/use_cases/submit_report_use_case';
+import { ReportCubit } from './features/report/presentation/cubit/report_cubit';
 import { sl } from './lib/service_locator';
 import { createHttpTransport } from './platform/http_transport';
 import { openKeyValueStore } from './platform/key_value_store';
@@ -46,7 +66,7 @@ import { createLocalNotificationsClient } from './platform/local_notifications';
 import { createPushMessaging } from './platform/push_messaging';
 import { createReachabilityChecker } from './platform/reachability';
 import { createSecureStorage } from './platform/secure_storage';
-import { consoleSink } from './utils/network/debug_log';
+import { debugLogSink } from './utils/log';
 
 /**
  * Fills the service locator once per process. Builders look their dependencies up when they
@@ -66,6 +86,11 @@ export async function init(): Promise<void> {
         sl.get(SecureStorageKey),
         sl.get(PushMessagingKey),
       ),
+  );
+  // Password recovery: each step page owns a fresh container.
+  sl.registerFactory(
+    ForgetPasswordBloc,
+    () => new ForgetPasswordBloc(sl.get(GetForgetPasswordUseCase), sl.get(PostNewPasswordUseCase)),
   );
   sl.registerFactory(ChooseVerificationBloc, () => new ChooseVerificationBloc(sl.get(KeyValueStoreKey)));
   sl.registerLazySingleton(LoginUseCase, () => new LoginUseCase(sl.get(AuthRepositories)));
@@ -104,6 +129,47 @@ export async function init(): Promise<void> {
       ),
   );
 
+  // Company onboarding
+  sl.registerLazySingleton(AddCompanyUseCase, () => new AddCompanyUseCase(sl.get(CompanyInfoRepositories)));
+  sl.registerLazySingleton(
+    GetAllCitiesUseCase,
+    () => new GetAllCitiesUseCase(sl.get(CompanyInfoRepositories)),
+  );
+  sl.registerLazySingleton(
+    GetAllCompanyTypeUseCase,
+    () => new GetAllCompanyTypeUseCase(sl.get(CompanyInfoRepositories)),
+  );
+  sl.registerLazySingleton(
+    GetAllCountryUseCase,
+    () => new GetAllCountryUseCase(sl.get(CompanyInfoRepositories)),
+  );
+  sl.registerLazySingleton(UploadImageUseCase, () => new UploadImageUseCase(sl.get(CompanyInfoRepositories)));
+  sl.registerLazySingleton(
+    CompanyInfoRepositories,
+    () => new CompanyInfoRepositoriesImpl(sl.get(NetworkInfo), sl.get(CompanyInfoRemoteDataSource)),
+  );
+  sl.registerLazySingleton(
+    CompanyInfoRemoteDataSource,
+    () =>
+      new CompanyInfoRemoteDataSourceImpl(
+        sl.get(SharedHttpClient),
+        sl.get(KeyValueStoreKey),
+        sl.get(HttpTransportKey),
+      ),
+  );
+
+  // Issue report
+  sl.registerFactory(ReportCubit, () => new ReportCubit(sl.get(SubmitReportUseCase)));
+  sl.registerLazySingleton(SubmitReportUseCase, () => new SubmitReportUseCase(sl.get(IReportRepository)));
+  sl.registerLazySingleton(
+    IReportRepository,
+    () => new ReportRepository(sl.get(ReportDataSource), sl.get(NetworkInfo)),
+  );
+  sl.registerLazySingleton(
+    ReportDataSource,
+    () => new ReportHttpDataSource(sl.get(SharedHttpClient), sl.get(SessionCookieStore)),
+  );
+
   // Launcher
   sl.registerFactory(LauncherBloc, () => new LauncherBloc());
   sl.registerLazySingleton(GetLauncherCitiesUseCase, () => new GetLauncherCitiesUseCase());
@@ -137,6 +203,6 @@ function buildSharedHttpClient(): SharedHttpClient {
     session: sl.get(SessionCookieStore),
     router: sl.get(AppRouter),
     logout: () => sl.get(LogoutUseCase).call(),
-    log: appConfig.debugLog ? consoleSink : undefined,
+    log: appConfig.debugLog ? debugLogSink : undefined,
   });
 }

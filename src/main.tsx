@@ -2,6 +2,7 @@ import '@fontsource/montserrat/400.css';
 import '@fontsource/montserrat/500.css';
 import '@fontsource/montserrat/600.css';
 import '@fontsource/montserrat/700.css';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './core/app/app';
 import { bootSplashPaintedAt, removeBootSplash } from './core/app/boot_splash';
@@ -10,25 +11,26 @@ import { KeyValueStoreKey, LocalNotificationsClientKey, PushMessagingKey } from 
 import { AppRouter } from './core/routs/routes.gr';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { init } from './injection_container';
-import { withDeadline } from './lib/deadline';
+import { setCoreErrorReporter } from './lib/core_errors';
+import { DEVICE_STEP_DEADLINE_MS, withDeadline } from './lib/deadline';
 import { sl } from './lib/service_locator';
 import { createNativeSplash } from './platform/native_splash';
 import { createSystemBars } from './platform/system_bars';
 import { makeBackgroundMessageHandler } from './services/notifications/background_message';
 import { LocalNotificationsService } from './services/notifications/local_notifications_service';
-
-const DEVICE_STEP_DEADLINE_MS = 5_000;
+import { log } from './utils/log';
 
 /** A device facility that fails or hangs at start-up must not keep the app from opening. */
 async function optional(step: string, task: () => Promise<unknown>): Promise<void> {
   try {
     await withDeadline(task(), DEVICE_STEP_DEADLINE_MS);
   } catch (error) {
-    console.warn(`start-up: ${step} failed`, error);
+    log.warn(`start-up: ${step} failed`, error);
   }
 }
 
 export async function main(): Promise<void> {
+  setCoreErrorReporter((message, error) => log.error(message, error));
   const rootElement = document.getElementById('root')!;
   // The platform's launch screen stays until index.html's splash picture is on screen, then fades over it.
   void bootSplashPaintedAt().then(() => optional('launch screen', () => createNativeSplash().hide()));
@@ -57,14 +59,16 @@ export async function main(): Promise<void> {
   const router = sl.get(AppRouter);
   router.start();
   createRoot(rootElement).render(
-    <RestartableRoot>
-      <App router={router} />
-    </RestartableRoot>,
+    <StrictMode>
+      <RestartableRoot>
+        <App router={router} />
+      </RestartableRoot>
+    </StrictMode>,
   );
 }
 
 void main().catch((error: unknown) => {
-  console.error(error);
+  log.error('the app could not start', error);
   removeBootSplash();
   void createNativeSplash().hide();
   const root = document.getElementById('root');

@@ -3,3 +3,4 @@ export { openApp, relaunch, routeOf, screenshot, settle, waitForRoute } from './
 export { devApi } from './dev_api';
 export { checkScreen } from './screen_checks';
 export { expectTouchTargets, findSmallTouchTargets } from './touch_targets';
+export { openLogin, swipe } from './login_screen';

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useCurrentEntry, useRouter, useRouterStack } from '../../lib/router_view';
 import type { SoftKeyboard } from '../../platform/soft_keyboard';
 import { type BarContent, createSystemBars } from '../../platform/system_bars';
+import { log } from '../../utils/log';
 
 const EDITABLE = 'input, textarea, [contenteditable="true"]';
 
@@ -26,7 +27,7 @@ const bars = createSystemBars();
 const DEFAULT_BAR_CONTENT: BarContent = 'dark';
 
 function setBarContent(content: BarContent): void {
-  void bars.setContent(content).catch((error: unknown) => console.warn('system bars: style not set', error));
+  void bars.setContent(content).catch((error: unknown) => log.warn('system bars: style not set', error));
 }
 
 /**

@@ -1,8 +1,12 @@
-/** The e-mail test: the text must begin with a match; what follows the match is not looked at. */
-const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+import { beginsWithEmail } from '../../../core/utils/email_pattern';
 
 export function validateLoginEmail(text: string): string | undefined {
-  return EMAIL_PATTERN.test(text) ? undefined : 'Please insert a correct Email';
+  return beginsWithEmail(text) ? undefined : 'Please insert a correct Email';
+}
+
+/** The recovery's e-mail check: the login's test, with the recovery page's own wording. */
+export function validateRecoveryEmail(text: string): string | undefined {
+  return beginsWithEmail(text) ? undefined : 'Pleas insert a correct Email';
 }
 
 export function validateLoginPhone(text: string): string | undefined {
@@ -17,4 +21,9 @@ export function validatePassword(text: string): string | undefined {
   if (text.length < 8) return 'Password must be more than 8 characters';
   if (text.length > 20) return 'Password should not be more than 20 characters ';
   return undefined;
+}
+
+/** The repeated password must equal the first exactly, letter case included. */
+export function validateConfirmation(text: string, password: string): string | undefined {
+  return text === password ? undefined : 'Passwords do not match!';
 }

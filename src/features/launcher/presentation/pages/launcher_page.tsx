@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppBackgroundSized } from '../../../../core/app_theme';
 import { bootSplashPaintedAt, isBootSplashShown, removeBootSplash } from '../../../../core/app/boot_splash';
 import { assetUrl } from '../../../../core/widgets/asset_url';
@@ -17,13 +17,18 @@ import { splashShownFor } from './splash_clock';
 const SPLASH_MS = 2000;
 const PRELOAD_AFTER_MS = 600;
 
+// At a cold start index.html has shown the picture already: the two seconds run from its first paint.
+const startSplash = () =>
+  splashShownFor(SPLASH_MS, isBootSplashShown() ? bootSplashPaintedAt() : Promise.resolve(undefined));
+
 /** The splash: two seconds of the logo, then the first real screen replaces the whole stack. */
 export function LauncherPage() {
   const router = useRouter();
-  // At a cold start index.html has shown the picture already: the two seconds run from its first paint.
-  const [splash] = useState(() =>
-    splashShownFor(SPLASH_MS, isBootSplashShown() ? bootSplashPaintedAt() : Promise.resolve(undefined)),
-  );
+  // The splash's two seconds start when it is shown, not when React renders it.
+  const splash = useRef<Promise<void> | null>(null);
+  useEffect(() => {
+    splash.current ??= startSplash();
+  }, []);
   const picture = useRef<HTMLImageElement>(null);
   const bloc = useOwnedBloc(
     () => sl.get(LauncherBloc),
@@ -42,23 +47,17 @@ export function LauncherPage() {
 
   // index.html's picture stays on top until this one, drawn in the same place, is on screen.
   useEffect(() => {
-    let done = false;
-    const handOver = () => {
-      if (!done) removeBootSplash();
-      done = true;
-    };
     void picture.current
       ?.decode()
       .catch(() => undefined)
-      .then(() => requestAnimationFrame(() => requestAnimationFrame(handOver)));
-    return handOver;
+      .then(() => requestAnimationFrame(() => requestAnimationFrame(removeBootSplash)));
   }, []);
 
   const chosen = useRef(false);
   const choose = async () => {
     if (chosen.current) return;
     chosen.current = true;
-    await splash;
+    await (splash.current ?? startSplash());
     const route = firstRoute(launchFacts(sl.get(KeyValueStoreKey), sl.get(SessionCookieStore)));
     void router.pushAndRemoveAll(route);
   };
@@ -66,11 +65,6 @@ export function LauncherPage() {
   useBlocListener(bloc, (state) => {
     if (state instanceof LauncherPageState) void choose();
   });
-  // The event is added before the listener subscribes, so an already-answered bloc is handled here.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the choice is made once per page
-  useEffect(() => {
-    if (bloc.state instanceof LauncherPageState) void choose();
-  }, []);
 
   return (
     <AppBackgroundSized>
