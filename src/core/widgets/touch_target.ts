@@ -16,3 +16,18 @@ export const touchTargetSx = Object.freeze({
     inset: reach,
   },
 });
+
+/**
+ * The same for a box holding controls of its own (a field with a chooser or an eye button inside): the
+ * widened area lies behind the box's content, so the inner controls keep their taps.
+ */
+export const touchTargetBehindContentSx = Object.freeze({
+  position: 'relative',
+  isolation: 'isolate',
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    inset: reach,
+    zIndex: -1,
+  },
+});
