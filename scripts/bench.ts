@@ -126,7 +126,7 @@ function printComparisons(comparisons: Comparison[]): void {
   const staticPaint = median(comparisons.map((c) => c.splash.reference));
   const splashRatio = appPaint / staticPaint;
   console.log(`\nSplash painted (median of ${runs}, ${cpuSlowdown}x throttling, from navigation start):`);
-  console.log(`  the app:                 ${appPaint.toFixed(0)} ms`);
+  console.log(`  the app:                    ${appPaint.toFixed(0)} ms`);
   console.log(`  static page, same picture: ${staticPaint.toFixed(0)} ms`);
   console.log(`  ratio ${splashRatio.toFixed(2)}x: ${verdict(splashRatio, splashRatioLimit)}`);
 
