@@ -36,12 +36,16 @@ import { SessionCookieStore } from './core/network/session_cookie';
 import { SharedHttpClient } from './core/network/shared_http_client';
 import { appConfig } from './core/config';
 import {
+  BackButtonKey,
   HttpTransportKey,
   KeyValueStoreKey,
   LocalNotificationsClientKey,
   PushMessagingKey,
   ReachabilityCheckerKey,
+  ScreenOrientationLockKey,
   SecureStorageKey,
+  SoftKeyboardKey,
+  SystemBarsKey,
 } from './core/platform_keys';
 import { AppRouter } from './core/routs/routes.gr';
 import {
@@ -60,7 +64,11 @@ import { IReportRepository } from './features/report/domain/repositories/i_repor
 import { SubmitReportUseCase } from './features/report/domain/use_cases/submit_report_use_case';
 import { ReportCubit } from './features/report/presentation/cubit/report_cubit';
 import { sl } from './lib/service_locator';
+import { createBackButton } from './platform/back_button';
 import { createHttpTransport } from './platform/http_transport';
+import { createScreenOrientationLock } from './platform/screen_orientation';
+import { createSoftKeyboard } from './platform/soft_keyboard';
+import { createSystemBars } from './platform/system_bars';
 import { openKeyValueStore } from './platform/key_value_store';
 import { createLocalNotificationsClient } from './platform/local_notifications';
 import { createPushMessaging } from './platform/push_messaging';
@@ -186,6 +194,11 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(UrlLauncher, createUrlLauncher);
   sl.registerLazySingleton(AppInfo, createAppInfo);
   sl.registerLazySingleton(ImagePicker, createImagePicker);
+  sl.registerLazySingleton(BackButtonKey, createBackButton);
+  sl.registerLazySingleton(ScreenOrientationLockKey, createScreenOrientationLock);
+  // The phone's shell: the keyboard's coming up, the status and navigation bars' icons.
+  sl.registerLazySingleton(SoftKeyboardKey, createSoftKeyboard);
+  sl.registerLazySingleton(SystemBarsKey, createSystemBars);
 
   // The one wait: both stores are read into memory so every later read is synchronous.
   const session = new SessionCookieStore(sl.get(SecureStorageKey));

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { log } from '../utils/log';
 import { listenThroughPlugin } from './plugin_listener';
 
 export interface BackButton {
@@ -10,14 +11,16 @@ export interface BackButton {
 
 class DeviceBackButton implements BackButton {
   listen(onBack: () => void): () => void {
-    return listenThroughPlugin(async () => {
+    return listenThroughPlugin('back key not watched', async () => {
       const { App } = await import('@capacitor/app');
       return App.addListener('backButton', onBack);
     });
   }
 
   exitApp(): void {
-    void import('@capacitor/app').then(({ App }) => App.exitApp());
+    void import('@capacitor/app')
+      .then(({ App }) => App.exitApp())
+      .catch((error: unknown) => log.warn('the app could not close itself', error));
   }
 }
 

@@ -13,7 +13,7 @@ function pluginHandle() {
 describe('listenThroughPlugin', () => {
   it('removes the subscription when unsubscribed after the plugin has loaded', async () => {
     const plugin = pluginHandle();
-    const unsubscribe = listenThroughPlugin(plugin.subscribe);
+    const unsubscribe = listenThroughPlugin('test listener', plugin.subscribe);
     plugin.loaded();
     await Promise.resolve();
     await Promise.resolve();
@@ -24,7 +24,7 @@ describe('listenThroughPlugin', () => {
 
   it('removes a subscription that arrives after the caller has unsubscribed', async () => {
     const plugin = pluginHandle();
-    const unsubscribe = listenThroughPlugin(plugin.subscribe);
+    const unsubscribe = listenThroughPlugin('test listener', plugin.subscribe);
     unsubscribe();
     plugin.loaded();
     await vi.waitFor(() => expect(plugin.remove).toHaveBeenCalledTimes(1));

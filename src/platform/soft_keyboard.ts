@@ -8,7 +8,7 @@ export interface SoftKeyboard {
 
 class DeviceSoftKeyboard implements SoftKeyboard {
   onShown(onShown: () => void): () => void {
-    return listenThroughPlugin(async () => {
+    return listenThroughPlugin('keyboard not watched', async () => {
       const { Keyboard } = await import('@capacitor/keyboard');
       return Keyboard.addListener('keyboardDidShow', onShown);
     });

@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 import { useCurrentEntry, useRouter, useRouterStack } from '../../lib/router_view';
 import type { SoftKeyboard } from '../../platform/soft_keyboard';
-import { type BarContent, createSystemBars } from '../../platform/system_bars';
+import { SystemBarsKey } from '../platform_keys';
+import { sl } from '../../lib/service_locator';
+import type { BarContent } from '../../platform/system_bars';
 import { log } from '../../utils/log';
 
 const EDITABLE = 'input, textarea, [contenteditable="true"]';
@@ -22,12 +24,14 @@ export function useKeepFocusedFieldVisible(keyboard: SoftKeyboard): void {
   useEffect(() => keyboard.onShown(keepFocusedFieldVisible), [keyboard]);
 }
 
-const bars = createSystemBars();
 /** Most pages are white: dark icons. */
 const DEFAULT_BAR_CONTENT: BarContent = 'dark';
 
 function setBarContent(content: BarContent): void {
-  void bars.setContent(content).catch((error: unknown) => log.warn('system bars: style not set', error));
+  void sl
+    .get(SystemBarsKey)
+    .setContent(content)
+    .catch((error: unknown) => log.warn('system bars: style not set', error));
 }
 
 /**
