@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { checkScreen, devApi, openApp, openLogin, relaunch, screenshot, settle, waitForRoute } from './support';
+import {
+  checkScreen,
+  devApi,
+  openApp,
+  openLogin,
+  relaunch,
+  screenshot,
+  settle,
+  waitForRoute,
+} from './support';
 
 const OLD_PASSWORD = 'Passw0rd!';
 const NEW_PASSWORD = 'Brand-new-1';

@@ -3,4 +3,5 @@ export { cspViolations, openApp, relaunch, routeOf, screenshot, settle, waitForR
 export { devApi } from './dev_api';
 export { checkScreen } from './screen_checks';
 export { expectTouchTargets, findSmallTouchTargets } from './touch_targets';
+export { openSignedIn, PASSWORD, prefsEntry, secureEntry, sessionCookieOf } from './session';
 export { openLogin, swipe } from './login_screen';

@@ -32,7 +32,7 @@ const pages = {
   GoogleMapPage: PlaceholderPage,
   ChooseCategoryPage: PlaceholderPage,
   RefreshPage: PlaceholderPage,
-  MainPage: PlaceholderPage,
+  MainPage: page(() => import('../../features/home/presntation/pages/main_page')),
   TendersPage: PlaceholderPage,
   ProfilePage: PlaceholderPage,
   ZelvanePage: PlaceholderPage,
