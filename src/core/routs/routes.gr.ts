@@ -26,10 +26,16 @@ const pages = {
   ),
   VerificationPage: PlaceholderPage,
   VerificationPhonePage: PlaceholderPage,
-  CompanyInformationPage: PlaceholderPage,
-  CompanyLicensePage: PlaceholderPage,
-  MoreAddressInfoPage: PlaceholderPage,
-  GoogleMapPage: PlaceholderPage,
+  CompanyInformationPage: page(
+    () => import('../../features/company_information/presentation/pages/company_information_page'),
+  ),
+  CompanyLicensePage: page(
+    () => import('../../features/company_information/presentation/pages/company_license_page'),
+  ),
+  MoreAddressInfoPage: page(
+    () => import('../../features/company_information/presentation/pages/more_address_info_page'),
+  ),
+  GoogleMapPage: page(() => import('../../features/company_information/presentation/pages/google_map_page')),
   ChooseCategoryPage: PlaceholderPage,
   RefreshPage: PlaceholderPage,
   MainPage: page(() => import('../../features/home/presntation/pages/main_page')),
