@@ -6,13 +6,12 @@ describe('start-up', () => {
     const page = await openApp();
     const splash = page.getByRole('img', { name: 'ZLV' });
     await splash.waitFor({ state: 'visible' });
-    const splashShownAt = Date.now();
     expect(routeOf(page)).toBe('/');
     await screenshot(page, 'boot-splash');
 
-    // A fresh install has nothing stored, so the launcher goes on to the login-method choice.
+    // A fresh install has nothing stored, so the launcher goes on to the login-method choice (two seconds
+    // after index.html first painted the picture, which phone_shell.e2e.ts measures in the page).
     await waitForRoute(page, '/chooseVerification', 8_000);
-    expect(Date.now() - splashShownAt).toBeGreaterThanOrEqual(1_500);
     await checkScreen(page, 'the login-method choice');
     await screenshot(page, 'boot-choose-verification');
   });
