@@ -3,6 +3,8 @@
 // JavaScript loaded before the launcher draws its splash, and two comparisons with reference pages
 // loaded in the same run under the same throttling: the splash's first paint against a static page
 // showing the same picture, and typing into the login e-mail field against a bare MUI text field.
+// Then, signed in on the main page, the main-thread work of switching tabs and of opening the bell's
+// list, under the same throttling, against a budget of 100 ms each.
 // Not a test: it prints, it never fails a run. Options: --runs N (default 3), --no-build.
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,10 +13,12 @@ import { chromium, type Page, type Response } from 'playwright-core';
 import { build } from 'vite';
 import { chromiumArgs, findChromium, phoneViewport } from '../e2e/support/chromium';
 import { projectRoot, startAppServers } from '../e2e/support/servers';
+import { type HubRun, measureHub } from './bench/main_page_work';
 import { inFreshBrowser, keyDurations, percentile, splashPaintMs } from './bench/paint_and_typing';
 import { BARE_FIELD_PATH, STATIC_SPLASH_PATH, servedDirWithReferences } from './bench/reference_pages';
 
 const budgetBytes = 200_000;
+const interactionBudgetMs = 100;
 const cpuSlowdown = 4;
 /** The app's splash at most this many times the static page's paint time. */
 const splashRatioLimit = 1.3;
@@ -185,6 +189,22 @@ async function main(): Promise<void> {
     const budget = totalGzip <= budgetBytes ? 'within' : 'OVER';
     console.log(`\nFirst-screen JavaScript ${kB(totalGzip)} gzip: ${budget} the ${kB(budgetBytes)} budget.`);
     printComparisons(comparisons);
+
+    const hub: HubRun[] = [];
+    for (let i = 0; i < runs; i++) {
+      hub.push(await measureHub(servers.appUrl, servers.backend.url, executablePath, cpuSlowdown));
+    }
+    console.log(`\nMain page, ${cpuSlowdown}x CPU throttling, main-thread work, median of ${runs}:`);
+    for (const [label, values] of [
+      ['switching to the Tenders tab', hub.map((r) => r.tabSwitchMs)],
+      ['opening the notification list', hub.map((r) => r.bellOpenMs)],
+    ] as const) {
+      const ms = median([...values]);
+      const within = ms <= interactionBudgetMs ? 'within' : 'OVER';
+      console.log(
+        `  ${label.padEnd(32)} ${ms.toFixed(0).padStart(5)} ms  ${within} the ${interactionBudgetMs} ms budget`,
+      );
+    }
   } finally {
     await servers.close();
     rmSync(served, { recursive: true, force: true });
