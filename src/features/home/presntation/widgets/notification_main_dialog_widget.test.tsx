@@ -20,9 +20,9 @@ const row = (id: number, title: string, readAt: string | null = null) =>
   new NotificationEntity(id, title, `content ${id}`, '2026-12-24T09:00:00Z', readAt, null);
 
 // jsdom lays nothing out; the list needs a height to know which rows are in view.
-const sizes = { offsetHeight: 600, offsetWidth: 390 };
-const saved = Object.fromEntries(
-  Object.keys(sizes).map((key) => [key, Object.getOwnPropertyDescriptor(HTMLElement.prototype, key)]),
+const sizes = { offsetHeight: 600, offsetWidth: 390, clientHeight: 600, clientWidth: 390 };
+const saved = Object.keys(sizes).map(
+  (key) => [key, Object.getOwnPropertyDescriptor(HTMLElement.prototype, key)] as const,
 );
 beforeAll(() => {
   for (const [key, value] of Object.entries(sizes)) {
@@ -30,8 +30,9 @@ beforeAll(() => {
   }
 });
 afterAll(() => {
-  for (const [key, descriptor] of Object.entries(saved)) {
-    if (descriptor !== undefined) Object.defineProperty(HTMLElement.prototype, key, descriptor);
+  for (const [key, descriptor] of saved) {
+    if (descriptor === undefined) delete (HTMLElement.prototype as unknown as Record<string, unknown>)[key];
+    else Object.defineProperty(HTMLElement.prototype, key, descriptor);
   }
 });
 
@@ -55,7 +56,9 @@ function setUp(pages: Either<Failure, NotificationEntity[]>[]) {
   );
   const mainPage = { add: vi.fn() } as unknown as MainPageBloc & { add: ReturnType<typeof vi.fn> };
   const onClose = vi.fn();
-  render(<NotificationMainDialogWidget notifications={notifications} mainPage={mainPage} onClose={onClose} />);
+  render(
+    <NotificationMainDialogWidget notifications={notifications} mainPage={mainPage} onClose={onClose} />,
+  );
   const load = async (refresh: boolean) => {
     await act(async () => {
       notifications.add(new GetNotificationEvent(refresh));
@@ -73,7 +76,10 @@ describe('the notification list', () => {
   });
 
   it('shows the rows held, read ones apart, and keeps them when a later page fails', async () => {
-    const { load } = setUp([right([row(1, 'Tender closing'), row(2, 'Offer accepted', '2026-12-24T10:00:00Z')]), left(new ServerFailure())]);
+    const { load } = setUp([
+      right([row(1, 'Tender closing'), row(2, 'Offer accepted', '2026-12-24T10:00:00Z')]),
+      left(new ServerFailure()),
+    ]);
     await load(true);
     expect(screen.getByRole('button', { name: 'Tender closing, unread' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Offer accepted' })).toBeTruthy();
