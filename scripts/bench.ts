@@ -80,6 +80,19 @@ async function measure(appUrl: string, executablePath: string): Promise<Run> {
   }
 }
 
+// In-page code as text, for the reason given at `watchSplash`: taps `target`, then resolves once `done`
+// matches and two frames have been drawn.
+const tapAndWait = (target: string, done: string) => `
+new Promise((resolve) => {
+  document.querySelector(${JSON.stringify(target)}).click();
+  const check = () => {
+    if (document.querySelector(${JSON.stringify(done)}) === null) requestAnimationFrame(check);
+    else requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+  };
+  requestAnimationFrame(check);
+})
+`;
+
 /** A session cookie of a seeded user, as the app stores it after login. */
 async function sessionCookie(backendUrl: string): Promise<string> {
   const reply = await fetch(`${backendUrl}/api/auth/login`, {
@@ -125,26 +138,45 @@ async function measureHub(appUrl: string, backendUrl: string, executablePath: st
       const { metrics } = await cdp.send('Performance.getMetrics');
       return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
     };
-    const painted = () =>
-      page.evaluate(
-        () =>
-          new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
-      );
-    const work = async (act: () => Promise<void>) => {
+    // The tap and the wait run inside the page, so that the driver's own element queries are not counted.
+    const work = async (target: string, done: string) => {
       const before = await taskSeconds();
-      await act();
-      await painted();
-      return (await taskSeconds()) - before;
+      await page.evaluate(tapAndWait(target, done));
+      // What the change still costs while it settles (transitions, late layout) counts too.
+      await page.waitForTimeout(1000);
+      return ((await taskSeconds()) - before) * 1000;
     };
-    const tabSwitch = await work(async () => {
-      await page.getByRole('tab', { name: 'Tenders', exact: true }).click();
-      await page.getByRole('heading', { level: 1, name: 'Tenders' }).waitFor();
-    });
-    const bellOpen = await work(async () => {
-      await page.getByRole('button', { name: /^Notifications/ }).click();
-      await page.getByRole('list', { name: 'Notifications' }).getByRole('listitem').first().waitFor();
-    });
-    return { tabSwitchMs: tabSwitch * 1000, bellOpenMs: bellOpen * 1000 };
+    const tab = (name: string) =>
+      [
+        `[role="tab"][aria-label="${name}"]`,
+        `[role="tab"][aria-label="${name}"][aria-selected="true"]`,
+      ] as const;
+    const bell = [
+      'button[aria-label^="Notifications"]',
+      '[role="list"][aria-label="Notifications"] [role="listitem"]',
+    ] as const;
+    const closeList = async () => {
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+    };
+    // A first tap also compiles the code it runs; the user's later taps are what is measured.
+    await work(...tab('My Orders'));
+    await work(...tab('ZLV'));
+    await work(...bell);
+    await closeList();
+    const tabSwitches = [
+      await work(...tab('Tenders')),
+      await work(...tab('My Orders')),
+      await work(...tab('ZLV')),
+    ];
+    const bellOpens: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      bellOpens.push(await work(...bell));
+      await closeList();
+    }
+    const tabSwitch = median(tabSwitches);
+    const bellOpen = median(bellOpens);
+    return { tabSwitchMs: tabSwitch, bellOpenMs: bellOpen };
   } finally {
     await browser.close();
   }

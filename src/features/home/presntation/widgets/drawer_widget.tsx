@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import Drawer from '@mui/material/Drawer';
+import { memo } from 'react';
 import { palette } from '../../../../core/app_palette';
 import { ChooseVerificationRoute } from '../../../../core/routs/routes';
 import { ErrorPageWidget } from '../../../../core/widgets/error_page_widget';
@@ -15,6 +17,27 @@ import {
   LogeOutHomeEvent,
 } from '../bloc/main_page_event';
 import { LogOutHomeState, MainPageBlocErrorState, MainPageLoadingState } from '../bloc/main_page_state';
+
+/** The main page's side drawer; its content exists only while it is open. */
+export const MainDrawer = memo(function MainDrawer({
+  open,
+  onClose,
+  user,
+}: {
+  open: boolean;
+  onClose: () => void;
+  user: IsLoggedEntity | null;
+}) {
+  return (
+    <Drawer
+      open={open}
+      onClose={onClose}
+      slotProps={{ paper: { 'aria-label': 'Menu', sx: { width: 'min(85vw, 360px)' } } }}
+    >
+      <DrawerWidget user={user} />
+    </Drawer>
+  );
+});
 
 /** The side drawer's content: the signed-in user, the loads' loading and error forms, and the way out. */
 export function DrawerWidget({ user }: { user: IsLoggedEntity | null }) {
