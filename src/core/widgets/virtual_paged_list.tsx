@@ -82,6 +82,7 @@ export function VirtualPagedList<T>({
   // Plain inline styles: each row's position changes with every scroll, and a style class per
   // position would cost a stylesheet rule each.
   return (
+    // biome-ignore lint/a11y/useSemanticElements: the rows sit in a sizing box, which no list element may hold
     <div
       ref={scroller}
       role="list"
