@@ -48,6 +48,8 @@ import {
   ReachabilityCheckerKey,
   ScreenOrientationLockKey,
   SecureStorageKey,
+  SoftKeyboardKey,
+  SystemBarsKey,
 } from './core/platform_keys';
 import { AppRouter } from './core/routs/routes.gr';
 import {
@@ -85,6 +87,8 @@ import { sl } from './lib/service_locator';
 import { createBackButton } from './platform/back_button';
 import { createHttpTransport } from './platform/http_transport';
 import { createScreenOrientationLock } from './platform/screen_orientation';
+import { createSoftKeyboard } from './platform/soft_keyboard';
+import { createSystemBars } from './platform/system_bars';
 import { openKeyValueStore } from './platform/key_value_store';
 import { createLocalNotificationsClient } from './platform/local_notifications';
 import { createPushMessaging } from './platform/push_messaging';
@@ -289,6 +293,9 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(MapViewFactory, () => createMapViewFactory(appConfig.googleMapsApiKey));
   sl.registerLazySingleton(BackButtonKey, createBackButton);
   sl.registerLazySingleton(ScreenOrientationLockKey, createScreenOrientationLock);
+  // The phone's shell: the keyboard's coming up, the status and navigation bars' icons.
+  sl.registerLazySingleton(SoftKeyboardKey, createSoftKeyboard);
+  sl.registerLazySingleton(SystemBarsKey, createSystemBars);
 
   // The one wait: both stores are read into memory so every later read is synchronous.
   const session = new SessionCookieStore(sl.get(SecureStorageKey));
