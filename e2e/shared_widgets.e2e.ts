@@ -1,12 +1,11 @@
 import { mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { build, type PreviewServer, preview } from 'vite';
+import { build, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { checkScreen, openApp } from './support';
-import { projectRoot } from './support/servers';
+import { previewBuild, projectRoot } from './support/servers';
 
 // No screen of the app shows every shared part yet: a page of its own holds them all, built here.
 let server: PreviewServer;
@@ -22,15 +21,9 @@ beforeAll(async () => {
     logLevel: 'warn',
     build: { outDir, rollupOptions: { input: join(projectRoot, 'e2e/widget_gallery/index.html') } },
   });
-  server = await preview({
-    root: projectRoot,
-    configFile,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
-  });
-  const { port } = server.httpServer.address() as AddressInfo;
-  galleryUrl = `http://127.0.0.1:${port}/e2e/widget_gallery/index.html`;
+  const served = await previewBuild(outDir);
+  server = served.server;
+  galleryUrl = `${served.url}/e2e/widget_gallery/index.html`;
 });
 
 afterAll(async () => {
