@@ -40,6 +40,18 @@ import { MainRepositoriesImpl } from './features/home/data/repositories/main_rep
 import { MainRepositories } from './features/home/domain/repositories/main_repositories';
 import { LogoutUseCase } from './features/home/domain/usecase/logout_usecase';
 import { sl } from './lib/service_locator';
+import { ImageUploader } from './core/network/image_upload';
+import {
+  ProfileRemoteDataSource,
+  ProfileRemoteDataSourceImpl,
+} from './features/profile/data/data_source/profile_remote_data_source';
+import { ProfileRepositoriesImpl } from './features/profile/data/repositories/profile_repositories_impl';
+import { ProfileRepositories } from './features/profile/domain/repositories/profile_repositories';
+import { DeleteAccountUseCase } from './features/profile/domain/usecase/delete_account_usecase';
+import { GetUserDataUseCase } from './features/profile/domain/usecase/get_user_data_usecase';
+import { PostEditUserDataUseCase } from './features/profile/domain/usecase/post_edit_user_data_usecase';
+import { UploadProfileImageUseCase } from './features/profile/domain/usecase/upload_profile_image_usecase';
+import { ProfileBloc } from './features/profile/presentation/bloc/profile_bloc';
 import { createHttpTransport } from './platform/http_transport';
 import { openKeyValueStore } from './platform/key_value_store';
 import { createLocalNotificationsClient } from './platform/local_notifications';
@@ -103,6 +115,50 @@ export async function init(): Promise<void> {
         sl.get(SessionCookieStore),
       ),
   );
+
+  // Profile
+  sl.registerFactory(
+    ProfileBloc,
+    () =>
+      new ProfileBloc(
+        sl.get(DeleteAccountUseCase),
+        sl.get(PostEditUserDataUseCase),
+        sl.get(GetUserDataUseCase),
+        sl.get(KeyValueStoreKey),
+        sl.get(UploadProfileImageUseCase),
+        {
+          imagePicker: sl.get(ImagePicker),
+          secureStorage: sl.get(SecureStorageKey),
+          session: sl.get(SessionCookieStore),
+          router: sl.get(AppRouter),
+        },
+      ),
+  );
+  sl.registerLazySingleton(GetUserDataUseCase, () => new GetUserDataUseCase(sl.get(ProfileRepositories)));
+  sl.registerLazySingleton(
+    PostEditUserDataUseCase,
+    () => new PostEditUserDataUseCase(sl.get(ProfileRepositories)),
+  );
+  sl.registerLazySingleton(
+    UploadProfileImageUseCase,
+    () => new UploadProfileImageUseCase(sl.get(ProfileRepositories)),
+  );
+  sl.registerLazySingleton(DeleteAccountUseCase, () => new DeleteAccountUseCase(sl.get(ProfileRepositories)));
+  sl.registerLazySingleton(
+    ProfileRepositories,
+    () => new ProfileRepositoriesImpl(sl.get(ProfileRemoteDataSource), sl.get(NetworkInfo)),
+  );
+  sl.registerLazySingleton(
+    ProfileRemoteDataSource,
+    () =>
+      new ProfileRemoteDataSourceImpl(
+        sl.get(SharedHttpClient),
+        sl.get(SessionCookieStore),
+        sl.get(ImageUploader),
+      ),
+  );
+  // The image upload every feature shares, past the shared client.
+  sl.registerLazySingleton(ImageUploader, () => new ImageUploader(sl.get(HttpTransportKey)));
 
   // Launcher
   sl.registerFactory(LauncherBloc, () => new LauncherBloc());
