@@ -208,7 +208,12 @@ describe('loading the profile', () => {
     const { bloc, repo, run } = setUp();
     repo.loads = [right(new GetUserDataEntity({ firstName: 'A' }))];
     await run(new GetUserDataEvent());
-    expect(bloc).toMatchObject({ hasProfile: true, phone: undefined, phoneDialCode: undefined, companyId: 0 });
+    expect(bloc).toMatchObject({
+      hasProfile: true,
+      phone: undefined,
+      phoneDialCode: undefined,
+      companyId: 0,
+    });
     expect(bloc.licenseImgUrl).toBeUndefined();
   });
 });
@@ -260,7 +265,12 @@ describe('replacing the licence photo', () => {
       new ErrorUploadLicenseImageState(SERVER),
       1,
     ],
-    ['a dropped upload', { uploads: [new TransportError('reset')] }, new ErrorUploadLicenseImageState(SERVER), 0],
+    [
+      'a dropped upload',
+      { uploads: [new TransportError('reset')] },
+      new ErrorUploadLicenseImageState(SERVER),
+      0,
+    ],
   ] as const)('reports %s and keeps the old address', async (_case, replies, error, updates) => {
     const { bloc, repo, states, run } = setUp();
     await run(new GetUserDataEvent());
@@ -299,7 +309,9 @@ describe('sending an edit', () => {
   it('remembers an accepted new e-mail, and a new number with its dial code', async () => {
     const { store, run } = setUp({ email: 'omar@falcon.test', phone: '501112233' });
     await run(new GetUserDataEvent());
-    await run(new EditUserDataEvent(false, personalEdit({ email: 'new@falcon.test', mobile: '+966551234567' })));
+    await run(
+      new EditUserDataEvent(false, personalEdit({ email: 'new@falcon.test', mobile: '+966551234567' })),
+    );
     expect(store.getString('email')).toBe('new@falcon.test');
     expect(store.getString('phone')).toBe('551234567');
     expect(JSON.parse(store.getString('countryDialCode')!)).toMatchObject({ code: 'SA', dialCode: '+966' });
@@ -317,16 +329,19 @@ describe('sending an edit', () => {
     ['refused', left(new ServerFailure()), SERVER],
     ['offline', left(new OfflineFailure()), OFFLINE],
     ['dropped', new TransportError('reset'), SERVER],
-  ] as const)('leaves the remembered login fields alone when the update is %s', async (_case, reply, message) => {
-    const { repo, store, states, run } = setUp({ email: 'omar@falcon.test', phone: '501112233' });
-    await run(new GetUserDataEvent());
-    repo.edits = [reply];
-    await run(new EditUserDataEvent(false, personalEdit({ email: 'new@x.ae', mobile: '+966551234567' })));
-    expect(states.at(-1)).toEqual(new ErrorEditUserDataState(message));
-    expect(store.getString('email')).toBe('omar@falcon.test');
-    expect(store.getString('phone')).toBe('501112233');
-    expect(store.containsKey('countryDialCode')).toBe(false);
-  });
+  ] as const)(
+    'leaves the remembered login fields alone when the update is %s',
+    async (_case, reply, message) => {
+      const { repo, store, states, run } = setUp({ email: 'omar@falcon.test', phone: '501112233' });
+      await run(new GetUserDataEvent());
+      repo.edits = [reply];
+      await run(new EditUserDataEvent(false, personalEdit({ email: 'new@x.ae', mobile: '+966551234567' })));
+      expect(states.at(-1)).toEqual(new ErrorEditUserDataState(message));
+      expect(store.getString('email')).toBe('omar@falcon.test');
+      expect(store.getString('phone')).toBe('501112233');
+      expect(store.containsKey('countryDialCode')).toBe(false);
+    },
+  );
 
   it('lets a company edit write no login field and ask for a new login', async () => {
     const { bloc, store, states, run } = setUp({ email: 'kept@x.ae' });
