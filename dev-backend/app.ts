@@ -7,6 +7,7 @@ import { requireSession } from './http/session';
 import { authRoutes } from './routes/auth';
 import { devControlRoutes } from './routes/dev_control';
 import { homeRoutes } from './routes/home';
+import { reportRoutes } from './routes/report';
 import { verificationRoutes } from './routes/verification';
 import type { DevState } from './state';
 
@@ -50,6 +51,7 @@ export function createDevApp(state: DevState, options: DevAppOptions = {}): Hono
   app.route('/', authRoutes(state));
   app.route('/', verificationRoutes(state));
   app.route('/', homeRoutes(state));
+  app.route('/', reportRoutes(state));
   app.route('/__dev', devControlRoutes(state));
 
   app.notFound((c) => refuse(c, 404, 'NotFound'));

@@ -17,6 +17,9 @@ function* sourceFiles(dir) {
   }
 }
 
+/** The modules other features may import, as paths under src/ without their extension. */
+const sharedModules = ['features/report/presentation/widgets/report_dialog'];
+
 const importPattern = /(?:from\s+|import\s*\(\s*)['"]([^'"]+)['"]/g;
 const parts = (path) => relative(src, path).split(sep);
 const problems = [];
@@ -26,7 +29,8 @@ for (const file of sourceFiles(src)) {
   for (const [, spec] of readFileSync(file, 'utf8').matchAll(importPattern)) {
     const target = spec.startsWith('.') ? parts(resolve(dirname(file), spec)) : null;
     const where = relative(root, file);
-    if (area === 'features' && target?.[0] === 'features' && target[1] !== feature) {
+    const shared = target !== null && sharedModules.includes(target.join('/').replace(/\.tsx?$/, ''));
+    if (area === 'features' && target?.[0] === 'features' && target[1] !== feature && !shared) {
       problems.push(`${where}: reaches into feature "${target[1]}" (${spec})`);
     }
     if (area === 'features' && layer === 'domain') {

@@ -39,8 +39,15 @@ import {
 import { MainRepositoriesImpl } from './features/home/data/repositories/main_repositories_impl';
 import { MainRepositories } from './features/home/domain/repositories/main_repositories';
 import { LogoutUseCase } from './features/home/domain/usecase/logout_usecase';
+import {
+  ReportDataSource,
+  ReportHttpDataSource,
+} from './features/report/data/data_sources/report_data_source';
+import { ReportRepository } from './features/report/data/repositories/report_repository';
+import { IReportRepository } from './features/report/domain/repositories/i_report_repository';
+import { SubmitReportUseCase } from './features/report/domain/use_cases/submit_report_use_case';
+import { ReportCubit } from './features/report/presentation/cubit/report_cubit';
 import { sl } from './lib/service_locator';
-import { ImageUploader } from './core/network/image_upload';
 import {
   ProfileRemoteDataSource,
   ProfileRemoteDataSourceImpl,
@@ -154,11 +161,21 @@ export async function init(): Promise<void> {
       new ProfileRemoteDataSourceImpl(
         sl.get(SharedHttpClient),
         sl.get(SessionCookieStore),
-        sl.get(ImageUploader),
+        sl.get(HttpTransportKey),
       ),
   );
-  // The image upload every feature shares, past the shared client.
-  sl.registerLazySingleton(ImageUploader, () => new ImageUploader(sl.get(HttpTransportKey)));
+
+  // Issue report
+  sl.registerFactory(ReportCubit, () => new ReportCubit(sl.get(SubmitReportUseCase)));
+  sl.registerLazySingleton(SubmitReportUseCase, () => new SubmitReportUseCase(sl.get(IReportRepository)));
+  sl.registerLazySingleton(
+    IReportRepository,
+    () => new ReportRepository(sl.get(ReportDataSource), sl.get(NetworkInfo)),
+  );
+  sl.registerLazySingleton(
+    ReportDataSource,
+    () => new ReportHttpDataSource(sl.get(SharedHttpClient), sl.get(SessionCookieStore)),
+  );
 
   // Launcher
   sl.registerFactory(LauncherBloc, () => new LauncherBloc());

@@ -60,10 +60,12 @@ export function routeOf(page: Page): string {
   return hash === '' ? '/' : hash;
 }
 
-/** Waits until the screen has stopped loading: no progress indicator shown, fonts ready. */
+/** Waits until the screen has stopped loading: no spinner shown (a step bar has a value), fonts ready. */
 export async function settle(page: Page, timeoutMs = 10_000): Promise<void> {
   await page.waitForFunction(
-    () => document.querySelector('[role="progressbar"]') === null && document.fonts.status === 'loaded',
+    () =>
+      document.querySelector('[role="progressbar"]:not([aria-valuenow])') === null &&
+      document.fonts.status === 'loaded',
     null,
     { timeout: timeoutMs },
   );

@@ -1,32 +1,44 @@
+import { type HttpTransport, TransportError } from '../../platform/http_transport';
+import type { PickedImage } from '../../platform/image_picker';
 import { apiUrl } from '../config';
 import { FileSizeException, ServerException } from '../errors/exceptions';
-import type { HttpTransport } from '../../platform/http_transport';
-import type { PickedImage } from '../../platform/image_picker';
 import { decodeObject, requireString } from './json_decode';
 
-/** A photo of up to 20 MB must get through a slow mobile link; other calls keep their 30 seconds. */
-export const UPLOAD_TIMEOUT_MS = 120_000;
+/** A large photo over a phone connection takes longer than an ordinary call. */
+export const IMAGE_UPLOAD_TIMEOUT_MS = 120_000;
+
+/** The upload's file name: what follows the last "/" of the picture's name, or the whole name. */
+export function uploadFileName(name: string): string {
+  return name.slice(name.lastIndexOf('/') + 1);
+}
 
 /**
- * The one image upload of the app: a multipart POST with the single file part "img", sent past the
- * shared client (no interceptor, no retry) and with no header of the app's own, so no session leaves
- * with it. Gives the address the backend keeps the image under.
+ * The one image upload of the app: a multipart POST with the single file part "img", sent on the
+ * bare transport (no interceptor, no retry, no header of the app's own). Gives the reply's
+ * "imgUrl"; 413 is `FileSizeException`, and every other way of not getting a URL `ServerException`.
  */
-export class ImageUploader {
-  constructor(private readonly transport: HttpTransport) {}
-
-  async upload(image: PickedImage): Promise<string> {
-    const body = new FormData();
-    body.append('img', new Blob([image.file], { type: 'application/octet-stream' }), image.name);
-    const reply = await this.transport.send({
+export async function uploadImage(transport: HttpTransport, image: PickedImage): Promise<string> {
+  const form = new FormData();
+  form.append(
+    'img',
+    new Blob([image.file], { type: 'application/octet-stream' }),
+    uploadFileName(image.name),
+  );
+  let reply: Awaited<ReturnType<HttpTransport['send']>>;
+  try {
+    reply = await transport.send({
       method: 'POST',
       url: apiUrl('/api/public/img/upload'),
       headers: {},
-      body,
-      timeoutMs: UPLOAD_TIMEOUT_MS,
+      body: form,
+      timeoutMs: IMAGE_UPLOAD_TIMEOUT_MS,
     });
-    if (reply.status === 413) throw new FileSizeException('image refused as too large');
-    if (reply.status !== 200) throw new ServerException(`image upload answered ${reply.status}`);
-    return requireString(decodeObject(reply.body), 'imgUrl');
+  } catch (error) {
+    // An unreadable file or a lost connection is reported like a refused upload.
+    if (error instanceof TransportError) throw new ServerException(error.message);
+    throw error;
   }
+  if (reply.status === 413) throw new FileSizeException();
+  if (reply.status !== 200) throw new ServerException(`image upload answered ${reply.status}`);
+  return requireString(decodeObject(reply.body), 'imgUrl');
 }

@@ -1,8 +1,7 @@
-/** The e-mail test: the text must begin with a match; what follows the match is not looked at. */
-const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+import { beginsWithEmail } from '../../../core/utils/email_pattern';
 
 export function validateLoginEmail(text: string): string | undefined {
-  return EMAIL_PATTERN.test(text) ? undefined : 'Please insert a correct Email';
+  return beginsWithEmail(text) ? undefined : 'Please insert a correct Email';
 }
 
 export function validateLoginPhone(text: string): string | undefined {

@@ -1,11 +1,12 @@
 import { apiUrl } from '../../../../core/config';
 import { ServerException } from '../../../../core/errors/exceptions';
 import { signedInHeaders, signedInJsonHeaders } from '../../../../core/network/headers';
-import type { ImageUploader } from '../../../../core/network/image_upload';
+import { uploadImage } from '../../../../core/network/image_upload';
 import { asObject, decodeObject } from '../../../../core/network/json_decode';
 import type { SessionCookieStore } from '../../../../core/network/session_cookie';
 import type { SharedHttpClient } from '../../../../core/network/shared_http_client';
 import { Token } from '../../../../lib/service_locator';
+import type { HttpTransport } from '../../../../platform/http_transport';
 import type { PickedImage } from '../../../../platform/image_picker';
 import { GetUserDataModel } from '../models/get_user_data_model';
 import { ResponseUploadProfileImageModel } from '../models/response_upload_profile_image_model';
@@ -22,7 +23,8 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
   constructor(
     private readonly client: SharedHttpClient,
     private readonly session: SessionCookieStore,
-    private readonly uploader: ImageUploader,
+    /** The upload goes past the shared client, on the bare transport. */
+    private readonly transport: HttpTransport,
   ) {}
 
   async getUserData(): Promise<GetUserDataModel> {
@@ -47,6 +49,6 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
   }
 
   async postUploadProfileImage(image: PickedImage): Promise<ResponseUploadProfileImageModel> {
-    return new ResponseUploadProfileImageModel(await this.uploader.upload(image));
+    return new ResponseUploadProfileImageModel(await uploadImage(this.transport, image));
   }
 }

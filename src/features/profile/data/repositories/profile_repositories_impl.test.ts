@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FileSizeFailure, OfflineFailure, ServerFailure } from '../../../../core/errors/failures';
-import { ImageUploader } from '../../../../core/network/image_upload';
 import { SessionCookieStore } from '../../../../core/network/session_cookie';
 import { Unit } from '../../../../lib/either';
 import type { PickedImage } from '../../../../platform/image_picker';
@@ -37,7 +36,7 @@ let repo: ProfileRepositoriesImpl;
 
 function repositoryWith(network: { isConnected(): Promise<boolean> }): ProfileRepositoriesImpl {
   return new ProfileRepositoriesImpl(
-    new ProfileRemoteDataSourceImpl(clientOver(transport), session, new ImageUploader(transport)),
+    new ProfileRemoteDataSourceImpl(clientOver(transport), session, transport),
     network,
   );
 }

@@ -1,0 +1,39 @@
+import {
+  type Failure,
+  OFFLINE_FAILURE_MESSAGE,
+  OfflineFailure,
+  SERVER_FAILURE_MESSAGE,
+} from '../../../../core/errors/failures';
+import { Cubit } from '../../../../lib/bloc';
+import type { ReportEntity } from '../../domain/entities/report_entity';
+import type { SubmitReportUseCase } from '../../domain/use_cases/submit_report_use_case';
+import { ReportError, ReportInitial, ReportLoaded, ReportLoading, type ReportState } from './report_state';
+
+export class ReportCubit extends Cubit<ReportState> {
+  constructor(private readonly submitReportUseCase: SubmitReportUseCase) {
+    super(new ReportInitial());
+  }
+
+  async submitReport(entity: ReportEntity): Promise<void> {
+    this.emit(new ReportLoading());
+    try {
+      (await this.submitReportUseCase.call(entity)).fold(
+        (failure) => this.emit(new ReportError(mapFailureToMessage(failure))),
+        () => this.emit(new ReportLoaded()),
+      );
+    } catch (error) {
+      // A dropped connection is no answer at all; the user gets the error view rather than a spinner forever.
+      console.warn('issue report not sent', error);
+      this.emit(new ReportError(SERVER_FAILURE_MESSAGE));
+    }
+  }
+
+  /** Back from the error view to the form, which still holds what was typed. */
+  backToForm(): void {
+    this.emit(new ReportInitial());
+  }
+}
+
+function mapFailureToMessage(failure: Failure): string {
+  return failure instanceof OfflineFailure ? OFFLINE_FAILURE_MESSAGE : SERVER_FAILURE_MESSAGE;
+}
