@@ -18,7 +18,10 @@ function* sourceFiles(dir) {
 }
 
 /** The modules other features may import, as paths under src/ without their extension. */
-const sharedModules = ['features/report/presentation/widgets/report_dialog'];
+const sharedModules = [
+  'features/report/presentation/widgets/report_dialog',
+  'features/auth/presentation/widgets/country_dials_chooser',
+];
 
 const importPattern = /(?:from\s+|import\s*\(\s*)['"]([^'"]+)['"]/g;
 const parts = (path) => relative(src, path).split(sep);

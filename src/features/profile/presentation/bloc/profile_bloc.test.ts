@@ -1,27 +1,12 @@
-import { describe, expect, it } from 'vitest';
-import {
-  type Failure,
-  FileSizeFailure,
-  OfflineFailure,
-  ServerFailure,
-} from '../../../../core/errors/failures';
-import { SessionCookieStore } from '../../../../core/network/session_cookie';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FileSizeFailure, OfflineFailure, ServerFailure } from '../../../../core/errors/failures';
 import { ChooseVerificationRoute } from '../../../../core/routs/routes';
-import { type Either, left, right, Unit } from '../../../../lib/either';
-import type { PageRouteInfo } from '../../../../lib/router';
-import type { ImageSource, PickedImage } from '../../../../platform/image_picker';
-import { MemoryKeyValueStore } from '../../../../platform/key_value_store';
-import { MemorySecureStorage } from '../../../../platform/secure_storage';
+import { left, right } from '../../../../lib/either';
 import { TransportError } from '../../../../platform/http_transport';
 import { CountryDialCodes } from '../../../../utils/formatting/country_dial_codes';
 import { GetUserDataEntity } from '../../domain/entity/get_user_data_entity';
-import { ResponseUploadProfileImageEntity } from '../../domain/entity/response_upload_profile_image_entity';
-import type { ProfileRepositories } from '../../domain/repositories/profile_repositories';
-import { DeleteAccountUseCase } from '../../domain/usecase/delete_account_usecase';
-import { GetUserDataUseCase } from '../../domain/usecase/get_user_data_usecase';
-import { PostEditUserDataUseCase } from '../../domain/usecase/post_edit_user_data_usecase';
-import { UploadProfileImageUseCase } from '../../domain/usecase/upload_profile_image_usecase';
-import { ProfileBloc } from './profile_bloc';
+import type { ProfileBloc } from './profile_bloc';
+import { fakeProfileBloc, loadedProfile, pickedPhoto } from '../testing/fake_profile';
 import {
   DeleteAccountEvent,
   EditUserDataEvent,
@@ -51,97 +36,24 @@ import {
 
 const SERVER = "Something went wrong, we're working on it!";
 const OFFLINE = 'Please check your internet connection';
-const loaded = new GetUserDataEntity({
-  firstName: 'Omar',
-  lastName: 'Haddad',
-  email: 'omar@falcon.test',
-  mobile: '+971501112233',
-  birthDate: '1988-04-12T00:00:00.000',
-  companyName: 'Falcon',
-  companyId: 1,
-  establishAt: '2015-05-01T00:00:00.000Z',
-  companyTypeName: 'Trading',
-  licenseNumber: 'L-1',
-  licenseExpirAt: '2030-12-31T00:00:00.000Z',
-  licenseImgUrl: 'https://img.test/old.jpg',
+const loaded = loadedProfile;
+const photo = pickedPhoto;
+
+// The container reports the failures it survives; the tests check what it does about them.
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-const photo: PickedImage = { name: 'l.png', file: new Blob(['x']), previewUrl: 'blob:l' };
-
-type Reply<T> = Either<Failure, T> | Error | Promise<Either<Failure, T>>;
-
-/** Answers each operation from its own list (the last answer repeats) and records what it was given. */
-class FakeProfileRepositories implements ProfileRepositories {
-  loads: Reply<GetUserDataEntity>[] = [right(loaded)];
-  edits: Reply<Unit>[] = [right(Unit)];
-  uploads: Reply<ResponseUploadProfileImageEntity>[] = [
-    right(new ResponseUploadProfileImageEntity('https://img.test/new.jpg')),
-  ];
-  deletions: Reply<Unit>[] = [right(Unit)];
-  readonly edited: GetUserDataEntity[] = [];
-  readonly uploaded: PickedImage[] = [];
-  deleteCalls = 0;
-
-  getUserData() {
-    return answer(this.loads);
-  }
-  postEditUserData(entity: GetUserDataEntity) {
-    this.edited.push(entity);
-    return answer(this.edits);
-  }
-  deleteAccount() {
-    this.deleteCalls += 1;
-    return answer(this.deletions);
-  }
-  postUploadProfileImage(image: PickedImage) {
-    this.uploaded.push(image);
-    return answer(this.uploads);
-  }
-}
-
-async function answer<T>(replies: Reply<T>[]): Promise<Either<Failure, T>> {
-  const next = replies.length > 1 ? replies.shift()! : replies[0];
-  if (next instanceof Error) throw next;
-  return next;
-}
 
 function setUp(stored: Record<string, string | boolean | number> = {}) {
-  const repo = new FakeProfileRepositories();
-  const store = new MemoryKeyValueStore(stored);
-  const secureStorage = new MemorySecureStorage({ password: 'Passw0rd!', cookies: 'SESSION=abc' });
-  const session = new SessionCookieStore(secureStorage);
-  const resets: PageRouteInfo<unknown>[] = [];
-  const picks: (PickedImage | null)[] = [photo];
-  const pickedFrom: ImageSource[] = [];
-  const bloc = new ProfileBloc(
-    new DeleteAccountUseCase(repo),
-    new PostEditUserDataUseCase(repo),
-    new GetUserDataUseCase(repo),
-    store,
-    new UploadProfileImageUseCase(repo),
-    {
-      imagePicker: {
-        pickImage: async (source) => {
-          pickedFrom.push(source);
-          return picks.shift() ?? null;
-        },
-      },
-      secureStorage,
-      session,
-      router: {
-        pushAndRemoveAll: async (target) => {
-          resets.push(target as PageRouteInfo<unknown>);
-          return undefined;
-        },
-      },
-    },
-  );
+  const made = fakeProfileBloc({ stored });
   const states: ProfileState[] = [];
-  bloc.subscribe((state) => states.push(state));
+  made.bloc.subscribe((state) => states.push(state));
   const run = async (...events: Parameters<ProfileBloc['add']>[0][]) => {
-    for (const event of events) bloc.add(event);
-    await bloc.settle();
+    for (const event of events) made.bloc.add(event);
+    await made.bloc.settle();
   };
-  return { bloc, repo, store, secureStorage, session, resets, picks, pickedFrom, states, run };
+  return { ...made, states, run };
 }
 
 const personalEdit = (over: { email?: string; mobile?: string } = {}) =>
@@ -180,10 +92,10 @@ describe('loading the profile', () => {
       birthDate: '1988-04-12T00:00:00.000',
       companyId: 1,
       companyName: 'Falcon',
-      establishAt: '2015-05-01T00:00:00.000Z',
+      establishAt: '2015-05-01T00:00:00.000',
       companyTypeName: 'Trading',
       licenseNumber: 'L-1',
-      licenseExpirAt: '2030-12-31T00:00:00.000Z',
+      licenseExpirAt: '2030-12-31T00:00:00.000',
       licenseImgUrl: 'https://img.test/old.jpg',
       hasProfile: true,
     });

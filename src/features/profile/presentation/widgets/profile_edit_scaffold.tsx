@@ -1,0 +1,70 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import type { ReactNode } from 'react';
+import { palette } from '../../../../core/app_palette';
+import { AppBackground } from '../../../../core/widgets/app_background';
+import { AppForm, type FormController } from '../../../../core/widgets/app_form';
+import { useRouter } from '../../../../lib/router_view';
+import { ProfileLabelRow } from './profile_icons';
+
+/** The frame of both edit pages: the green bar with its title and back arrow, then the scrolling form. */
+export function ProfileEditScaffold({
+  title,
+  form,
+  onSubmit,
+  children,
+}: {
+  title: string;
+  form: FormController;
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
+  const router = useRouter();
+  return (
+    <AppBackground>
+      <AppBar position="sticky" elevation={0} sx={{ backgroundColor: palette.primaryGreen }}>
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => router.pop()}>
+            <ArrowBack />
+          </IconButton>
+          <Box component="h1" sx={{ m: 0, ml: 1, fontSize: 20, fontWeight: 700 }}>
+            {title}
+          </Box>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ mx: '10%' }}>
+        <AppForm form={form} onSubmit={onSubmit}>
+          {children}
+        </AppForm>
+      </Box>
+    </AppBackground>
+  );
+}
+
+/** The icon and label row over one field. */
+export function ProfileEditItem({
+  icon,
+  label,
+  children,
+}: {
+  icon: ReactNode;
+  label: string;
+  children: ReactNode;
+}) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <ProfileLabelRow icon={icon} label={label} />
+      <Box sx={{ height: 8 }} />
+      {children}
+    </Box>
+  );
+}
+
+/** A share of the app column's width, in pixels, for the buttons' text sizes. */
+export function columnShare(share: number): number {
+  const width = typeof window === 'undefined' ? 390 : Math.min(window.innerWidth, 600);
+  return Math.round(width * share);
+}
