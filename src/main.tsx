@@ -2,6 +2,7 @@ import '@fontsource/montserrat/400.css';
 import '@fontsource/montserrat/500.css';
 import '@fontsource/montserrat/600.css';
 import '@fontsource/montserrat/700.css';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './core/app/app';
 import { RestartableRoot } from './core/app/restartable_root';
@@ -51,9 +52,11 @@ export async function main(): Promise<void> {
   const router = sl.get(AppRouter);
   router.start();
   createRoot(rootElement).render(
-    <RestartableRoot>
-      <App router={router} />
-    </RestartableRoot>,
+    <StrictMode>
+      <RestartableRoot>
+        <App router={router} />
+      </RestartableRoot>
+    </StrictMode>,
   );
 }
 

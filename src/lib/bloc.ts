@@ -1,3 +1,4 @@
+import { reportCoreError } from './core_errors';
 import { valueEquals } from './equatable';
 
 export type Emitter<S> = (state: S) => void;
@@ -35,7 +36,15 @@ export abstract class BlocBase<S> {
     const previous = this.current;
     this.current = state;
     this.onChange(previous, state);
-    for (const listener of [...this.listeners]) listener(state);
+    for (const listener of [...this.listeners]) {
+      // A throwing listener must neither keep the state from the others (React's own subscription
+      // among them) nor surface as an error of the handler that emitted.
+      try {
+        listener(state);
+      } catch (error) {
+        reportCoreError('bloc: a state listener threw', error);
+      }
+    }
   }
 
   /** Called for every emitted state; containers that log their changes override it. */
@@ -87,7 +96,7 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
    * end in their error state; by default the error is only reported.
    */
   protected onUnexpectedError(error: unknown, _event: E, _emit: Emitter<S>): void {
-    console.error(error);
+    reportCoreError('bloc: a handler threw', error);
   }
 
   private run(event: E, handler: Handler<E, S>): void {

@@ -31,37 +31,66 @@ type ProviderProps<B extends AnyBloc> = { type: Key<B>; children?: ReactNode } &
 );
 
 /**
+ * Closes a container a microtask after its effect was cleaned up, unless the effect ran again first:
+ * StrictMode's unmount-and-remount then keeps the one container, started once, while a real unmount
+ * still closes it straight after.
+ */
+class DeferredClose {
+  private pending: (() => void) | null = null;
+
+  schedule(close: () => void): void {
+    this.pending = close;
+    queueMicrotask(() => {
+      if (this.pending !== close) return;
+      this.pending = null;
+      close();
+    });
+  }
+
+  cancel(): void {
+    this.pending = null;
+  }
+}
+
+/**
  * Makes a container available to the subtree under `type`. With `create`, the container is
  * made on its first lookup and closed when the provider unmounts; a `value` is shared, not owned.
+ * A provider that React mounts again after its container was closed makes a fresh one, so its
+ * subtree never holds a closed container.
  */
 export function BlocProvider<B extends AnyBloc>(props: ProviderProps<B>) {
   const parent = useContext(ScopeContext);
-  const made = useRef<B | null>(null);
   const create = useRef(props.create);
   create.current = props.create;
   const value = props.value;
 
-  const [scope] = useState<Scope>(() => ({
-    parent,
-    key: props.type,
-    entry: {
+  const makeScope = (): { scope: Scope; owned: { bloc: B | null } } => {
+    const owned: { bloc: B | null } = { bloc: null };
+    const entry: Entry = {
       get() {
         if (value !== undefined) return value;
-        made.current ??= create.current!();
-        return made.current;
+        owned.bloc ??= create.current!();
+        return owned.bloc;
       },
-    },
-  }));
+    };
+    return { scope: { parent, key: props.type, entry }, owned };
+  };
+  const [current, setCurrent] = useState(makeScope);
 
-  useEffect(
-    () => () => {
-      made.current?.close();
-      made.current = null;
-    },
-    [],
-  );
+  const closing = useRef<DeferredClose>(new DeferredClose());
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the scope is the only lifetime
+  useEffect(() => {
+    const { owned } = current;
+    closing.current.cancel();
+    // Mounted again after its container was closed: hand the subtree a new scope.
+    if (owned.bloc?.isClosed) {
+      setCurrent(makeScope());
+      return;
+    }
+    return () => closing.current.schedule(() => owned.bloc?.close());
+  }, [current]);
 
-  return <ScopeContext.Provider value={scope}>{props.children}</ScopeContext.Provider>;
+  return <ScopeContext.Provider value={current.scope}>{props.children}</ScopeContext.Provider>;
 }
 
 /** The nearest provided container of this type; creates it on first lookup. */
@@ -81,7 +110,11 @@ export function useBlocState<S>(bloc: BlocBase<S>): S {
   );
 }
 
-/** Calls `listener` once per new state (never during render), for navigation, snack bars and dialogs. */
+/**
+ * Calls `listener` once per new state, for navigation, snack bars and dialogs: never during render,
+ * and also for a state the container reached between this component's render and its subscription
+ * (a first event whose handler emits at once).
+ */
 export function useBlocListener<S>(
   bloc: BlocBase<S>,
   listener: (state: S) => void,
@@ -89,27 +122,51 @@ export function useBlocListener<S>(
 ): void {
   const latest = useRef({ listener, listenWhen });
   latest.current = { listener, listenWhen };
+  // Per container, the state this component last rendered with or handled. It outlives an effect
+  // that React runs twice, so no state is delivered twice.
+  const [seen] = useState(() => new Map<BlocBase<S>, { state: S }>());
+  if (!seen.has(bloc)) seen.set(bloc, { state: bloc.state });
+
   useEffect(() => {
-    let previous = bloc.state;
-    return bloc.subscribe((state) => {
+    for (const other of seen.keys()) if (other !== bloc) seen.delete(other);
+    const last = seen.get(bloc)!;
+    const deliver = (state: S) => {
+      if (state === last.state) return;
       const { listener: call, listenWhen: when } = latest.current;
-      const wanted = when === undefined || when(previous, state);
-      previous = state;
+      const wanted = when === undefined || when(last.state, state);
+      last.state = state;
       if (wanted) call(state);
-    });
-  }, [bloc]);
+    };
+    const unsubscribe = bloc.subscribe(deliver);
+    deliver(bloc.state);
+    return unsubscribe;
+  }, [bloc, seen]);
 }
 
 /**
- * A container owned by the calling screen: made once, handed to `onCreate` (to send its first
- * events), and closed when the screen unmounts.
+ * A container owned by the calling screen: made on first render (its constructor must not start
+ * anything), handed to `onCreate` from an effect to send its first events, and closed when the
+ * screen unmounts. A screen that React mounts again after its container was closed gets a fresh
+ * one, made and started the same way, so it never holds a closed container.
  */
 export function useOwnedBloc<B extends AnyBloc>(create: () => B, onCreate?: (bloc: B) => void): B {
-  const [bloc] = useState(() => {
-    const made = create();
-    onCreate?.(made);
-    return made;
-  });
-  useEffect(() => () => bloc.close(), [bloc]);
+  const [bloc, setBloc] = useState(create);
+  const started = useRef<B | null>(null);
+  const closing = useRef<DeferredClose>(new DeferredClose());
+  const latest = useRef({ create, onCreate });
+  latest.current = { create, onCreate };
+
+  useEffect(() => {
+    closing.current.cancel();
+    if (bloc.isClosed) {
+      setBloc(latest.current.create());
+      return;
+    }
+    if (started.current !== bloc) {
+      started.current = bloc;
+      latest.current.onCreate?.(bloc);
+    }
+    return () => closing.current.schedule(() => bloc.close());
+  }, [bloc]);
   return bloc;
 }

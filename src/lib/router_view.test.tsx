@@ -93,6 +93,7 @@ describe('BlocProvider', () => {
     expect(await screen.findByRole('button', { name: 'pings 1' })).toBeInTheDocument();
     expect(PingBloc.made).toBe(1);
     unmount();
+    await Promise.resolve();
     expect(created?.isClosed).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppBackgroundSized } from '../../../../core/app_theme';
 import { assetUrl } from '../../../../core/widgets/asset_url';
 import { SessionCookieStore } from '../../../../core/network/session_cookie';
@@ -19,7 +19,11 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /** The splash: two seconds of the logo, then the first real screen replaces the whole stack. */
 export function LauncherPage() {
   const router = useRouter();
-  const [splash] = useState(() => delay(SPLASH_MS));
+  // The splash's two seconds start when it is shown, not when React renders it.
+  const splash = useRef<Promise<void> | null>(null);
+  useEffect(() => {
+    splash.current ??= delay(SPLASH_MS);
+  }, []);
   const bloc = useOwnedBloc(
     () => sl.get(LauncherBloc),
     (b) => b.add(new LauncherPageEvent()),
@@ -39,7 +43,7 @@ export function LauncherPage() {
   const choose = async () => {
     if (chosen.current) return;
     chosen.current = true;
-    await splash;
+    await (splash.current ?? delay(SPLASH_MS));
     const route = firstRoute(launchFacts(sl.get(KeyValueStoreKey), sl.get(SessionCookieStore)));
     void router.pushAndRemoveAll(route);
   };
@@ -47,11 +51,6 @@ export function LauncherPage() {
   useBlocListener(bloc, (state) => {
     if (state instanceof LauncherPageState) void choose();
   });
-  // The event is added before the listener subscribes, so an already-answered bloc is handled here.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the choice is made once per page
-  useEffect(() => {
-    if (bloc.state instanceof LauncherPageState) void choose();
-  }, []);
 
   return (
     <AppBackgroundSized>

@@ -1,0 +1,195 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Bloc, Cubit } from './bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, useOwnedBloc } from './bloc_react';
+import { setCoreErrorReporter } from './core_errors';
+
+class Counter extends Cubit<number> {
+  static made: Counter[] = [];
+  constructor() {
+    super(0);
+    Counter.made.push(this);
+  }
+  set(n: number) {
+    this.emit(n);
+  }
+}
+
+class Start {}
+/** Emits at once when its first event arrives, as a handler that shows a loading state does. */
+class Eager extends Bloc<Start, string> {
+  static made: Eager[] = [];
+  constructor() {
+    super('initial');
+    Eager.made.push(this);
+    this.on(Start, (_event, emit) => emit('loading'));
+  }
+}
+
+afterEach(() => {
+  Counter.made = [];
+  Eager.made = [];
+  setCoreErrorReporter(() => {});
+});
+
+function Owner({ seen }: { seen: string[] }) {
+  const bloc = useOwnedBloc(
+    () => new Eager(),
+    (b) => b.add(new Start()),
+  );
+  const state = useBlocState(bloc);
+  useBlocListener(bloc, (s) => seen.push(s));
+  return <p>{`${state} ${bloc.isClosed ? 'closed' : 'open'}`}</p>;
+}
+
+const rendering = { now: false };
+function Rising({ counter, calls }: { counter: Counter; calls: [number, boolean][] }) {
+  rendering.now = true;
+  const n = useBlocState(counter);
+  useBlocListener(
+    counter,
+    (s) => calls.push([s, rendering.now]),
+    (previous, next) => next > previous,
+  );
+  rendering.now = false;
+  return <p>{n}</p>;
+}
+
+function Listening({ counter, seen }: { counter: Counter; seen: number[] }) {
+  useBlocListener(counter, (s) => seen.push(s));
+  return null;
+}
+
+/** Sets the shared counter from its own mount effect, before a later sibling's effect subscribes. */
+function SetsOnMount({ counter }: { counter: Counter }) {
+  useOwnedBloc(
+    () => new Counter(),
+    () => counter.set(5),
+  );
+  return null;
+}
+
+function Reader() {
+  const counter = useBloc(Counter);
+  return <p>{`${useBlocState(counter)} ${counter.isClosed ? 'closed' : 'open'}`}</p>;
+}
+
+function Shown({ bloc }: { bloc: Bloc<Start, string> }) {
+  return <p>{useBlocState(bloc)}</p>;
+}
+
+const modes: [string, (ui: ReactNode) => ReactNode][] = [
+  ['plain', (ui) => ui],
+  ['StrictMode', (ui) => <StrictMode>{ui}</StrictMode>],
+];
+
+describe.each(modes)('useOwnedBloc and useBlocListener (%s)', (_mode, wrap) => {
+  it('holds a live container, started once, whose first state reaches the listener once', async () => {
+    const seen: string[] = [];
+    const view = render(wrap(<Owner seen={seen} />));
+    await Promise.resolve();
+    expect(screen.getByText('loading open')).toBeInTheDocument();
+    expect(seen).toEqual(['loading']);
+    const started = Eager.made.filter((b) => b.state !== 'initial');
+    expect(started).toHaveLength(1);
+    view.unmount();
+    await Promise.resolve();
+    expect(started[0].isClosed).toBe(true);
+  });
+});
+
+describe.each(modes)('useBlocListener (%s)', (_mode, wrap) => {
+  it('is called once per new state, never during render, and only when listenWhen agrees', () => {
+    const counter = new Counter();
+    const calls: [number, boolean][] = [];
+    render(wrap(<Rising counter={counter} calls={calls} />));
+    act(() => counter.set(2));
+    act(() => counter.set(1));
+    act(() => counter.set(1));
+    act(() => counter.set(3));
+    expect(calls).toEqual([
+      [2, false],
+      [3, false],
+    ]);
+    expect(screen.getByText('3')).toBeInTheDocument();
+  });
+
+  it('delivers a state reached between render and subscription', () => {
+    const counter = new Counter();
+    const seen: number[] = [];
+    render(
+      wrap(
+        <>
+          <SetsOnMount counter={counter} />
+          <Listening counter={counter} seen={seen} />
+        </>,
+      ),
+    );
+    expect(seen).toEqual([5]);
+  });
+});
+
+describe('a throwing listener', () => {
+  it('neither stops the later listeners nor becomes the handler error', async () => {
+    const reported: string[] = [];
+    setCoreErrorReporter((message) => reported.push(message));
+    const unexpected = vi.fn();
+    class Watched extends Bloc<Start, string> {
+      constructor() {
+        super('initial');
+        this.on(Start, (_event, emit) => emit('done'));
+      }
+      protected override onUnexpectedError(error: unknown) {
+        unexpected(error);
+      }
+    }
+    const bloc = new Watched();
+    const later: string[] = [];
+    bloc.subscribe(() => {
+      throw new Error('listener bug');
+    });
+    bloc.subscribe((s) => later.push(s));
+    render(<Shown bloc={bloc} />);
+    act(() => bloc.add(new Start()));
+    await bloc.settle();
+    expect(later).toEqual(['done']);
+    expect(screen.getByText('done')).toBeInTheDocument();
+    expect(unexpected).not.toHaveBeenCalled();
+    expect(reported).toEqual(['bloc: a state listener threw']);
+  });
+});
+
+describe.each(modes)('BlocProvider (%s)', (_mode, wrap) => {
+  it('gives its subtree one open container and closes it on unmount', async () => {
+    const view = render(
+      wrap(
+        <BlocProvider type={Counter} create={() => new Counter()}>
+          <Reader />
+        </BlocProvider>,
+      ),
+    );
+    await Promise.resolve();
+    expect(screen.getByText('0 open')).toBeInTheDocument();
+    const live = Counter.made.filter((c) => !c.isClosed);
+    expect(live).toHaveLength(1);
+    act(() => live[0].set(4));
+    expect(screen.getByText('4 open')).toBeInTheDocument();
+    view.unmount();
+    await Promise.resolve();
+    expect(Counter.made.every((c) => c.isClosed)).toBe(true);
+  });
+
+  it('never closes a shared value', () => {
+    const shared = new Counter();
+    const view = render(
+      wrap(
+        <BlocProvider type={Counter} value={shared}>
+          <Reader />
+        </BlocProvider>,
+      ),
+    );
+    view.unmount();
+    expect(shared.isClosed).toBe(false);
+  });
+});
