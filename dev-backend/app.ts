@@ -5,8 +5,11 @@ import { faultInjection } from './http/faults';
 import { refuse } from './http/replies';
 import { requireSession } from './http/session';
 import { authRoutes } from './routes/auth';
+import { companyInformationRoutes } from './routes/company_information';
 import { devControlRoutes } from './routes/dev_control';
 import { homeRoutes } from './routes/home';
+import { placesRoutes } from './routes/places';
+import { profileRoutes } from './routes/profile';
 import { reportRoutes } from './routes/report';
 import { verificationRoutes } from './routes/verification';
 import type { DevState } from './state';
@@ -51,8 +54,11 @@ export function createDevApp(state: DevState, options: DevAppOptions = {}): Hono
   app.route('/', authRoutes(state));
   app.route('/', verificationRoutes(state));
   app.route('/', homeRoutes(state));
+  app.route('/', companyInformationRoutes(state));
   app.route('/', reportRoutes(state));
+  app.route('/', profileRoutes(state));
   app.route('/__dev', devControlRoutes(state));
+  app.route('/__dev', placesRoutes(state));
 
   app.notFound((c) => refuse(c, 404, 'NotFound'));
   app.onError((error, c) => {

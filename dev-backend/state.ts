@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { type CompanyRecord, type Fixtures, loadFixtures, type UserRecord } from './fixtures';
+import { seededImages } from './fixtures/licence_photos';
 import { FaultRegistry } from './http/faults';
 import { PushHub } from './http/push_hub';
 import { RequestLog } from './http/request_log';
@@ -14,6 +15,12 @@ export interface SentCode {
   used: boolean;
 }
 
+export interface UploadedImage {
+  bytes: Uint8Array;
+  /** The part's own file name, as the app sent it. */
+  fileName: string;
+}
+
 /** Everything the stand-in backend knows, in memory. `reset` reseeds the data; faults and the log go too. */
 export class DevState {
   data!: Fixtures;
@@ -21,6 +28,8 @@ export class DevState {
   seededAt = 0;
   sessions = new Map<string, number>();
   codes: SentCode[] = [];
+  /** Uploaded images by the file name their URL ends in. */
+  uploads = new Map<string, UploadedImage>();
   readonly faults = new FaultRegistry();
   readonly push = new PushHub();
   readonly requests = new RequestLog();
@@ -34,6 +43,7 @@ export class DevState {
     this.seededAt = Date.now();
     this.sessions.clear();
     this.codes = [];
+    this.uploads = new Map(seededImages());
     this.faults.clear();
     this.requests.clear();
   }

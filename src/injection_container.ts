@@ -12,6 +12,17 @@ import { RegisterUseCase } from './features/auth/domain/usecase/register_usecase
 import { ChooseVerificationBloc } from './features/auth/presentation/bloc/choose_verification_bloc/choose_verification_bloc';
 import { LoginBloc } from './features/auth/presentation/bloc/login_bloc/login_bloc';
 import {
+  CompanyInfoRemoteDataSource,
+  CompanyInfoRemoteDataSourceImpl,
+} from './features/company_information/data/data_source/company_info_remote_data_source';
+import { CompanyInfoRepositoriesImpl } from './features/company_information/data/rpositories/company_info_repositories_impl';
+import { CompanyInfoRepositories } from './features/company_information/domain/rpositories/company_info_repositories';
+import { AddCompanyUseCase } from './features/company_information/domain/usecase/add_company_usecase';
+import { GetAllCitiesUseCase } from './features/company_information/domain/usecase/get_all_cities_usecase';
+import { GetAllCompanyTypeUseCase } from './features/company_information/domain/usecase/get_all_company_type_usecase';
+import { GetAllCountryUseCase } from './features/company_information/domain/usecase/get_all_country_usecase';
+import { UploadImageUseCase } from './features/company_information/domain/usecase/upload_image_usecase';
+import {
   LauncherRemoteDataSource,
   LauncherRemoteDataSourceImpl,
 } from './features/launcher/data/data_source/launcher_remote_data_source';
@@ -161,6 +172,35 @@ export async function init(): Promise<void> {
       new ProfileRemoteDataSourceImpl(
         sl.get(SharedHttpClient),
         sl.get(SessionCookieStore),
+        sl.get(HttpTransportKey),
+      ),
+  );
+
+  // Company onboarding
+  sl.registerLazySingleton(AddCompanyUseCase, () => new AddCompanyUseCase(sl.get(CompanyInfoRepositories)));
+  sl.registerLazySingleton(
+    GetAllCitiesUseCase,
+    () => new GetAllCitiesUseCase(sl.get(CompanyInfoRepositories)),
+  );
+  sl.registerLazySingleton(
+    GetAllCompanyTypeUseCase,
+    () => new GetAllCompanyTypeUseCase(sl.get(CompanyInfoRepositories)),
+  );
+  sl.registerLazySingleton(
+    GetAllCountryUseCase,
+    () => new GetAllCountryUseCase(sl.get(CompanyInfoRepositories)),
+  );
+  sl.registerLazySingleton(UploadImageUseCase, () => new UploadImageUseCase(sl.get(CompanyInfoRepositories)));
+  sl.registerLazySingleton(
+    CompanyInfoRepositories,
+    () => new CompanyInfoRepositoriesImpl(sl.get(NetworkInfo), sl.get(CompanyInfoRemoteDataSource)),
+  );
+  sl.registerLazySingleton(
+    CompanyInfoRemoteDataSource,
+    () =>
+      new CompanyInfoRemoteDataSourceImpl(
+        sl.get(SharedHttpClient),
+        sl.get(KeyValueStoreKey),
         sl.get(HttpTransportKey),
       ),
   );

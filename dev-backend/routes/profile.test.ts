@@ -30,6 +30,8 @@ describe('profile calls', () => {
     });
     for (const key of ['birthDate', 'establish_at', 'license_expir_at'])
       expect(Date.parse(data[key])).not.toBeNaN();
+    const photo = await fetch(`${server.url}${data.licenseImgUrl}`);
+    expect(photo.headers.get('content-type')).toBe('image/svg+xml');
   });
 
   it('leaves "licenseImgUrl" out for a company without a licence photo', async () => {

@@ -74,7 +74,8 @@ function changesOf(state: DevState, c: Context<DevEnv>, user: UserRecord): Chang
   const mobile = text('mobile');
   if (mobile !== undefined) {
     if (!looksLikeMobile(mobile)) return refuse(c, 400, 'InvalidMobile');
-    if (state.data.users.some((u) => u !== user && u.mobile === mobile)) return refuse(c, 409, 'DuplicateMobile');
+    if (state.data.users.some((u) => u !== user && u.mobile === mobile))
+      return refuse(c, 409, 'DuplicateMobile');
     changes.push((u) => Object.assign(u, { mobile }));
   }
   const birthDate = text('birthDate');
@@ -84,13 +85,17 @@ function changesOf(state: DevState, c: Context<DevEnv>, user: UserRecord): Chang
   }
 
   const idCompany = text('idCompany');
-  if (idCompany !== undefined && idCompany !== String(user.companyId)) return refuse(c, 403, 'NotYourCompany');
+  if (idCompany !== undefined && idCompany !== String(user.companyId))
+    return refuse(c, 403, 'NotYourCompany');
   const companyName = nonEmpty('companyName');
   if (companyName instanceof Response) return companyName;
   if (companyName !== undefined) {
-    changes.push((_, company) => {
-      company.name = companyName;
-    }, setDetail('nameEn', companyName));
+    changes.push(
+      (_, company) => {
+        company.name = companyName;
+      },
+      setDetail('nameEn', companyName),
+    );
   }
   for (const [field, key] of [
     ['establish_at', 'establishAt'],

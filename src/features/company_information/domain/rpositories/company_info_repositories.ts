@@ -1,0 +1,18 @@
+import type { Failure } from '../../../../core/errors/failures';
+import type { Either, Unit } from '../../../../lib/either';
+import { Token } from '../../../../lib/service_locator';
+import type { PickedImage } from '../../../../platform/image_picker';
+import type { AddCompanyEntity } from '../entity/add_company_entity';
+import type { AllCompanyTypeEntity } from '../entity/all_company_type_entity';
+import type { CityEntity } from '../entity/city_entity';
+import type { CountryEntity } from '../entity/country_entity';
+import type { ResponseUploadImageEntity } from '../entity/response_upload_image_entity';
+
+export interface CompanyInfoRepositories {
+  getAllCompanyType(): Promise<Either<Failure, AllCompanyTypeEntity>>;
+  getAllCountry(): Promise<Either<Failure, CountryEntity[]>>;
+  getAllCities(countryId: number): Promise<Either<Failure, CityEntity[]>>;
+  postUploadImage(image: PickedImage): Promise<Either<Failure, ResponseUploadImageEntity>>;
+  postAddCompany(company: AddCompanyEntity): Promise<Either<Failure, Unit>>;
+}
+export const CompanyInfoRepositories = new Token<CompanyInfoRepositories>('CompanyInfoRepositories');

@@ -1,0 +1,12 @@
+import type { Failure } from '../../../../core/errors/failures';
+import type { Either, Unit } from '../../../../lib/either';
+import type { AddCompanyEntity } from '../entity/add_company_entity';
+import type { CompanyInfoRepositories } from '../rpositories/company_info_repositories';
+
+export class AddCompanyUseCase {
+  constructor(private readonly repository: CompanyInfoRepositories) {}
+
+  call(company: AddCompanyEntity): Promise<Either<Failure, Unit>> {
+    return this.repository.postAddCompany(company);
+  }
+}

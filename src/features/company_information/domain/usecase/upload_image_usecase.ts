@@ -1,0 +1,13 @@
+import type { Failure } from '../../../../core/errors/failures';
+import type { Either } from '../../../../lib/either';
+import type { PickedImage } from '../../../../platform/image_picker';
+import type { ResponseUploadImageEntity } from '../entity/response_upload_image_entity';
+import type { CompanyInfoRepositories } from '../rpositories/company_info_repositories';
+
+export class UploadImageUseCase {
+  constructor(private readonly repository: CompanyInfoRepositories) {}
+
+  call(image: PickedImage): Promise<Either<Failure, ResponseUploadImageEntity>> {
+    return this.repository.postUploadImage(image);
+  }
+}

@@ -1,0 +1,12 @@
+import { describe, expect, it } from 'vitest';
+import { dateTimeText } from './date_time_text';
+
+describe('dateTimeText', () => {
+  it.each([
+    [new Date(2019, 2, 7), '2019-03-07 00:00:00.000'],
+    [new Date(2024, 11, 31, 23, 5, 9, 42), '2024-12-31 23:05:09.042'],
+    [new Date(987, 0, 1), '0987-01-01 00:00:00.000'],
+  ])('%s is written %s', (date, text) => {
+    expect(dateTimeText(date)).toBe(text);
+  });
+});
