@@ -51,7 +51,7 @@ export function PersonalEditPage({ args }: RoutePageProps<PersonalEditRouteArgs>
       firstDate: FIRST_BIRTH_DATE,
       lastDate: new Date(),
     });
-    if (picked !== undefined) birthDate.text = shownDate(picked);
+    if (picked !== undefined && picked !== null) birthDate.text = shownDate(picked);
   };
 
   const submit = () => {
@@ -84,6 +84,7 @@ export function PersonalEditPage({ args }: RoutePageProps<PersonalEditRouteArgs>
       <Box sx={{ height: 16 }} />
       <ProfileEditItem icon={profileIcons.user} label="First Name">
         <TextFormFieldWidget
+          accessibleLabel="First Name"
           controller={firstName}
           shadowOffset={fieldRaise}
           validator={required("First name shouldn't be empty")}
@@ -92,6 +93,7 @@ export function PersonalEditPage({ args }: RoutePageProps<PersonalEditRouteArgs>
       {gap}
       <ProfileEditItem icon={profileIcons.user} label="Last Name">
         <TextFormFieldWidget
+          accessibleLabel="Last Name"
           controller={lastName}
           shadowOffset={fieldRaise}
           validator={required("Last name shouldn't be empty")}
@@ -100,6 +102,7 @@ export function PersonalEditPage({ args }: RoutePageProps<PersonalEditRouteArgs>
       {gap}
       <ProfileEditItem icon={profileIcons.email} label="Email">
         <TextFormFieldWidget
+          accessibleLabel="Email"
           controller={email}
           keyboardType="emailAddress"
           shadowOffset={fieldRaise}
@@ -109,6 +112,7 @@ export function PersonalEditPage({ args }: RoutePageProps<PersonalEditRouteArgs>
       {gap}
       <ProfileEditItem icon={profileIcons.phone} label="Phone">
         <TextFormFieldWidget
+          accessibleLabel="Phone"
           controller={phone}
           keyboardType="phone"
           hasDialCodePrefix
@@ -120,6 +124,7 @@ export function PersonalEditPage({ args }: RoutePageProps<PersonalEditRouteArgs>
       {gap}
       <ProfileEditItem icon={profileIcons.date} label="Birth Date">
         <TextFormFieldWidget
+          accessibleLabel="Birth Date"
           controller={birthDate}
           keyboardType="none"
           onTap={() => void pickBirthDate()}
