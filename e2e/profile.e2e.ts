@@ -65,7 +65,7 @@ describe('the profile', () => {
     await photo.waitFor();
     await page.waitForFunction(() => {
       const img = document.querySelector<HTMLImageElement>('img[alt="License photo"]');
-      return img !== null && img.complete && img.naturalWidth > 0;
+      return img?.complete && img.naturalWidth > 0;
     });
     await screenshot(page, 'profile-company');
 
