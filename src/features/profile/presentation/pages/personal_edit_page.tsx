@@ -6,7 +6,6 @@ import { useFormController } from '../../../../core/widgets/app_form';
 import { ButtonTextWidget } from '../../../../core/widgets/button_text_widget';
 import { showConfirmationDialog } from '../../../../core/widgets/confirmation_dialog';
 import { showAppDatePicker } from '../../../../core/widgets/show_date_picker';
-import { TextFormFieldWidget } from '../../../../core/widgets/text_form_field_widget';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { useBlocState } from '../../../../lib/bloc_react';
 import type { RoutePageProps } from '../../../../lib/router';
@@ -16,7 +15,7 @@ import { CountryDialsChooser } from '../../../auth/presentation/widgets/country_
 import { GetUserDataEntity } from '../../domain/entity/get_user_data_entity';
 import { DeleteAccountEvent, EditUserDataEvent } from '../bloc/profile_event';
 import { fieldDate, localDateTimeText, parseDateTime, shownDate } from '../widgets/profile_dates';
-import { columnShare, ProfileEditItem, ProfileEditScaffold } from '../widgets/profile_edit_scaffold';
+import { columnShare, ProfileEditScaffold, ProfileTextField } from '../widgets/profile_edit_scaffold';
 import { profileIcons } from '../widgets/profile_icons';
 import { required, validateProfileEmail, validateProfilePhone } from '../widgets/profile_validators';
 
@@ -27,7 +26,6 @@ const DELETE_MESSAGE =
   'This will remove all of your tenders, offers and any data associated with yourself.\n\n' +
   "Please make sure you're completely aware this will delete your account before proceeding!";
 
-const fieldRaise = { dx: 0, dy: 3 };
 const gap = <Box sx={{ height: '2.5dvh' }} />;
 
 /** Edits the user's name, e-mail, mobile number and birth date; also where the account is deleted. */
@@ -82,56 +80,46 @@ export function PersonalEditPage({ args }: RoutePageProps<PersonalEditRouteArgs>
   return (
     <ProfileEditScaffold title="Edit Personal Info" form={form} onSubmit={submit}>
       <Box sx={{ height: 16 }} />
-      <ProfileEditItem icon={profileIcons.user} label="First Name">
-        <TextFormFieldWidget
-          accessibleLabel="First Name"
-          controller={firstName}
-          shadowOffset={fieldRaise}
-          validator={required("First name shouldn't be empty")}
-        />
-      </ProfileEditItem>
+      <ProfileTextField
+        icon={profileIcons.user}
+        label="First Name"
+        controller={firstName}
+        validator={required("First name shouldn't be empty")}
+      />
       {gap}
-      <ProfileEditItem icon={profileIcons.user} label="Last Name">
-        <TextFormFieldWidget
-          accessibleLabel="Last Name"
-          controller={lastName}
-          shadowOffset={fieldRaise}
-          validator={required("Last name shouldn't be empty")}
-        />
-      </ProfileEditItem>
+      <ProfileTextField
+        icon={profileIcons.user}
+        label="Last Name"
+        controller={lastName}
+        validator={required("Last name shouldn't be empty")}
+      />
       {gap}
-      <ProfileEditItem icon={profileIcons.email} label="Email">
-        <TextFormFieldWidget
-          accessibleLabel="Email"
-          controller={email}
-          keyboardType="emailAddress"
-          shadowOffset={fieldRaise}
-          validator={validateProfileEmail}
-        />
-      </ProfileEditItem>
+      <ProfileTextField
+        icon={profileIcons.email}
+        label="Email"
+        controller={email}
+        keyboardType="emailAddress"
+        validator={validateProfileEmail}
+      />
       {gap}
-      <ProfileEditItem icon={profileIcons.phone} label="Phone">
-        <TextFormFieldWidget
-          accessibleLabel="Phone"
-          controller={phone}
-          keyboardType="phone"
-          hasDialCodePrefix
-          prefix={<CountryDialsChooser initialValue={phoneDialCode} onChanged={setPhoneDialCode} />}
-          shadowOffset={fieldRaise}
-          validator={validateProfilePhone}
-        />
-      </ProfileEditItem>
+      <ProfileTextField
+        icon={profileIcons.phone}
+        label="Phone"
+        controller={phone}
+        keyboardType="phone"
+        hasDialCodePrefix
+        prefix={<CountryDialsChooser initialValue={phoneDialCode} onChanged={setPhoneDialCode} />}
+        validator={validateProfilePhone}
+      />
       {gap}
-      <ProfileEditItem icon={profileIcons.date} label="Birth Date">
-        <TextFormFieldWidget
-          accessibleLabel="Birth Date"
-          controller={birthDate}
-          keyboardType="none"
-          onTap={() => void pickBirthDate()}
-          shadowOffset={fieldRaise}
-          validator={required("Birth date shouldn't be empty")}
-        />
-      </ProfileEditItem>
+      <ProfileTextField
+        icon={profileIcons.date}
+        label="Birth Date"
+        controller={birthDate}
+        keyboardType="none"
+        onTap={() => void pickBirthDate()}
+        validator={required("Birth date shouldn't be empty")}
+      />
       <Box sx={{ height: '5dvh' }} />
       <ButtonTextWidget
         text="Submit"

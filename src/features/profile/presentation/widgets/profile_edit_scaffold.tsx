@@ -7,8 +7,15 @@ import type { ReactNode } from 'react';
 import { palette } from '../../../../core/app_palette';
 import { AppBackground } from '../../../../core/widgets/app_background';
 import { AppForm, type FormController } from '../../../../core/widgets/app_form';
+import {
+  TextFormFieldWidget,
+  type TextFormFieldWidgetProps,
+} from '../../../../core/widgets/text_form_field_widget';
 import { useRouter } from '../../../../lib/router_view';
 import { ProfileLabelRow } from './profile_icons';
+
+/** Every field of the edit pages sits on a shadow displaced 3 pixels downwards. */
+export const FIELD_RAISE = { dx: 0, dy: 3 };
 
 /** The frame of both edit pages: the green bar with its title and back arrow, then the scrolling form. */
 export function ProfileEditScaffold({
@@ -67,4 +74,17 @@ export function ProfileEditItem({
 export function columnShare(share: number): number {
   const width = typeof window === 'undefined' ? 390 : Math.min(window.innerWidth, 600);
   return Math.round(width * share);
+}
+
+/** One labelled text field of an edit page, raised 3 pixels and named after its label. */
+export function ProfileTextField({
+  icon,
+  label,
+  ...field
+}: { icon: ReactNode; label: string } & Omit<TextFormFieldWidgetProps, 'accessibleLabel' | 'shadowOffset'>) {
+  return (
+    <ProfileEditItem icon={icon} label={label}>
+      <TextFormFieldWidget {...field} accessibleLabel={label} shadowOffset={FIELD_RAISE} />
+    </ProfileEditItem>
+  );
 }
