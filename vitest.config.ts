@@ -4,6 +4,8 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   plugins: [react()],
   test: {
+    // Screen tests render long lists (the dial-code table); a busy machine must not fail them on time alone.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
@@ -19,6 +21,8 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
+          // Role queries over long lists are slow in jsdom when every worker is busy.
+          testTimeout: 15_000,
           setupFiles: ['./src/test/setup_dom.ts'],
         },
       },

@@ -10,6 +10,7 @@ import { LoginUseCase } from './features/auth/domain/usecase/login_usecase';
 import { PostNewPasswordUseCase } from './features/auth/domain/usecase/post_new_password_usecase';
 import { RegisterUseCase } from './features/auth/domain/usecase/register_usecase';
 import { ChooseVerificationBloc } from './features/auth/presentation/bloc/choose_verification_bloc/choose_verification_bloc';
+import { ForgetPasswordBloc } from './features/auth/presentation/bloc/forget_password_bloc/forget_password_bloc';
 import { LoginBloc } from './features/auth/presentation/bloc/login_bloc/login_bloc';
 import {
   CompanyInfoRemoteDataSource,
@@ -76,7 +77,7 @@ import { createLocalNotificationsClient } from './platform/local_notifications';
 import { createPushMessaging } from './platform/push_messaging';
 import { createReachabilityChecker } from './platform/reachability';
 import { createSecureStorage } from './platform/secure_storage';
-import { consoleSink } from './utils/network/debug_log';
+import { debugLogSink } from './utils/log';
 
 /**
  * Fills the service locator once per process. Builders look their dependencies up when they
@@ -96,6 +97,11 @@ export async function init(): Promise<void> {
         sl.get(SecureStorageKey),
         sl.get(PushMessagingKey),
       ),
+  );
+  // Password recovery: each step page owns a fresh container.
+  sl.registerFactory(
+    ForgetPasswordBloc,
+    () => new ForgetPasswordBloc(sl.get(GetForgetPasswordUseCase), sl.get(PostNewPasswordUseCase)),
   );
   sl.registerFactory(ChooseVerificationBloc, () => new ChooseVerificationBloc(sl.get(KeyValueStoreKey)));
   sl.registerLazySingleton(LoginUseCase, () => new LoginUseCase(sl.get(AuthRepositories)));
@@ -250,6 +256,6 @@ function buildSharedHttpClient(): SharedHttpClient {
     session: sl.get(SessionCookieStore),
     router: sl.get(AppRouter),
     logout: () => sl.get(LogoutUseCase).call(),
-    log: appConfig.debugLog ? consoleSink : undefined,
+    log: appConfig.debugLog ? debugLogSink : undefined,
   });
 }

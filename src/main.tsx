@@ -10,23 +10,24 @@ import { KeyValueStoreKey, LocalNotificationsClientKey, PushMessagingKey } from 
 import { AppRouter } from './core/routs/routes.gr';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { init } from './injection_container';
-import { withDeadline } from './lib/deadline';
+import { setCoreErrorReporter } from './lib/core_errors';
+import { DEVICE_STEP_DEADLINE_MS, withDeadline } from './lib/deadline';
 import { sl } from './lib/service_locator';
 import { makeBackgroundMessageHandler } from './services/notifications/background_message';
 import { LocalNotificationsService } from './services/notifications/local_notifications_service';
-
-const DEVICE_STEP_DEADLINE_MS = 5_000;
+import { log } from './utils/log';
 
 /** A device facility that fails or hangs at start-up must not keep the app from opening. */
 async function optional(step: string, task: () => Promise<unknown>): Promise<void> {
   try {
     await withDeadline(task(), DEVICE_STEP_DEADLINE_MS);
   } catch (error) {
-    console.warn(`start-up: ${step} failed`, error);
+    log.warn(`start-up: ${step} failed`, error);
   }
 }
 
 export async function main(): Promise<void> {
+  setCoreErrorReporter((message, error) => log.error(message, error));
   const rootElement = document.getElementById('root')!;
   // The locator registers the device facilities before its one wait, so the push platform and the
   // local notifications start beside it.
@@ -61,7 +62,7 @@ export async function main(): Promise<void> {
 }
 
 void main().catch((error: unknown) => {
-  console.error(error);
+  log.error('the app could not start', error);
   const root = document.getElementById('root');
   if (root !== null) {
     root.textContent = '';

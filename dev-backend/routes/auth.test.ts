@@ -188,6 +188,28 @@ describe('password reset', () => {
     expect((await login('sara@redsea.test', 'Brand-new-1')).status).toBe(200);
   });
 
+  it('takes only the last code sent to that login, and only once', async () => {
+    const generate = (loginName: string) =>
+      postForm(`${server.url}/api/auth/code/reset-password/generate`, { loginName });
+    const reset = (loginName: string, code: string, newPassword: string) =>
+      postForm(`${server.url}/api/auth/reset-password`, { loginName, code, newPassword });
+    await generate('omar@falcon.test');
+    const older = await lastCode('omar@falcon.test');
+    await generate('omar@falcon.test');
+    const last = await lastCode('omar@falcon.test');
+    await generate('+971501112233');
+    const byPhone = await lastCode('+971501112233');
+
+    if (older !== last) expect((await reset('omar@falcon.test', older, 'Brand-new-1')).status).toBe(400);
+    // A code sent to the phone does not open a reset by e-mail.
+    if (byPhone !== last) expect((await reset('omar@falcon.test', byPhone, 'Brand-new-1')).status).toBe(400);
+    // A refused new password leaves the code usable.
+    expect((await reset('omar@falcon.test', last, 'short')).status).toBe(400);
+    expect((await reset('omar@falcon.test', last, 'Brand-new-1')).status).toBe(200);
+    expect((await reset('omar@falcon.test', last, 'Other-new-2')).status).toBe(400);
+    expect((await login('omar@falcon.test', 'Brand-new-1')).status).toBe(200);
+  });
+
   it('answers an unknown login name with a refusal', async () => {
     const reply = await postForm(`${server.url}/api/auth/code/reset-password/generate`, {
       loginName: 'x@y.test',

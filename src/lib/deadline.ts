@@ -1,3 +1,6 @@
+/** How long a device step (storage, push client, plugin call) may take before the app goes on without it. */
+export const DEVICE_STEP_DEADLINE_MS = 5_000;
+
 export class DeadlineError extends Error {
   override name = 'DeadlineError';
 }

@@ -3,6 +3,7 @@ import type { Notification } from '@capacitor-firebase/messaging';
 import { ListenerHub } from './listener_hub';
 import { type PushMessage, pushMessage } from './push_message';
 import type { PushMessaging } from './push_messaging';
+import { log } from '../utils/log';
 
 type MessagingPlugin = typeof import('@capacitor-firebase/messaging')['FirebaseMessaging'];
 
@@ -85,7 +86,7 @@ export class DevicePushMessaging implements PushMessaging {
         if (cancelled) void added.remove();
         else handle = added;
       })
-      .catch((error: unknown) => console.warn('push: listener not added', error));
+      .catch((error: unknown) => log.warn('push: listener not added', error));
     return () => {
       cancelled = true;
       void handle?.remove();
@@ -96,7 +97,7 @@ export class DevicePushMessaging implements PushMessaging {
   private inOrder(task: () => Promise<void>): void {
     this.backgroundWork = this.backgroundWork
       .then(task)
-      .catch((error: unknown) => console.warn('push: background delivery failed', error));
+      .catch((error: unknown) => log.warn('push: background delivery failed', error));
   }
 
   private async collectTray(): Promise<void> {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LocalStorageBacking, MemoryBacking } from './key_value_backing';
 import { type KeyValueStore, MemoryKeyValueStore, openKeyValueStoreOn } from './key_value_store';
+import { StorageException } from './storage_exception';
 
 /** The part of the Web Storage API that the backing uses, over a Map. */
 function mapStorage(initial: Record<string, string> = {}): Storage & { map: Map<string, string> } {
@@ -45,7 +46,7 @@ describe('typed key-value store', () => {
     const backing = new LocalStorageBacking(storage, 'zlv.prefs.');
     const store = await openKeyValueStoreOn(backing);
 
-    expect(await write(store)).toBe(true);
+    await write(store);
     expect(read(store, 'k')).toEqual(expected);
     expect(read(await openKeyValueStoreOn(backing), 'k')).toEqual(expected);
   });
@@ -53,23 +54,23 @@ describe('typed key-value store', () => {
   it.each([1.5, Number.NaN, 2 ** 53])('refuses %s as an integer without storing it', async (value) => {
     const store = new MemoryKeyValueStore({ n: 3 });
 
-    expect(await store.setInt('n', value)).toBe(false);
+    await expect(store.setInt('n', value)).rejects.toBeInstanceOf(StorageException);
     expect(store.getInt('n')).toBe(3);
     expect(store.newHandle().getInt('n')).toBe(3);
   });
 
-  it('shows a write at once, and resolves false and keeps the old value when the write fails', async () => {
+  it('shows a write at once, and rejects with the storage exception and keeps the old value when the write fails', async () => {
     const store = new MemoryKeyValueStore({ email: 'old@example.com', byPhone: true });
     store.failWrites = true;
 
     const writing = store.setString('email', 'new@example.com');
     expect(store.getString('email')).toBe('new@example.com');
-    expect(await writing).toBe(false);
+    await expect(writing).rejects.toBeInstanceOf(StorageException);
     expect(store.getString('email')).toBe('old@example.com');
 
-    expect(await store.remove('byPhone')).toBe(false);
+    await expect(store.remove('byPhone')).rejects.toBeInstanceOf(StorageException);
     expect(store.getBool('byPhone')).toBe(true);
-    expect(await store.clear()).toBe(false);
+    await expect(store.clear()).rejects.toBeInstanceOf(StorageException);
     expect(store.getKeys().sort()).toEqual(['byPhone', 'email']);
     expect(read(store.newHandle(), 'email').string).toBe('old@example.com');
   });
@@ -94,7 +95,7 @@ describe('typed key-value store', () => {
     const store = await openKeyValueStoreOn(new LocalStorageBacking(storage, 'zlv.prefs.'));
     expect(store.getKeys().sort()).toEqual(['cookies', 'countryId']);
 
-    expect(await store.clear()).toBe(true);
+    await store.clear();
 
     expect(store.getKeys()).toEqual([]);
     expect([...storage.map]).toEqual([['other', 'kept']]);

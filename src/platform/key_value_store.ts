@@ -5,11 +5,12 @@ import {
   MemoryBacking,
   PreferencesBacking,
 } from './key_value_backing';
+import { StorageException } from './storage_exception';
 
 /**
  * The app's typed key-value store. Every key is read into memory when the store opens, so reads
- * are synchronous; a write changes memory at once and resolves when the backing store has it,
- * with false (and the old value back in memory) when that write failed.
+ * are synchronous; a write changes memory at once and resolves when the backing store has it.
+ * A write that fails rejects with a `StorageException` and puts the old value back in memory.
  */
 export interface KeyValueStore {
   getString(key: string): string | null;
@@ -17,12 +18,12 @@ export interface KeyValueStore {
   getInt(key: string): number | null;
   containsKey(key: string): boolean;
   getKeys(): string[];
-  setString(key: string, value: string): Promise<boolean>;
-  setBool(key: string, value: boolean): Promise<boolean>;
-  /** Resolves false without storing anything when `value` is not a safe integer. */
-  setInt(key: string, value: number): Promise<boolean>;
-  remove(key: string): Promise<boolean>;
-  clear(): Promise<boolean>;
+  setString(key: string, value: string): Promise<void>;
+  setBool(key: string, value: boolean): Promise<void>;
+  /** Rejects without storing anything when `value` is not a safe integer. */
+  setInt(key: string, value: number): Promise<void>;
+  remove(key: string): Promise<void>;
+  clear(): Promise<void>;
   /** Reads the backing store again, to see what another handle on it wrote. */
   reload(): Promise<void>;
 }
@@ -80,24 +81,26 @@ class BackedKeyValueStore implements KeyValueStore {
     return [...this.entries.keys()];
   }
 
-  setString(key: string, value: string): Promise<boolean> {
+  setString(key: string, value: string): Promise<void> {
     return this.put(key, value);
   }
 
-  setBool(key: string, value: boolean): Promise<boolean> {
+  setBool(key: string, value: boolean): Promise<void> {
     return this.put(key, value);
   }
 
-  setInt(key: string, value: number): Promise<boolean> {
-    if (!Number.isSafeInteger(value)) return Promise.resolve(false);
+  setInt(key: string, value: number): Promise<void> {
+    if (!Number.isSafeInteger(value)) {
+      return Promise.reject(new StorageException(`"${key}" not written: ${value} is not a safe integer`));
+    }
     return this.put(key, value);
   }
 
-  remove(key: string): Promise<boolean> {
+  remove(key: string): Promise<void> {
     return this.change([key], undefined, () => this.backing.remove(key));
   }
 
-  clear(): Promise<boolean> {
+  clear(): Promise<void> {
     return this.change(this.getKeys(), undefined, () => this.backing.clear());
   }
 
@@ -107,7 +110,7 @@ class BackedKeyValueStore implements KeyValueStore {
     this.entries = entries;
   }
 
-  private put(key: string, value: StoredValue): Promise<boolean> {
+  private put(key: string, value: StoredValue): Promise<void> {
     return this.change([key], value, () => this.backing.write(key, JSON.stringify(value)));
   }
 
@@ -115,16 +118,15 @@ class BackedKeyValueStore implements KeyValueStore {
     keys: string[],
     value: StoredValue | undefined,
     write: () => Promise<void>,
-  ): Promise<boolean> {
+  ): Promise<void> {
     const undo = keys.map((key) => ({ key, before: this.entries.get(key), mark: this.apply(key, value) }));
     try {
       await write();
-      return true;
-    } catch {
+    } catch (error) {
       for (const { key, before, mark } of undo) {
         if (this.changeMarks.get(key) === mark) this.apply(key, before);
       }
-      return false;
+      throw new StorageException(`the device store refused a change of ${keys.join(', ')}`, { cause: error });
     }
   }
 
@@ -155,7 +157,7 @@ export class MemoryKeyValueStore extends BackedKeyValueStore {
     super(memory, new Map(memory.texts));
   }
 
-  /** When true, every later write through any handle fails (and resolves false). */
+  /** When true, every later write through any handle fails (and rejects). */
   set failWrites(fail: boolean) {
     this.memory.failWrites = fail;
   }

@@ -1,3 +1,5 @@
+import { log } from '../utils/log';
+
 /**
  * Listeners of one event source that is opened for the first listener and closed after the
  * last one leaves, so nothing stays connected while nobody listens.
@@ -26,7 +28,7 @@ export class ListenerHub<T> {
         listener(value);
       } catch (error) {
         // One failing listener must not keep the message from the others.
-        console.error(error);
+        log.error('a listener threw', error);
       }
     }
   }

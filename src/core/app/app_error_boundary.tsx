@@ -1,6 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { SERVER_FAILURE_MESSAGE } from '../errors/failures';
+import { log } from '../../utils/log';
 
 interface Props {
   children: ReactNode;
@@ -17,7 +18,7 @@ export class AppErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.error(error, info.componentStack);
+    log.error(`a screen failed to draw${info.componentStack ?? ''}`, error);
   }
 
   override render(): ReactNode {

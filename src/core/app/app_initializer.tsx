@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import type { PushMessage, PushMessaging } from '../../platform/push_messaging';
 import { LocalNotificationsService } from '../../services/notifications/local_notifications_service';
+import { log } from '../../utils/log';
 
 /** Reacts to one foreground push message beyond showing it (the unread markers). */
 export type ForegroundMessageListener = (message: PushMessage) => void;
@@ -18,7 +19,7 @@ export function AppInitializer({ push, onForegroundMessage, children }: Props) {
       LocalNotificationsService.showHeadsUpNotification(
         message.notification?.title,
         message.notification?.body,
-      ).catch((error: unknown) => console.warn('heads-up notification not shown', error));
+      ).catch((error: unknown) => log.warn('heads-up notification not shown', error));
       onForegroundMessage?.(message);
     });
   }, [push, onForegroundMessage]);

@@ -1,15 +1,16 @@
 import { type Either, left, right } from '../../lib/either';
+import { StorageException } from '../../platform/storage_exception';
 import type { NetworkInfo } from '../network/network_info';
 import { AppException, ServerException } from './exceptions';
-import { type Failure, OfflineFailure, ServerFailure } from './failures';
+import { DeviceStorageFailure, type Failure, OfflineFailure, ServerFailure } from './failures';
 
 /** Maps an operation's own exceptions to its failures; unknown ones give undefined. */
 export type ExceptionMap = (exception: AppException) => Failure | undefined;
 
 /**
  * The shape every remote repository operation shares: unreachable gives `OfflineFailure` without
- * a request, `ServerException` and the operation's own exceptions become failures, and any
- * other error passes through to the caller.
+ * a request, `ServerException` and the operation's own exceptions become failures, a device store
+ * that refused a write gives `DeviceStorageFailure`, and any other error passes through to the caller.
  */
 export async function guardRemote<T>(
   networkInfo: NetworkInfo,
@@ -25,6 +26,7 @@ export async function guardRemote<T>(
       if (mapped !== undefined) return left(mapped);
       if (error instanceof ServerException) return left(new ServerFailure());
     }
+    if (error instanceof StorageException) return left(new DeviceStorageFailure());
     throw error;
   }
 }

@@ -2,9 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MainRemoteDataSourceImpl } from '../../features/home/data/data_source/main_remote_data_source';
 import { MainRepositoriesImpl } from '../../features/home/data/repositories/main_repositories_impl';
 import { LogoutUseCase } from '../../features/home/domain/usecase/logout_usecase';
+import { left, right, Unit } from '../../lib/either';
 import { MemoryKeyValueStore } from '../../platform/key_value_store';
 import { MemorySecureStorage } from '../../platform/secure_storage';
 import { clientOver, online, ScriptedTransport } from '../../test/fake_http';
+import { setLogWriter } from '../../utils/log';
 import { DeviceStorageFailure } from '../errors/failures';
 import { AppRouter } from '../routs/routes.gr';
 import { buildSessionClient } from './session_client';
@@ -66,9 +68,25 @@ describe('the session client as wired', () => {
     expect(router.stack.map((e) => e.definition.name)).toEqual(['ChooseVerificationRoute']);
   });
 
+  it.each([
+    ['hangs', () => new Promise<never>(() => {}), 'failed or hung'],
+    ['reports a storage failure', async () => left(new DeviceStorageFailure()), 'were not cleared'],
+  ])('leaves the signed-in screens and logs it when the sign-out %s', async (_name, logout, logged) => {
+    const lines: string[] = [];
+    setLogWriter((level, text) => lines.push(`${level} ${text}`));
+    try {
+      const client = buildSessionClient({ transport, session, router, logout, signOutDeadlineMs: 20 });
+      expect((await client.get('/api/user/settings')).status).toBe(401);
+      expect(router.stack.map((e) => e.definition.name)).toEqual(['ChooseVerificationRoute']);
+      expect(lines).toEqual([expect.stringMatching(new RegExp(`^warn sign-out after a 401.*${logged}`))]);
+    } finally {
+      setLogWriter(null);
+    }
+  });
+
   it('counts a step-up page removed by a stack reset as not verified, and does not resend', async () => {
     transport.answer({ status: 403, body: '{"code":"UnVerifiedMail"}' }, { status: 200, body: '{}' });
-    const client = buildSessionClient({ transport, session, router, logout: async () => {} });
+    const client = buildSessionClient({ transport, session, router, logout: async () => right(Unit) });
     const pending = client.post('/api/user/tender', {}, { name: 'x' });
     await Promise.resolve();
     await new Promise((r) => setTimeout(r, 0));

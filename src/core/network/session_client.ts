@@ -1,5 +1,8 @@
+import type { Either } from '../../lib/either';
+import { DEVICE_STEP_DEADLINE_MS, withDeadline } from '../../lib/deadline';
 import type { HttpTransport } from '../../platform/http_transport';
-import type { LogSink } from '../../utils/network/debug_log';
+import { log as appLog, type LogSink } from '../../utils/log';
+import type { Failure } from '../errors/failures';
 import { HttpClientRetryPolicy } from '../../utils/network/http_client_retry_policy';
 import { HttpInterceptor } from '../../utils/network/http_interceptor';
 import type { StackRouter } from '../../lib/router';
@@ -12,9 +15,11 @@ export interface SessionClientDeps {
   session: SessionCookieStore;
   router: StackRouter;
   /** The home feature's logout: clears the stores but the remembered login fields. */
-  logout: () => Promise<unknown>;
+  logout: () => Promise<Either<Failure, unknown>>;
   log?: LogSink;
   now?: () => number;
+  /** How long the sign-out may take before the user is sent on without it. */
+  signOutDeadlineMs?: number;
 }
 
 /** The shared client with its 401 sign-out and its verification step-up wired to the router. */
@@ -25,6 +30,7 @@ export function buildSessionClient({
   logout,
   log,
   now,
+  signOutDeadlineMs = DEVICE_STEP_DEADLINE_MS,
 }: SessionClientDeps): SharedHttpClient {
   const interceptor = new HttpInterceptor({
     now,
@@ -32,9 +38,11 @@ export function buildSessionClient({
     hasSession: () => session.hasSession,
     signOut: async () => {
       try {
-        await logout();
+        const outcome = await withDeadline(logout(), signOutDeadlineMs);
+        if (outcome.isLeft())
+          appLog.warn('sign-out after a 401: the device stores were not cleared', outcome.value);
       } catch (error) {
-        console.error('logout failed', error);
+        appLog.warn('sign-out after a 401 failed or hung', error);
       } finally {
         // The user leaves the signed-in screens even when the device refused to clear its store.
         void router.pushAndRemoveAll(new ChooseVerificationRoute());

@@ -47,10 +47,18 @@ const pages = {
   ContactUsPage: PlaceholderPage,
   PrivacyPage: PlaceholderPage,
   FAQPage: PlaceholderPage,
-  ForgetPasswordPage: PlaceholderPage,
-  ForgetPasswordFirstPage: PlaceholderPage,
-  ForgetPasswordSecondPage: PlaceholderPage,
-  ForgetPasswordThirdPage: PlaceholderPage,
+  ForgetPasswordPage: page(
+    () => import('../../features/auth/presentation/pages/forget_password_page/forget_password_page'),
+  ),
+  ForgetPasswordFirstPage: page(
+    () => import('../../features/auth/presentation/pages/forget_password_page/forget_password_first_page'),
+  ),
+  ForgetPasswordSecondPage: page(
+    () => import('../../features/auth/presentation/pages/forget_password_page/forget_password_second_page'),
+  ),
+  ForgetPasswordThirdPage: page(
+    () => import('../../features/auth/presentation/pages/forget_password_page/forget_password_third_page'),
+  ),
   PersonalEditPage: page(() => import('../../features/profile/presentation/pages/personal_edit_page')),
   CompanyEditPage: PlaceholderPage,
   ZLVTenderDetailsPage: PlaceholderPage,

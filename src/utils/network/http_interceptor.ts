@@ -1,4 +1,4 @@
-import { type LogSink, logEntry, maskBody, maskHeaders, maskUrl } from './debug_log';
+import { type LogSink, logEntry, maskBody, maskHeaders, maskUrl } from '../log';
 
 export interface RequestView {
   method: string;

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { validateLoginEmail, validateLoginPhone, validatePassword } from './validators';
+import {
+  validateConfirmation,
+  validateLoginEmail,
+  validateLoginPhone,
+  validatePassword,
+  validateRecoveryEmail,
+} from './validators';
 
 describe('login validators', () => {
   it.each([
@@ -23,4 +29,23 @@ describe('login validators', () => {
     ['x'.repeat(20), undefined],
     ['x'.repeat(21), 'Password should not be more than 20 characters '],
   ])('password %j', (text, message) => expect(validatePassword(text)).toBe(message));
+});
+
+describe('recovery validators', () => {
+  it.each([
+    ['omar@falcon.test', undefined],
+    ["o'brien`~{x}@zlv.ae", undefined],
+    ['omar@falcon', 'Pleas insert a correct Email'],
+    ['omar falcon.test', 'Pleas insert a correct Email'],
+    ['', 'Pleas insert a correct Email'],
+  ])('email %j', (text, message) => expect(validateRecoveryEmail(text)).toBe(message));
+
+  it.each([
+    ['Brand-new-1', 'Brand-new-1', undefined],
+    ['brand-new-1', 'Brand-new-1', 'Passwords do not match!'],
+    ['Brand-new-1 ', 'Brand-new-1', 'Passwords do not match!'],
+    ['', 'Brand-new-1', 'Passwords do not match!'],
+  ])('confirmation %j of %j', (text, password, message) =>
+    expect(validateConfirmation(text, password)).toBe(message),
+  );
 });

@@ -4,6 +4,11 @@ export function validateLoginEmail(text: string): string | undefined {
   return beginsWithEmail(text) ? undefined : 'Please insert a correct Email';
 }
 
+/** The recovery's e-mail check: the login's test, with the recovery page's own wording. */
+export function validateRecoveryEmail(text: string): string | undefined {
+  return beginsWithEmail(text) ? undefined : 'Pleas insert a correct Email';
+}
+
 export function validateLoginPhone(text: string): string | undefined {
   if (text.length === 0) return 'Phone should not be empty';
   if (text.length < 4) return 'A phone number must not be less than 4 digits';
@@ -16,4 +21,9 @@ export function validatePassword(text: string): string | undefined {
   if (text.length < 8) return 'Password must be more than 8 characters';
   if (text.length > 20) return 'Password should not be more than 20 characters ';
   return undefined;
+}
+
+/** The repeated password must equal the first exactly, letter case included. */
+export function validateConfirmation(text: string, password: string): string | undefined {
+  return text === password ? undefined : 'Passwords do not match!';
 }

@@ -10,7 +10,7 @@ import {
 import { apiUrl } from '../../../../core/config';
 import { publicHeaders } from '../../../../core/network/headers';
 import { asObject, decodeJson } from '../../../../core/network/json_decode';
-import type { SessionCookieStore } from '../../../../core/network/session_cookie';
+import { isUsableCookie, type SessionCookieStore } from '../../../../core/network/session_cookie';
 import type { HttpReply, SharedHttpClient } from '../../../../core/network/shared_http_client';
 import { Token } from '../../../../lib/service_locator';
 import type { KeyValueStore } from '../../../../platform/key_value_store';
@@ -75,16 +75,18 @@ export class AuthDataSourceImpl implements AuthDataSource {
   }
 
   /**
-   * Only a readable successful reply opens a session and touches the stored sign-up progress;
-   * an unreadable one is a server failure that leaves both as they were.
+   * Only a readable successful reply that carries a session opens one and touches the stored
+   * sign-up progress; any other is a server failure that leaves both as they were. The session is
+   * stored last, so a refused write never leaves a session beside stale sign-up progress.
    */
   private async acceptLogin(reply: HttpReply): Promise<LoginResponseModel> {
     const user = LoginResponseModel.fromJson(asObject(decodeJson(reply.body)));
     const cookie = reply.headers['set-cookie'];
-    if (cookie !== undefined && cookie !== '') await this.session.save(cookie);
+    if (!isUsableCookie(cookie)) throw new ServerException('login answered without a session');
     await this.store.setString('UserInfo', reply.body);
     for (const key of SIGN_UP_KEYS) await this.store.remove(key);
     await this.store.setString('notes', user.notes ?? 'null');
+    await this.session.save(cookie);
     if (user.isAccepted !== 0) return user;
     throw user.notes === null ? new UnAcceptedAccountException() : new GoToProfileException();
   }

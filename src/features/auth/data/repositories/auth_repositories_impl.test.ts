@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   AccountNotVerificationFailure,
+  DeviceStorageFailure,
   DuplicateUserFailure,
   GoToProfileFailure,
   InvalidEmailAndPasswordFailure,
@@ -123,6 +124,35 @@ describe('login', () => {
     expect(session.hasSession).toBe(false);
   });
 
+  it.each([
+    ['no set-cookie', {}],
+    ['an empty set-cookie', { 'set-cookie': '' }],
+    ['a set-cookie of "null"', { 'set-cookie': 'null' }],
+  ])('reads a 200 reply with %s as a server failure that signs no one in', async (_name, headers) => {
+    transport.answer({ status: 200, headers, body: user() });
+    expect(
+      (await repo.postLogin(login)).fold(
+        (f) => f,
+        () => null,
+      ),
+    ).toEqual(new ServerFailure());
+    expect(session.hasSession).toBe(false);
+    expect(store.containsKey('UserInfo')).toBe(false);
+    expect(store.getBool('companyIsComplete')).toBe(true);
+  });
+
+  it('gives a storage failure and opens no session when the device store refuses the user', async () => {
+    transport.answer({ status: 200, headers: COOKIE, body: user() });
+    store.failWrites = true;
+    expect(
+      (await repo.postLogin(login)).fold(
+        (f) => f,
+        () => null,
+      ),
+    ).toEqual(new DeviceStorageFailure());
+    expect(session.hasSession).toBe(false);
+  });
+
   it('accepts any isAccepted other than 0', async () => {
     transport.answer({ status: 200, headers: COOKIE, body: user({ isAccepted: 2 }) });
     expect((await repo.postLogin(login)).isRight()).toBe(true);
@@ -189,17 +219,52 @@ describe('sign-up and reset', () => {
     expect(transport.lastForm.at(-1)).toEqual(['hasMobileWhatsapp', 'true']);
   });
 
-  it('sends the new password fields as loginName, code, newPassword', async () => {
-    expect(await repo.postNewPassword('1234', 'a@b.c', 'newpass12')).toEqual(
-      expect.objectContaining({ value: Unit }),
-    );
-    expect(transport.last.url).toBe('/api/auth/reset-password');
-    expect(transport.lastForm).toEqual([
-      ['loginName', 'a@b.c'],
-      ['code', '1234'],
-      ['newPassword', 'newpass12'],
-    ]);
+  const resetCalls = [
+    {
+      name: 'reset code',
+      run: () => repo.getForgerPasswordCode('+971501112233'),
+      url: '/api/auth/code/reset-password/generate',
+      form: [['loginName', '+971501112233']],
+    },
+    {
+      name: 'new password',
+      run: () => repo.postNewPassword('0427', 'sara@zlv.ae', 'Brand-new-1'),
+      url: '/api/auth/reset-password',
+      form: [
+        ['loginName', 'sara@zlv.ae'],
+        ['code', '0427'],
+        ['newPassword', 'Brand-new-1'],
+      ],
+    },
+  ];
+
+  it.each(resetCalls)('$name: posts its form with Accept only and no session', async ({ run, url, form }) => {
+    await session.save('SESSION=abc');
+    expect(await run()).toEqual(expect.objectContaining({ value: Unit }));
+    expect(transport.last.method).toBe('POST');
+    expect(transport.last.url).toBe(url);
+    expect(transport.lastForm).toEqual(form);
+    expect(transport.last.headers).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8',
+    });
   });
+
+  it.each(resetCalls.flatMap((call) => [400, 404, 500, 201].map((status) => ({ ...call, status }))))(
+    '$name answered $status: ServerFailure and the store untouched',
+    async ({ run, status }) => {
+      const before = store.getKeys();
+      transport.answer({ status, body: '{"error":{"statusCode":400,"message":"InvalidCode"}}' });
+      expect(
+        (await run()).fold(
+          (f) => f,
+          () => null,
+        ),
+      ).toEqual(new ServerFailure());
+      expect(store.getKeys()).toEqual(before);
+      expect(store.getBool('companyIsComplete')).toBe(true);
+    },
+  );
 
   it('sends nothing and writes nothing offline', async () => {
     const offlineRepo = new AuthRepositoriesImpl(

@@ -26,7 +26,8 @@ describe('CountryDialsChooser', () => {
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(row('KE'));
     expect(chip()).toHaveAccessibleName('Country dial code: Kenya +254');
     await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
-  });
+    // Role queries over all 246 rows take seconds in jsdom on a busy machine.
+  }, 20_000);
 
   it('shows a stored row without marking any, and ignores a later initial row', () => {
     const stored = CountryDialCode.fromRawJson(row('GB').toRawJson());

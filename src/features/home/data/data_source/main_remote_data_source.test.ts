@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SessionCookieStore } from '../../../../core/network/session_cookie';
+import { DeviceStorageFailure } from '../../../../core/errors/failures';
+import { MemoryBacking } from '../../../../platform/key_value_backing';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store';
 import { MemorySecureStorage } from '../../../../platform/secure_storage';
 import { clientOver, ScriptedTransport } from '../../../../test/fake_http';
@@ -36,4 +38,62 @@ describe('logout', () => {
     expect(await secure.get('password')).toBe('Passw0rd!');
     expect(transport.sent).toHaveLength(0);
   });
+
+  const STORED = { email: 'o@x.ae', chooseTender: true, token: 't', UserInfo: '{}' };
+
+  async function signedIn(secure: MemorySecureStorage, backing = new MemoryBacking()) {
+    for (const [key, value] of Object.entries(STORED)) backing.texts.set(key, JSON.stringify(value));
+    const store = new MemoryKeyValueStore({}, backing);
+    const session = new SessionCookieStore(secure);
+    await session.load();
+    const repo = new MainRepositoriesImpl(
+      new MainRemoteDataSourceImpl(clientOver(new ScriptedTransport()), store, session),
+      { isConnected: async () => true },
+    );
+    return { store, session, repo, backing };
+  }
+
+  it('touches nothing and reports the failure while the cookie cannot be removed', async () => {
+    const secure = new MemorySecureStorage({ cookies: 'SESSION=abc' });
+    secure.remove = secure.set = async () => {
+      throw new Error('keystore locked');
+    };
+    const { store, session, repo } = await signedIn(secure);
+
+    expect(
+      (await repo.logout()).fold(
+        (f) => f,
+        () => null,
+      ),
+    ).toEqual(new DeviceStorageFailure());
+
+    expect(session.hasSession).toBe(true);
+    expect(store.getString('UserInfo')).toBe('{}');
+  });
+
+  it('writes the kept fields back when the store refuses to clear, and reports the failure', async () => {
+    const secure = new MemorySecureStorage({ cookies: 'SESSION=abc' });
+    const backing = new RefusingClear();
+    const { store, session, repo } = await signedIn(secure, backing);
+
+    expect(
+      (await repo.logout()).fold(
+        (f) => f,
+        () => null,
+      ),
+    ).toEqual(new DeviceStorageFailure());
+
+    expect(session.hasSession).toBe(false);
+    expect(await secure.get('cookies')).toBeNull();
+    expect(store.getString('email')).toBe('o@x.ae');
+    expect(backing.texts.get('email')).toBe('"o@x.ae"');
+    expect(backing.texts.get('chooseTender')).toBe('true');
+  });
 });
+
+/** A device store that takes single writes but refuses to clear everything at once. */
+class RefusingClear extends MemoryBacking {
+  override async clear(): Promise<void> {
+    throw new Error('clear refused');
+  }
+}

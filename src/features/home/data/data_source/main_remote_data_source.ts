@@ -1,4 +1,3 @@
-import { ServerException } from '../../../../core/errors/exceptions';
 import type { SessionCookieStore } from '../../../../core/network/session_cookie';
 import type { SharedHttpClient } from '../../../../core/network/shared_http_client';
 import { Token } from '../../../../lib/service_locator';
@@ -20,20 +19,23 @@ export class MainRemoteDataSourceImpl implements MainRemoteDataSource {
     private readonly session: SessionCookieStore,
   ) {}
 
+  /**
+   * The session goes first: while its cookie is still stored nothing else is touched, so a refused
+   * removal never leaves the app signed out in memory but signed back in on the next launch. The
+   * kept fields are written back whatever the clearing did; any refusal rejects with the storage exception.
+   */
   async logout(): Promise<void> {
     const kept = KEPT_TEXTS.map((key) => [key, this.store.getString(key)] as const);
     const chooseTender = this.store.getBool(KEPT_FLAG);
-    const [cleared] = await Promise.all([
-      this.store.clear(),
-      this.session.clear().catch((error: unknown) => {
-        throw new ServerException(`session not cleared: ${String(error)}`);
-      }),
-    ]);
-    const written = await Promise.all([
-      ...kept.flatMap(([key, value]) => (value === null ? [] : [this.store.setString(key, value)])),
-      ...(chooseTender === null ? [] : [this.store.setBool(KEPT_FLAG, chooseTender)]),
-    ]);
-    // The store reports a failed write as false; the repository gives it as a storage failure.
-    if (!cleared || written.includes(false)) throw new ServerException('the store refused a write');
+    await this.session.clear();
+    const outcomes = await Promise.allSettled([this.store.clear()]);
+    outcomes.push(
+      ...(await Promise.allSettled([
+        ...kept.flatMap(([key, value]) => (value === null ? [] : [this.store.setString(key, value)])),
+        ...(chooseTender === null ? [] : [this.store.setBool(KEPT_FLAG, chooseTender)]),
+      ])),
+    );
+    const refused = outcomes.find((outcome) => outcome.status === 'rejected');
+    if (refused !== undefined) throw refused.reason;
   }
 }

@@ -2,6 +2,7 @@ import { ServerException } from '../../../../core/errors/exceptions';
 import { DeviceStorageFailure, type Failure } from '../../../../core/errors/failures';
 import type { NetworkInfo } from '../../../../core/network/network_info';
 import { type Either, left, right, Unit } from '../../../../lib/either';
+import { StorageException } from '../../../../platform/storage_exception';
 import type { MainRepositories } from '../../domain/repositories/main_repositories';
 import type { MainRemoteDataSource } from '../data_source/main_remote_data_source';
 
@@ -17,7 +18,9 @@ export class MainRepositoriesImpl implements MainRepositories {
       await this.remote.logout();
       return right(Unit);
     } catch (error) {
-      if (error instanceof ServerException) return left(new DeviceStorageFailure());
+      if (error instanceof ServerException || error instanceof StorageException) {
+        return left(new DeviceStorageFailure());
+      }
       throw error;
     }
   }

@@ -8,6 +8,7 @@ import { Cubit } from '../../../../lib/bloc';
 import type { ReportEntity } from '../../domain/entities/report_entity';
 import type { SubmitReportUseCase } from '../../domain/use_cases/submit_report_use_case';
 import { ReportError, ReportInitial, ReportLoaded, ReportLoading, type ReportState } from './report_state';
+import { log } from '../../../../utils/log';
 
 export class ReportCubit extends Cubit<ReportState> {
   constructor(private readonly submitReportUseCase: SubmitReportUseCase) {
@@ -23,7 +24,7 @@ export class ReportCubit extends Cubit<ReportState> {
       );
     } catch (error) {
       // A dropped connection is no answer at all; the user gets the error view rather than a spinner forever.
-      console.warn('issue report not sent', error);
+      log.warn('issue report not sent', error);
       this.emit(new ReportError(SERVER_FAILURE_MESSAGE));
     }
   }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { setCoreErrorReporter } from '../../../../../lib/core_errors';
 import { MemoryKeyValueStore } from '../../../../../platform/key_value_store';
+import { StorageException } from '../../../../../platform/storage_exception';
 import { ChooseVerificationBloc } from './choose_verification_bloc';
 import { VerificationByPhoneOrEmailEvent } from './choose_verification_event';
 import { ChooseVerificationInitial, VerificationByPhoneOrEmailState } from './choose_verification_state';
@@ -10,11 +12,10 @@ class SlowStore extends MemoryKeyValueStore {
     super();
   }
 
-  override async setBool(key: string, value: boolean): Promise<boolean> {
+  override async setBool(key: string, value: boolean): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 1));
-    const stored = await super.setBool(key, value);
+    await super.setBool(key, value);
     this.log.push(`${key}=${value}`);
-    return stored;
   }
 }
 
@@ -56,5 +57,20 @@ describe('ChooseVerificationBloc', () => {
     expect(states).toHaveLength(2);
     expect(states.every((s) => s instanceof VerificationByPhoneOrEmailState)).toBe(true);
     expect([store.getBool('byPhone'), store.getBool('byEmail')]).toEqual([false, true]);
+  });
+
+  it('announces no choice the store refused, so the login page never opens on a stale method', async () => {
+    const reported: unknown[] = [];
+    setCoreErrorReporter((_message, error) => reported.push(error));
+    const store = new MemoryKeyValueStore({ byPhone: true, byEmail: false });
+    store.failWrites = true;
+    const bloc = new ChooseVerificationBloc(store);
+
+    bloc.add(new VerificationByPhoneOrEmailEvent(false, true));
+    await bloc.settle();
+
+    expect(bloc.state).toBeInstanceOf(ChooseVerificationInitial);
+    expect(reported).toEqual([expect.any(StorageException)]);
+    expect(store.getBool('byEmail')).toBe(false);
   });
 });

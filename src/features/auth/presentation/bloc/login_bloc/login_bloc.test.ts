@@ -133,4 +133,40 @@ describe('LoginBloc', () => {
     await bloc.settle();
     expect(states.at(-1)).toEqual(new ErrorLoginState("Something went wrong, we're working on it!"));
   });
+
+  it('sends one login for two taps made while the first still runs, and a later tap sends again', async () => {
+    let calls = 0;
+    const { bloc, states } = setUp({
+      result: async () => {
+        calls += 1;
+        return left(new InvalidEmailAndPasswordFailure());
+      },
+    });
+    bloc.add(new LoginButtonEvent(entity));
+    bloc.add(new LoginButtonEvent(entity));
+    await bloc.settle();
+    expect(calls).toBe(1);
+    expect(states).toEqual([new LoadingLoginState(), new ErrorLoginState('Incorrect login information')]);
+
+    bloc.add(new LoginButtonEvent(entity));
+    await bloc.settle();
+    expect(calls).toBe(2);
+  });
+
+  it.each([
+    ['the protected store', (stores: Stores) => (stores.secure.set = failingWrite)],
+    ['the key-value store', (stores: Stores) => (stores.store.failWrites = true)],
+  ])('logs in when %s refuses to remember the fields; only the prefill is lost', async (_name, fail) => {
+    const setup = setUp({ token: 'fresh' });
+    fail(setup);
+    setup.bloc.emailController.text = 'o@x.ae';
+    setup.bloc.add(new LoginButtonEvent(entity));
+    await setup.bloc.settle();
+    expect(setup.states).toEqual([new LoadingLoginState(), new LoadedLoginState()]);
+  });
 });
+
+type Stores = { store: MemoryKeyValueStore; secure: MemorySecureStorage };
+const failingWrite = async () => {
+  throw new Error('keystore locked');
+};

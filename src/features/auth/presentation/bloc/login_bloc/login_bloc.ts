@@ -1,11 +1,12 @@
 import { SERVER_FAILURE_MESSAGE } from '../../../../../core/errors/failures';
 import { TextEditingController } from '../../../../../core/widgets/text_editing_controller';
 import { Bloc, type Emitter } from '../../../../../lib/bloc';
-import { withDeadline } from '../../../../../lib/deadline';
+import { DEVICE_STEP_DEADLINE_MS, withDeadline } from '../../../../../lib/deadline';
 import type { KeyValueStore } from '../../../../../platform/key_value_store';
 import type { PushMessaging } from '../../../../../platform/push_messaging';
 import type { SecureStorage } from '../../../../../platform/secure_storage';
 import { CountryDialCode, CountryDialCodes } from '../../../../../utils/formatting/country_dial_codes';
+import { log } from '../../../../../utils/log';
 import type { LoginUseCase } from '../../../domain/usecase/login_usecase';
 import { ChangeObSecurePasswordEvent, GetTokenEvent, LoginButtonEvent, type LoginEvent } from './login_event';
 import { loginFailureMessage } from './login_messages';
@@ -20,7 +21,6 @@ import {
 } from './login_state';
 
 export const PASSWORD_KEY = 'password';
-const TOKEN_DEADLINE_MS = 5_000;
 
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   readonly emailController = new TextEditingController();
@@ -33,6 +33,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   savedNotes = '';
   loginByEmail = false;
   countryDialCode: CountryDialCode = CountryDialCodes.ae;
+  private loggingIn = false;
 
   constructor(
     private readonly loginUseCase: LoginUseCase,
@@ -57,18 +58,16 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     });
 
     this.on(LoginButtonEvent, async (event, emit) => {
-      emit(new LoadingLoginState());
-      await this.secureStorage.set(PASSWORD_KEY, event.loginEntity.password);
-      await this.store.setString('email', this.emailController.text);
-      await this.store.setString('phone', this.phoneController.text);
-      await this.store.setString('countryDialCode', this.countryDialCode.toRawJson());
-      const result = await this.loginUseCase.call(event.loginEntity);
-      if (result.isLeft()) {
-        emit(new ErrorLoginState(loginFailureMessage(result.value)));
-        return;
+      // A second tap in the same moment (before the button is drawn disabled) sends no second login.
+      if (this.loggingIn) return;
+      this.loggingIn = true;
+      try {
+        emit(new LoadingLoginState());
+        await this.rememberLoginFields(event.loginEntity.password);
+        await this.logIn(event, emit);
+      } finally {
+        this.loggingIn = false;
       }
-      await this.storeFreshToken();
-      emit(new LoadedLoginState());
     });
 
     this.on(ChangeObSecurePasswordEvent, (_event, emit) => {
@@ -77,12 +76,38 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     });
   }
 
+  private async logIn(event: LoginButtonEvent, emit: Emitter<LoginState>): Promise<void> {
+    const result = await this.loginUseCase.call(event.loginEntity);
+    if (result.isLeft()) {
+      emit(new ErrorLoginState(loginFailureMessage(result.value)));
+      return;
+    }
+    await this.storeFreshToken();
+    emit(new LoadedLoginState());
+  }
+
+  /** The prefill of the next login; a store that refuses it loses only the prefill, not this login. */
+  private async rememberLoginFields(password: string): Promise<void> {
+    try {
+      await this.secureStorage.set(PASSWORD_KEY, password);
+    } catch (error) {
+      log.warn('password not remembered', error);
+    }
+    try {
+      await this.store.setString('email', this.emailController.text);
+      await this.store.setString('phone', this.phoneController.text);
+      await this.store.setString('countryDialCode', this.countryDialCode.toRawJson());
+    } catch (error) {
+      log.warn('login fields not remembered', error);
+    }
+  }
+
   /** A protected store that cannot be read only loses the remembered password, not the page. */
   private async rememberedPassword(): Promise<string | null> {
     try {
       return await this.secureStorage.get(PASSWORD_KEY);
     } catch (error) {
-      console.warn('remembered password unreadable', error);
+      log.warn('remembered password unreadable', error);
       return null;
     }
   }
@@ -90,15 +115,15 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   /** A push client that cannot give a token (or hangs) must not undo a login that succeeded. */
   private async storeFreshToken(): Promise<void> {
     try {
-      const token = await withDeadline(this.push.getToken(), TOKEN_DEADLINE_MS);
+      const token = await withDeadline(this.push.getToken(), DEVICE_STEP_DEADLINE_MS);
       await this.store.setString('token', token ?? 'null');
     } catch (error) {
-      console.warn('push token unavailable after login; keeping the previous one', error);
+      log.warn('push token unavailable after login; keeping the previous one', error);
     }
   }
 
   protected override onUnexpectedError(error: unknown, _event: LoginEvent, emit: Emitter<LoginState>): void {
-    console.error(error);
+    log.error('login failed unexpectedly', error);
     emit(new ErrorLoginState(SERVER_FAILURE_MESSAGE));
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HttpInterceptor } from './http_interceptor';
-import { MASK, maskBody, maskUrl } from './debug_log';
+import { HttpInterceptor } from './network/http_interceptor';
+import { log, MASK, maskBody, maskText, maskUrl, setLogWriter } from './log';
 
 describe('debug log', () => {
   it('leaves secrets out of requests and replies', async () => {
@@ -47,5 +47,32 @@ describe('debug log', () => {
     expect(maskBody('[{"PassWord":"x","inner":{"pinCode":"1"}}]')).toBe(
       JSON.stringify([{ PassWord: MASK, inner: { pinCode: MASK } }]),
     );
+  });
+
+  it.each([
+    ['Cookie: SESSION=abc; Path=/', 'Cookie: ***; Path=/'],
+    ['set-cookie=SESSION=abc', 'set-cookie=***'],
+    ['{"password":"hunter2","name":"Sara"}', '{"password":"***","name":"Sara"}'],
+    ['loginName=a&password=hunter2&code=9876', 'loginName=a&password=***&code=***'],
+    ['POST /api/auth/activate/a@b.c/1234 failed', 'POST /api/auth/activate/a@b.c/*** failed'],
+    ['token: abc123, kept', 'token: ***, kept'],
+    ['zip code area', 'zip code area'],
+  ])('masks secrets in free text: %s', (text, masked) => {
+    expect(maskText(text)).toBe(masked);
+  });
+
+  it('masks the message, the error and its cause on the way out', () => {
+    const lines: string[] = [];
+    setLogWriter((level, text) => lines.push(`${level}: ${text}`));
+    try {
+      const cause = new Error('GET /api/auth/activate/+971501234567/4321 failed');
+      log.warn('login failed for password=hunter2', new Error('Cookie: SESSION=s3cret', { cause }));
+    } finally {
+      setLogWriter(null);
+    }
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^warn: login failed for password=\*\*\*/);
+    for (const secret of ['hunter2', 's3cret', '4321']) expect(lines[0]).not.toContain(secret);
+    expect(lines[0]).toContain('caused by');
   });
 });

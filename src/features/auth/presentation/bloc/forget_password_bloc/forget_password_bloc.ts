@@ -1,0 +1,65 @@
+import {
+  type Failure,
+  OFFLINE_FAILURE_MESSAGE,
+  OfflineFailure,
+  SERVER_FAILURE_MESSAGE,
+} from '../../../../../core/errors/failures';
+import { Bloc, type Emitter } from '../../../../../lib/bloc';
+import type { GetForgetPasswordUseCase } from '../../../domain/usecase/get_code_forget_password_usecase';
+import type { PostNewPasswordUseCase } from '../../../domain/usecase/post_new_password_usecase';
+import { type ForgetPasswordEvent, GetCodeEvent, PostNewPasswordEvent } from './forget_password_event';
+import {
+  ErrorGetCodeState,
+  ErrorPostNewPasswordState,
+  ForgetPasswordInitial,
+  type ForgetPasswordState,
+  LoadedGetCodeState,
+  LoadedPostNewPasswordState,
+  LoadingGetCodeState,
+  LoadingPostNewPasswordState,
+} from './forget_password_state';
+import { log } from '../../../../../utils/log';
+
+function mapFailureToMessage(failure: Failure): string {
+  return failure instanceof OfflineFailure ? OFFLINE_FAILURE_MESSAGE : SERVER_FAILURE_MESSAGE;
+}
+
+/** One step of the password recovery: asking for a reset code, or setting the new password. */
+export class ForgetPasswordBloc extends Bloc<ForgetPasswordEvent, ForgetPasswordState> {
+  constructor(
+    private readonly getForgetPassword: GetForgetPasswordUseCase,
+    private readonly postNewPassword: PostNewPasswordUseCase,
+  ) {
+    super(new ForgetPasswordInitial());
+
+    this.on(GetCodeEvent, async (event, emit) => {
+      emit(new LoadingGetCodeState());
+      (await this.getForgetPassword.call(event.loginName)).fold(
+        (failure) => emit(new ErrorGetCodeState(mapFailureToMessage(failure))),
+        () => emit(new LoadedGetCodeState()),
+      );
+    });
+
+    this.on(PostNewPasswordEvent, async (event, emit) => {
+      emit(new LoadingPostNewPasswordState());
+      (await this.postNewPassword.call(event.code, event.loginName, event.newPassword)).fold(
+        (failure) => emit(new ErrorPostNewPasswordState(mapFailureToMessage(failure))),
+        () => emit(new LoadedPostNewPasswordState()),
+      );
+    });
+  }
+
+  /** A dropped connection throws past the repository; the step must not stay loading. */
+  protected override onUnexpectedError(
+    error: unknown,
+    event: ForgetPasswordEvent,
+    emit: Emitter<ForgetPasswordState>,
+  ): void {
+    log.error('password recovery failed unexpectedly', error);
+    emit(
+      event instanceof GetCodeEvent
+        ? new ErrorGetCodeState(SERVER_FAILURE_MESSAGE)
+        : new ErrorPostNewPasswordState(SERVER_FAILURE_MESSAGE),
+    );
+  }
+}
