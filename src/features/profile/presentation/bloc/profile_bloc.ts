@@ -7,6 +7,7 @@ import type { ImagePicker, ImageSource, PickedImage } from '../../../../platform
 import type { KeyValueStore } from '../../../../platform/key_value_store';
 import type { SecureStorage } from '../../../../platform/secure_storage';
 import { type CountryDialCode, CountryDialCodes } from '../../../../utils/formatting/country_dial_codes';
+import { log } from '../../../../utils/log';
 import { GetUserDataEntity } from '../../domain/entity/get_user_data_entity';
 import type { DeleteAccountUseCase } from '../../domain/usecase/delete_account_usecase';
 import type { GetUserDataUseCase } from '../../domain/usecase/get_user_data_usecase';
@@ -211,7 +212,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
         }
       }
     } catch (error) {
-      console.warn('the edited login fields were not remembered', error);
+      log.warn('the edited login fields were not remembered', error);
     }
   }
 
@@ -246,9 +247,9 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     ];
     for (const [what, step] of steps) {
       try {
-        if ((await step()) === false) console.warn(`the deleted account's ${what} could not be cleared`);
+        if ((await step()) === false) log.warn(`the deleted account's ${what} could not be cleared`);
       } catch (error) {
-        console.warn(`the deleted account's ${what} could not be cleared`, error);
+        log.warn(`the deleted account's ${what} could not be cleared`, error);
       }
     }
   }
@@ -259,7 +260,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     event: ProfileEvent,
     emit: Emitter<ProfileState>,
   ): void {
-    console.error(error);
+    log.error('a profile step failed unexpectedly', error);
     if (event instanceof GetUserDataEvent) emit(new ErrorGetUserDataState(SERVER_FAILURE_MESSAGE));
     else if (event instanceof PickImageLicenseEvent) emit(new ErrorPickImageForLicenseState());
     else if (event instanceof UploadProfileImageEvent)
