@@ -21,8 +21,6 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          // Role queries over long lists are slow in jsdom when every worker is busy.
-          testTimeout: 15_000,
           setupFiles: ['./src/test/setup_dom.ts'],
         },
       },

@@ -29,6 +29,16 @@ export function useClosePage(): (result?: unknown) => void {
   return (result?: unknown) => router.popEntry(entry.id, result);
 }
 
+/**
+ * Whether the page this component belongs to is on top of the stack when called: read it when a
+ * result arrives, so a page covered by another one does not navigate from underneath it.
+ */
+export function useIsTopPage(): () => boolean {
+  const router = useRouter();
+  const entry = useCurrentEntry();
+  return () => router.stack.at(-1)?.id === entry.id;
+}
+
 export function useRouterStack(router: StackRouter): readonly StackEntry[] {
   return useSyncExternalStore(
     router.subscribe,

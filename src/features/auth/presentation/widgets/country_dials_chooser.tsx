@@ -8,10 +8,12 @@ export interface CountryDialsChooserProps {
   /** Shown first; later changes are ignored, the chooser keeps its own row from then on. */
   initialValue?: CountryDialCode;
   onChanged: (code: CountryDialCode) => void;
+  /** Inert while the form it belongs to is sending. */
+  disabled?: boolean;
 }
 
 /** The dial-code prefix of a phone field: a green chip that opens the list of every country. */
-export function CountryDialsChooser({ initialValue, onChanged }: CountryDialsChooserProps) {
+export function CountryDialsChooser({ initialValue, onChanged, disabled = false }: CountryDialsChooserProps) {
   const [current, setCurrent] = useState(() => initialValue ?? CountryDialCodes.ae);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const menuId = useId();
@@ -29,6 +31,7 @@ export function CountryDialsChooser({ initialValue, onChanged }: CountryDialsCho
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
         aria-controls={anchor !== null ? menuId : undefined}
+        disabled={disabled}
         onClick={(event: MouseEvent<HTMLElement>) => setAnchor(event.currentTarget)}
         sx={{
           height: 28,
@@ -49,7 +52,7 @@ export function CountryDialsChooser({ initialValue, onChanged }: CountryDialsCho
       <Menu
         id={menuId}
         anchorEl={anchor}
-        open={anchor !== null}
+        open={anchor !== null && !disabled}
         onClose={() => setAnchor(null)}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
         transformOrigin={{ vertical: 'top', horizontal: 'left' }}

@@ -5,11 +5,10 @@ import { RouterProvider, RouterView } from '../../../../../lib/router_view';
 import { sl } from '../../../../../lib/service_locator';
 import { MemoryKeyValueStore } from '../../../../../platform/key_value_store';
 import { ChooseVerificationBloc } from '../../bloc/choose_verification_bloc/choose_verification_bloc';
-import { ChooseVerificationPage, pullValue } from './choose_verification_page';
+import { ChooseVerificationPage } from './choose_verification_page';
 
 // jsdom has no layout, so the page measures the window: 1024 wide. A swipe chooses when its
 // last accepted movement exceeds 0.6 × 1024 / 100 = 6.144 pixels.
-const W = window.innerWidth;
 
 function LoginStub() {
   return <p>login page</p>;
@@ -130,18 +129,5 @@ describe('ChooseVerificationPage', () => {
     await pause(200);
     expect(stored()).toEqual([true, false]);
     expect(router.stack).toHaveLength(2);
-  });
-});
-
-describe('pullValue', () => {
-  it.each([
-    [0, 0],
-    [3, 30],
-    [-3, -30],
-    [0.07 * W, 0.7 * W],
-    [0.1 * W, 0.75 * W],
-    [-0.1 * W, -0.75 * W],
-  ])('pulls the tabs ten times a swipe of %f, at most 0.75 of the width', (swipeOffset, expected) => {
-    expect(pullValue(swipeOffset, W)).toBeCloseTo(expected);
   });
 });

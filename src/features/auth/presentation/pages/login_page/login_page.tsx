@@ -1,16 +1,10 @@
-import Visibility from '@mui/icons-material/Visibility';
-import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import { Box, Button, CircularProgress, IconButton, Link, Typography } from '@mui/material';
 import { palette } from '../../../../../core/app_palette';
-import { AppBackgroundSized } from '../../../../../core/app_theme';
 import { useRestartApp } from '../../../../../core/app/restartable_root';
 import { MainRoute, RefreshRoute } from '../../../../../core/routs/routes';
 import { showSnackBar } from '../../../../../core/utils/snackbar_message';
-import { AppForm, useFormController } from '../../../../../core/widgets/app_form';
-import { assetUrl } from '../../../../../core/widgets/asset_url';
-import { TextFormFieldWidget } from '../../../../../core/widgets/text_form_field_widget';
+import { useFormController } from '../../../../../core/widgets/app_form';
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../../lib/bloc_react';
-import { useRouter } from '../../../../../lib/router_view';
+import { useIsTopPage, useRouter } from '../../../../../lib/router_view';
 import { sl } from '../../../../../lib/service_locator';
 import { CountryDialCodes } from '../../../../../utils/formatting/country_dial_codes';
 import { LoginEntity } from '../../../domain/entity/login_entity/login_entity';
@@ -22,11 +16,12 @@ import {
 } from '../../bloc/login_bloc/login_event';
 import { NOT_ACTIVATED, PENDING_REVIEW, UNDER_REVIEW } from '../../bloc/login_bloc/login_messages';
 import { ErrorLoginState, LoadedLoginState, LoadingLoginState } from '../../bloc/login_bloc/login_state';
-import { validateLoginEmail, validateLoginPhone, validatePassword } from '../../validators';
-import { CountryDialsChooser } from '../../widgets/country_dials_chooser';
+import { LoginView } from './login_view';
 
+/** Wires the login form to its container: the first load, the login, and where each result leads. */
 export function LoginPage() {
   const router = useRouter();
+  const isTop = useIsTopPage();
   const restartApp = useRestartApp();
   const form = useFormController();
   const bloc = useOwnedBloc(
@@ -35,9 +30,10 @@ export function LoginPage() {
   );
   const state = useBlocState(bloc);
   const loading = state instanceof LoadingLoginState;
-  const byEmail = bloc.loginByEmail;
 
   useBlocListener(bloc, (next) => {
+    // A result that arrives while another page covers this one (a step-up, say) leads nowhere.
+    if (!isTop()) return;
     if (next instanceof LoadedLoginState) {
       restartApp();
       void router.pushAndRemoveAll(new MainRoute());
@@ -52,149 +48,35 @@ export function LoginPage() {
 
   const logIn = () => {
     if (loading || !form.validate()) return;
-    const loginName = byEmail
+    const loginName = bloc.loginByEmail
       ? bloc.emailController.text
       : `${bloc.countryDialCode.dialCode}${CountryDialCodes.numberWithoutLeadingZero(bloc.phoneController.text)}`;
     bloc.add(new LoginButtonEvent(new LoginEntity(loginName, bloc.passwordController.text, bloc.savedToken)));
   };
 
-  const eye = (
-    <IconButton
-      aria-label={bloc.obscurePassword ? 'Show password' : 'Hide password'}
-      onClick={() => bloc.add(new ChangeObSecurePasswordEvent())}
-      sx={{ color: palette.eyeIconGrey, p: 0.5 }}
-    >
-      {bloc.obscurePassword ? <Visibility sx={{ fontSize: 24 }} /> : <VisibilityOff sx={{ fontSize: 24 }} />}
-    </IconButton>
-  );
+  // Links lead away only while no login runs; the view draws them inert then too.
+  const whenIdle = (go: () => void) => () => {
+    if (!loading) go();
+  };
 
   return (
-    <AppBackgroundSized>
-      <Box sx={{ height: '100%', overflowY: 'auto', px: 3 }}>
-        <Box sx={{ height: '10vh' }} />
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <Box
-            component="img"
-            src={assetUrl(byEmail ? 'assets/images/email_solid.svg' : 'assets/images/phone_solid.svg')}
-            alt=""
-            sx={{ width: 69 }}
-          />
-          <Typography
-            component="h1"
-            sx={{
-              color: palette.primaryGreen,
-              fontSize: 30,
-              fontWeight: 900,
-              textAlign: 'center',
-              whiteSpace: 'pre-line',
-              my: 2,
-            }}
-          >
-            {byEmail ? 'Log in\nby Email' : 'Log in\nby Phone Number'}
-          </Typography>
-        </Box>
-        <AppForm form={form} onSubmit={logIn}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-            {byEmail ? (
-              <TextFormFieldWidget
-                key="email"
-                controller={bloc.emailController}
-                labelText="Email"
-                hintText="Enter your email here"
-                keyboardType="emailAddress"
-                prefixIconPath="assets/images/email_solid.png"
-                validator={validateLoginEmail}
-                enabled={!loading}
-              />
-            ) : (
-              <TextFormFieldWidget
-                key="phone"
-                controller={bloc.phoneController}
-                labelText="Mobile"
-                hintText="Enter your phone number here"
-                keyboardType="phone"
-                hasDialCodePrefix
-                prefix={
-                  <CountryDialsChooser
-                    initialValue={bloc.countryDialCode}
-                    onChanged={(code) => {
-                      bloc.countryDialCode = code;
-                    }}
-                  />
-                }
-                validator={validateLoginPhone}
-                enabled={!loading}
-              />
-            )}
-            <TextFormFieldWidget
-              controller={bloc.passwordController}
-              labelText="Password"
-              hintText="Enter your password here"
-              obscureText={bloc.obscurePassword}
-              prefixIconPath="assets/images/lock.png"
-              suffixIcon={eye}
-              validator={validatePassword}
-              enabled={!loading}
-            />
-          </Box>
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
-            <Link
-              component="button"
-              type="button"
-              onClick={() => void router.push('/forgetPassword')}
-              sx={{ color: palette.black, fontSize: 14, textDecorationColor: palette.black }}
-            >
-              Forgot your password?
-            </Link>
-          </Box>
-          <Button
-            type="submit"
-            fullWidth
-            disabled={loading}
-            sx={{
-              mt: 3,
-              borderRadius: '25px',
-              bgcolor: palette.primaryGreen,
-              color: palette.white,
-              fontSize: 25,
-              textTransform: 'none',
-              py: 0.5,
-              '&:hover': { bgcolor: palette.primaryGreen },
-              '&.Mui-disabled': { bgcolor: palette.primaryGreen, color: palette.white, opacity: 0.8 },
-            }}
-          >
-            {loading ? (
-              <CircularProgress size={24} sx={{ color: palette.white, my: 0.75 }} aria-label="Logging in" />
-            ) : (
-              'Log in'
-            )}
-          </Button>
-        </AppForm>
-        <Box
-          sx={{
-            display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'center',
-            flexWrap: 'wrap',
-            mt: 3,
-            pb: 4,
-          }}
-        >
-          <Typography component="span" sx={{ fontSize: 14 }}>
-            Don’t have account ?....
-          </Typography>
-          <Link
-            component="button"
-            type="button"
-            onClick={() => void router.push('/companyInformation')}
-            sx={{ color: palette.primaryGreen, fontSize: 16, fontWeight: 700, ml: 0.5 }}
-            underline="none"
-          >
-            Sign up
-          </Link>
-        </Box>
-      </Box>
-    </AppBackgroundSized>
+    <LoginView
+      form={form}
+      byEmail={bloc.loginByEmail}
+      loading={loading}
+      obscurePassword={bloc.obscurePassword}
+      emailController={bloc.emailController}
+      phoneController={bloc.phoneController}
+      passwordController={bloc.passwordController}
+      countryDialCode={bloc.countryDialCode}
+      onCountryDialCodeChanged={(code) => {
+        bloc.countryDialCode = code;
+      }}
+      onToggleObscurePassword={() => bloc.add(new ChangeObSecurePasswordEvent())}
+      onLogIn={logIn}
+      onForgotPassword={whenIdle(() => void router.push('/forgetPassword'))}
+      onSignUp={whenIdle(() => void router.push('/companyInformation'))}
+    />
   );
 }
 
