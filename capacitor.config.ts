@@ -5,8 +5,9 @@ const config: CapacitorConfig = {
   appName: 'ZLV',
   webDir: 'dist',
   server: { androidScheme: 'https', cleartext: false },
-  // Unset, web debugging is on in debug builds only; "debug" logs natively in debug builds only.
-  loggingBehavior: 'debug',
+  // Unset, web debugging is on in debug builds only. Native logging stays off in every build: a debug
+  // build would otherwise write each plugin call, the login's password and cookie included, to logcat.
+  loggingBehavior: 'none',
   android: { allowMixedContent: false },
   plugins: {
     CapacitorHttp: { enabled: true },

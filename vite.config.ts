@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type ProxyOptions } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type ProxyOptions } from 'vite';
 
 // The browser may not send "Cookie" nor read "set-cookie"; the web transport uses
 // "X-Cookie" / "X-Set-Cookie" and this proxy renames them so the backend sees the real headers.
@@ -32,12 +32,47 @@ function backendProxy(target: string): ProxyOptions {
   };
 }
 
+/**
+ * The built page runs only its own scripts and talks only to its own origin (where the preview proxy
+ * forwards to the backend) and to the API base. Styles may be inline: the UI toolkit writes its
+ * styles into the page at run time.
+ */
+export function contentSecurityPolicy(apiBaseUrl: string): string {
+  const api = apiBaseUrl === '' ? '' : ` ${new URL(apiBaseUrl).origin}`;
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob:${api}`,
+    "font-src 'self' data:",
+    `connect-src 'self'${api}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+// Only the build: the dev server's hot reload runs inline scripts of its own.
+function contentSecurityPolicyTag(apiBaseUrl: string): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(apiBaseUrl) },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
 const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
 const proxy = { '/api': backendProxy(backend), '/__dev': backendProxy(backend) };
 
-export default defineConfig({
-  plugins: [react()],
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), contentSecurityPolicyTag(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL ?? '')],
   server: { host: '127.0.0.1', proxy },
   preview: { host: '127.0.0.1', proxy },
   build: { target: 'es2022', chunkSizeWarningLimit: 1200 },
-});
+}));

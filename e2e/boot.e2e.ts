@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, routeOf, screenshot, settle, waitForRoute } from './support';
+import { cspViolations, openApp, routeOf, screenshot, settle, waitForRoute } from './support';
 
 describe('start-up', () => {
   it('the app boots and shows its first route', async () => {
@@ -15,5 +15,24 @@ describe('start-up', () => {
     expect(Date.now() - splashShownAt).toBeGreaterThanOrEqual(1_500);
     await settle(page);
     await screenshot(page, 'boot-choose-verification');
+  });
+
+  it('runs under its content security policy, which still lets it reach the backend through its own origin', async () => {
+    const page = await openApp();
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).toContain("connect-src 'self'");
+    await waitForRoute(page, '/chooseVerification', 8_000);
+    // The stand-in backend answers through the page's own origin: 404, no code was sent to anyone.
+    expect(await page.evaluate(async () => (await fetch('/__dev/last-code?to=nobody')).status)).toBe(404);
+    expect(
+      await page.evaluate(() =>
+        fetch('https://example.invalid/').then(
+          () => 'sent',
+          () => 'refused',
+        ),
+      ),
+    ).toBe('refused');
+    expect(await cspViolations(page)).toEqual(['connect-src https://example.invalid/']);
   });
 });

@@ -36,11 +36,13 @@ import { SessionCookieStore } from './core/network/session_cookie';
 import { SharedHttpClient } from './core/network/shared_http_client';
 import { appConfig } from './core/config';
 import {
+  BackButtonKey,
   HttpTransportKey,
   KeyValueStoreKey,
   LocalNotificationsClientKey,
   PushMessagingKey,
   ReachabilityCheckerKey,
+  ScreenOrientationLockKey,
   SecureStorageKey,
 } from './core/platform_keys';
 import { AppRouter } from './core/routs/routes.gr';
@@ -71,7 +73,9 @@ import { GetUserDataUseCase } from './features/profile/domain/usecase/get_user_d
 import { PostEditUserDataUseCase } from './features/profile/domain/usecase/post_edit_user_data_usecase';
 import { UploadProfileImageUseCase } from './features/profile/domain/usecase/upload_profile_image_usecase';
 import { ProfileBloc } from './features/profile/presentation/bloc/profile_bloc';
+import { createBackButton } from './platform/back_button';
 import { createHttpTransport } from './platform/http_transport';
+import { createScreenOrientationLock } from './platform/screen_orientation';
 import { openKeyValueStore } from './platform/key_value_store';
 import { createLocalNotificationsClient } from './platform/local_notifications';
 import { createPushMessaging } from './platform/push_messaging';
@@ -239,6 +243,8 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(UrlLauncher, createUrlLauncher);
   sl.registerLazySingleton(AppInfo, createAppInfo);
   sl.registerLazySingleton(ImagePicker, createImagePicker);
+  sl.registerLazySingleton(BackButtonKey, createBackButton);
+  sl.registerLazySingleton(ScreenOrientationLockKey, createScreenOrientationLock);
 
   // The one wait: both stores are read into memory so every later read is synchronous.
   const session = new SessionCookieStore(sl.get(SecureStorageKey));

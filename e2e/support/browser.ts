@@ -27,6 +27,14 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
   contexts.add(context);
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
+  // Every page records what its content security policy refused, for tests to check.
+  await page.addInitScript(() => {
+    const refused: string[] = [];
+    (window as unknown as { cspViolations: string[] }).cspViolations = refused;
+    document.addEventListener('securitypolicyviolation', (event) => {
+      refused.push(`${event.effectiveDirective} ${event.blockedURI}`);
+    });
+  });
   page.on('pageerror', (error) => console.error(`[page error] ${error.stack ?? error.message}`));
   page.on('console', (message) => {
     // Refused calls (a 401 at login, say) are expected; the browser's note on each would be noise.
@@ -37,6 +45,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
   });
   await page.goto('/');
   return page;
+}
+
+/** What the page's content security policy has refused so far. */
+export function cspViolations(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations);
 }
 
 /** Closes the app and starts it again with what it stored (a cold start of the same install). */

@@ -1,3 +1,3 @@
-export { openApp, relaunch, routeOf, screenshot, settle, waitForRoute } from './browser';
+export { cspViolations, openApp, relaunch, routeOf, screenshot, settle, waitForRoute } from './browser';
 export { devApi } from './dev_api';
 export { openLogin, swipe } from './login_screen';

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { log } from '../utils/log';
 
 export interface BackButton {
   /** Calls `onBack` on every press of the device's back key; gives the unsubscribe function. */
@@ -11,11 +12,13 @@ class DeviceBackButton implements BackButton {
   listen(onBack: () => void): () => void {
     let remove: (() => void) | null = null;
     let cancelled = false;
-    void import('@capacitor/app').then(async ({ App }) => {
-      const handle = await App.addListener('backButton', onBack);
-      if (cancelled) void handle.remove();
-      else remove = () => void handle.remove();
-    });
+    void import('@capacitor/app')
+      .then(async ({ App }) => {
+        const handle = await App.addListener('backButton', onBack);
+        if (cancelled) void handle.remove();
+        else remove = () => void handle.remove();
+      })
+      .catch((error: unknown) => log.warn('back key not watched', error));
     return () => {
       cancelled = true;
       remove?.();
@@ -23,7 +26,9 @@ class DeviceBackButton implements BackButton {
   }
 
   exitApp(): void {
-    void import('@capacitor/app').then(({ App }) => App.exitApp());
+    void import('@capacitor/app')
+      .then(({ App }) => App.exitApp())
+      .catch((error: unknown) => log.warn('the app could not close itself', error));
   }
 }
 

@@ -1,5 +1,6 @@
 import { Capacitor, CapacitorCookies, CapacitorHttp, type HttpResponse } from '@capacitor/core';
 import { withDeadline } from '../lib/deadline';
+import { log } from '../utils/log';
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 
@@ -117,7 +118,11 @@ class DeviceHttpTransport implements HttpTransport {
     const headers = lowerCaseNames(reply.headers);
     // The native stack keeps its own cookie jar and would add the session to later requests,
     // even after sign-out; the session is the stored "Cookie" text alone, so the jar stays empty.
-    if ('set-cookie' in headers) await CapacitorCookies.clearAllCookies().catch(() => undefined);
+    if ('set-cookie' in headers) {
+      await CapacitorCookies.clearAllCookies().catch((error: unknown) =>
+        log.warn('native cookie jar not cleared', error),
+      );
+    }
     return { status: reply.status, headers, body: replyText(reply.data) };
   }
 }

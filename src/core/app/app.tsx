@@ -2,22 +2,18 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect } from 'react';
 import { sl } from '../../lib/service_locator';
 import { RouterProvider, RouterView } from '../../lib/router_view';
-import { createBackButton } from '../../platform/back_button';
-import { createScreenOrientationLock } from '../../platform/screen_orientation';
 import { appTheme } from '../app_theme';
-import { PushMessagingKey } from '../platform_keys';
+import { BackButtonKey, PushMessagingKey, ScreenOrientationLockKey } from '../platform_keys';
 import type { AppRouter } from '../routs/routes.gr';
 import { LauncherRoute } from '../routs/routes';
 import { OverlayHost, useDismissOverlaysOnNavigation } from '../widgets/overlay_host';
-import { overlayBackPressed } from '../widgets/overlay_store';
 import { AppErrorBoundary } from './app_error_boundary';
+import { useBackKey } from './back_key';
+import { log } from '../../utils/log';
 import { AppInitializer } from './app_initializer';
 import { ControlledFocus } from './controlled_focus';
 import { ResponsiveWrapper } from './responsive_wrapper';
 import { useRestartApp } from './restartable_root';
-
-const orientation = createScreenOrientationLock();
-const backButton = createBackButton();
 
 /** Directly under the restartable root: orientation, app-wide containers, push listener and the routed app. */
 export function App({ router }: { router: AppRouter }) {
@@ -25,19 +21,11 @@ export function App({ router }: { router: AppRouter }) {
   // A dialog or sheet belongs to the page that opened it; leaving that page closes it unanswered.
   useDismissOverlaysOnNavigation(router);
 
+  const orientation = sl.get(ScreenOrientationLockKey);
   useEffect(() => {
-    void orientation.lockPortrait().catch(() => {});
+    void orientation.lockPortrait().catch((error: unknown) => log.warn('portrait lock refused', error));
   });
-
-  useEffect(
-    () =>
-      backButton.listen(() => {
-        // An open dialog or sheet takes the press before the page stack does.
-        if (overlayBackPressed()) return;
-        if (!router.pop()) backButton.exitApp();
-      }),
-    [router],
-  );
+  useBackKey(router, sl.get(BackButtonKey));
 
   return (
     <ThemeProvider theme={appTheme}>

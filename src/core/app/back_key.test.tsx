@@ -1,0 +1,78 @@
+import { act, render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { StackRouter } from '../../lib/router';
+import type { BackButton } from '../../platform/back_button';
+import { overlayStore } from '../widgets/overlay_store';
+import { useBackKey } from './back_key';
+
+/** A back key pressed by the test; records each time the app asked to leave. */
+class FakeBackButton implements BackButton {
+  private onBack: (() => void) | null = null;
+  exits = 0;
+  listen(onBack: () => void): () => void {
+    this.onBack = onBack;
+    return () => {
+      this.onBack = null;
+    };
+  }
+  exitApp(): void {
+    this.exits += 1;
+  }
+  press(): void {
+    act(() => this.onBack?.());
+  }
+}
+
+function BackKey({ router, backButton }: { router: StackRouter; backButton: BackButton }) {
+  useBackKey(router, backButton);
+  return null;
+}
+
+const Blank = () => null;
+
+function setUp() {
+  const router = new StackRouter([
+    { name: 'Root', path: '/', page: Blank },
+    { name: 'Detail', path: '/detail', page: Blank },
+  ]);
+  router.start();
+  void router.push('/detail');
+  const backButton = new FakeBackButton();
+  const view = render(<BackKey router={router} backButton={backButton} />);
+  const paths = () => router.stack.map((entry) => entry.definition.path);
+  return { router, backButton, view, paths };
+}
+
+describe('the back key', () => {
+  it('closes the top dialog first, then pops the page, then leaves the app at the root', () => {
+    const { backButton, paths } = setUp();
+    const dialog = overlayStore.open(() => null);
+    const blocking = overlayStore.open(() => null, { blocksBack: true });
+
+    backButton.press();
+    expect([blocking.isOpen, dialog.isOpen, paths(), backButton.exits]).toEqual([
+      true,
+      true,
+      ['/', '/detail'],
+      0,
+    ]);
+    act(() => blocking.close());
+
+    backButton.press();
+    expect([dialog.isOpen, paths(), backButton.exits]).toEqual([false, ['/', '/detail'], 0]);
+
+    backButton.press();
+    expect([paths(), backButton.exits]).toEqual([['/'], 0]);
+
+    backButton.press();
+    expect([paths(), backButton.exits]).toEqual([['/'], 1]);
+    overlayStore.dismissAll();
+  });
+
+  it('stops listening when the app goes away', () => {
+    const { backButton, view, paths } = setUp();
+    view.unmount();
+    backButton.press();
+    expect(paths()).toEqual(['/', '/detail']);
+  });
+});
