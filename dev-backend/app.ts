@@ -8,6 +8,7 @@ import { authRoutes } from './routes/auth';
 import { companyInformationRoutes } from './routes/company_information';
 import { devControlRoutes } from './routes/dev_control';
 import { homeRoutes } from './routes/home';
+import { notificationRoutes } from './routes/notifications';
 import { placesRoutes } from './routes/places';
 import { profileRoutes } from './routes/profile';
 import { reportRoutes } from './routes/report';
@@ -54,6 +55,7 @@ export function createDevApp(state: DevState, options: DevAppOptions = {}): Hono
   app.route('/', authRoutes(state));
   app.route('/', verificationRoutes(state));
   app.route('/', homeRoutes(state));
+  app.route('/', notificationRoutes(state));
   app.route('/', companyInformationRoutes(state));
   app.route('/', reportRoutes(state));
   app.route('/', profileRoutes(state));

@@ -1,5 +1,7 @@
 // Keeps the dependency rules that lint cannot see in relative paths:
-// a feature reaches another only through the route table and the service locator,
+// a feature reaches another only through the route table, the service locator and the short list of
+// shared modules below; shared code (core, utils, services, platform) imports no feature except that list
+// (the route table, which names every page, excepted);
 // a domain layer imports nothing from its data or presentation layers nor from React,
 // presentation reaches data only through domain (plain enumerations excepted),
 // and the small cores in src/lib know nothing of the app.
@@ -17,11 +19,30 @@ function* sourceFiles(dir) {
   }
 }
 
-/** The modules other features may import, as paths under src/ without their extension. */
-const sharedModules = [
+// Modules that live inside one feature but that other features and the shared code may import:
+// enumerations, entities and application-wide containers several features use, and shared dialogs.
+const sharedModules = new Set([
+  'features/tenders/data/enums/sort_criteria',
+  'features/home/presntation/bloc/main_page_bloc',
+  'features/home/presntation/bloc/main_page_event',
+  'features/home/presntation/bloc/main_page_state',
+  'features/home/domain/entiy/is_logged_entity',
+  'features/home/domain/entiy/package_used_entity',
+  'features/notification/presentation/bloc/notification_bloc',
+  'features/notification/presentation/bloc/notification_event',
+  'features/notification/presentation/bloc/notification_state',
+  'features/notification/domain/entity/notification_entity',
+  'features/auth/data/enums/password_recovery_method',
+  'features/verification_account/domain/entity/verification_type',
   'features/report/presentation/widgets/report_dialog',
   'features/auth/presentation/widgets/country_dials_chooser',
-];
+  // Handed to the profile's edit pages as a route argument.
+  'features/profile/presentation/bloc/profile_bloc',
+]);
+const sharedAreas = new Set(['core', 'utils', 'services', 'platform']);
+const routeTable = join('core', 'routs', 'routes.gr.ts');
+// The home feature keeps its directory's old spelling.
+const isPresentation = (layer) => layer === 'presentation' || layer === 'presntation';
 
 const importPattern = /(?:from\s+|import\s*\(\s*)['"]([^'"]+)['"]/g;
 const parts = (path) => relative(src, path).split(sep);
@@ -32,9 +53,17 @@ for (const file of sourceFiles(src)) {
   for (const [, spec] of readFileSync(file, 'utf8').matchAll(importPattern)) {
     const target = spec.startsWith('.') ? parts(resolve(dirname(file), spec)) : null;
     const where = relative(root, file);
-    const shared = target !== null && sharedModules.includes(target.join('/').replace(/\.tsx?$/, ''));
+    const shared = target !== null && sharedModules.has(target.join('/').replace(/\.tsx?$/, ''));
     if (area === 'features' && target?.[0] === 'features' && target[1] !== feature && !shared) {
       problems.push(`${where}: reaches into feature "${target[1]}" (${spec})`);
+    }
+    if (
+      sharedAreas.has(area) &&
+      target?.[0] === 'features' &&
+      !shared &&
+      relative(src, file) !== routeTable
+    ) {
+      problems.push(`${where}: shared code imports feature "${target[1]}" (${spec})`);
     }
     if (area === 'features' && layer === 'domain') {
       if (target?.[0] === 'features' && (target[2] === 'data' || target[2] === 'presentation')) {
@@ -44,7 +73,7 @@ for (const file of sourceFiles(src)) {
     }
     if (
       area === 'features' &&
-      layer === 'presentation' &&
+      isPresentation(layer) &&
       target?.[0] === 'features' &&
       target[2] === 'data' &&
       target[3] !== 'enums'

@@ -53,6 +53,22 @@ import {
 import { MainRepositoriesImpl } from './features/home/data/repositories/main_repositories_impl';
 import { MainRepositories } from './features/home/domain/repositories/main_repositories';
 import { LogoutUseCase } from './features/home/domain/usecase/logout_usecase';
+import { GetPackageUsedUseCase } from './features/home/domain/usecase/get_package_used_usecase';
+import { GetSettingUseCase } from './features/home/domain/usecase/get_setting_usecase';
+import { IsLoggedUseCase } from './features/home/domain/usecase/is_logged_usecase';
+import { MainPageBloc } from './features/home/presntation/bloc/main_page_bloc';
+import {
+  NotificationRemoteDataSource,
+  NotificationRemoteDataSourceImpl,
+} from './features/notification/data/data_source/notification_remote_data_source';
+import { NotificationRepositoriesImpl } from './features/notification/data/repositories/notification_repositories_impl';
+import { NotificationRepositories } from './features/notification/domain/repositories/notification_repositories';
+import { ClearUnreadNotificationsCountUseCase } from './features/notification/domain/usecase/clear_unread_notifications_count_usecase';
+import { GetNotificationUseCase } from './features/notification/domain/usecase/get_notification_usecase';
+import { IncreaseUnreadNotificationsCountUseCase } from './features/notification/domain/usecase/increase_unread_notifications_count_usecase';
+import { PostReadNotificationUseCase } from './features/notification/domain/usecase/post_read_notification_usecase';
+import { SetUnreadOffersFlagUseCase } from './features/notification/domain/usecase/set_unread_offers_flag_usecase';
+import { NotificationBloc } from './features/notification/presentation/bloc/notification_bloc';
 import {
   ReportDataSource,
   ReportHttpDataSource,
@@ -129,6 +145,21 @@ export async function init(): Promise<void> {
   );
 
   // Home
+  sl.registerFactory(
+    MainPageBloc,
+    () =>
+      new MainPageBloc(
+        sl.get(IsLoggedUseCase),
+        sl.get(GetPackageUsedUseCase),
+        sl.get(GetSettingUseCase),
+        sl.get(LogoutUseCase),
+        sl.get(KeyValueStoreKey),
+        sl.get(PushMessagingKey),
+      ),
+  );
+  sl.registerLazySingleton(IsLoggedUseCase, () => new IsLoggedUseCase(sl.get(MainRepositories)));
+  sl.registerLazySingleton(GetPackageUsedUseCase, () => new GetPackageUsedUseCase(sl.get(MainRepositories)));
+  sl.registerLazySingleton(GetSettingUseCase, () => new GetSettingUseCase(sl.get(MainRepositories)));
   sl.registerLazySingleton(LogoutUseCase, () => new LogoutUseCase(sl.get(MainRepositories)));
   sl.registerLazySingleton(
     MainRepositories,
@@ -183,6 +214,52 @@ export async function init(): Promise<void> {
         sl.get(SharedHttpClient),
         sl.get(SessionCookieStore),
         sl.get(HttpTransportKey),
+      ),
+  );
+
+  // Notifications
+  sl.registerFactory(
+    NotificationBloc,
+    () =>
+      new NotificationBloc(
+        sl.get(ClearUnreadNotificationsCountUseCase),
+        sl.get(GetNotificationUseCase),
+        sl.get(IncreaseUnreadNotificationsCountUseCase),
+        sl.get(PostReadNotificationUseCase),
+        sl.get(SetUnreadOffersFlagUseCase),
+      ),
+  );
+  sl.registerLazySingleton(
+    ClearUnreadNotificationsCountUseCase,
+    () => new ClearUnreadNotificationsCountUseCase(sl.get(NotificationRepositories)),
+  );
+  sl.registerLazySingleton(
+    GetNotificationUseCase,
+    () => new GetNotificationUseCase(sl.get(NotificationRepositories)),
+  );
+  sl.registerLazySingleton(
+    IncreaseUnreadNotificationsCountUseCase,
+    () => new IncreaseUnreadNotificationsCountUseCase(sl.get(NotificationRepositories)),
+  );
+  sl.registerLazySingleton(
+    PostReadNotificationUseCase,
+    () => new PostReadNotificationUseCase(sl.get(NotificationRepositories)),
+  );
+  sl.registerLazySingleton(
+    SetUnreadOffersFlagUseCase,
+    () => new SetUnreadOffersFlagUseCase(sl.get(NotificationRepositories)),
+  );
+  sl.registerLazySingleton(
+    NotificationRepositories,
+    () => new NotificationRepositoriesImpl(sl.get(NotificationRemoteDataSource), sl.get(NetworkInfo)),
+  );
+  sl.registerLazySingleton(
+    NotificationRemoteDataSource,
+    () =>
+      new NotificationRemoteDataSourceImpl(
+        sl.get(SharedHttpClient),
+        sl.get(KeyValueStoreKey),
+        sl.get(SessionCookieStore),
       ),
   );
 

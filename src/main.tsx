@@ -15,6 +15,7 @@ import { DEVICE_STEP_DEADLINE_MS, withDeadline } from './lib/deadline';
 import { sl } from './lib/service_locator';
 import { makeBackgroundMessageHandler } from './services/notifications/background_message';
 import { LocalNotificationsService } from './services/notifications/local_notifications_service';
+import { unreadMarkerChanges } from './services/notifications/unread_markers';
 import { log } from './utils/log';
 
 /** A device facility that fails or hangs at start-up must not keep the app from opening. */
@@ -43,7 +44,11 @@ export async function main(): Promise<void> {
   const store = sl.get(KeyValueStoreKey);
   // Messages handed over while the app runs share its JavaScript context, so they write through the app's
   // own store; a second handle would leave this one with stale unread markers.
-  push.setBackgroundHandler(makeBackgroundMessageHandler(async () => store));
+  const backgroundMessage = makeBackgroundMessageHandler(async () => store);
+  push.setBackgroundHandler(async (message) => {
+    await backgroundMessage(message);
+    unreadMarkerChanges.changed();
+  });
   await optional('push permission', () => push.requestPermission());
   await optional('push token', async () => {
     const token = await push.getToken();

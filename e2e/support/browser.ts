@@ -17,6 +17,8 @@ async function theBrowser(): Promise<Browser> {
 export interface OpenAppOptions {
   /** Reuse a context (its storage) instead of a fresh install. */
   context?: BrowserContext;
+  /** localStorage entries the fresh install starts with (written once, before the app's first start). */
+  storage?: Record<string, string>;
 }
 
 /** A fresh install of the app (empty storage) at phone size, opened at its start. */
@@ -25,6 +27,13 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
     options.context ??
     (await (await theBrowser()).newContext({ ...phoneViewport, baseURL: inject('appUrl') }));
   contexts.add(context);
+  if (options.storage !== undefined && options.context === undefined) {
+    await context.addInitScript((entries) => {
+      if (localStorage.getItem('e2e.seeded') !== null) return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      localStorage.setItem('e2e.seeded', '1');
+    }, options.storage);
+  }
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
   // Every page records what its content security policy refused, for tests to check.

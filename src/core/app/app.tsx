@@ -1,6 +1,14 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect } from 'react';
+import { BlocProvider } from '../../lib/bloc_react';
 import { sl } from '../../lib/service_locator';
+import { MainPageBloc } from '../../features/home/presntation/bloc/main_page_bloc';
+import {
+  GetSettingEvent,
+  GetUserPackageUsedEvent,
+  IsLoggedEvent,
+} from '../../features/home/presntation/bloc/main_page_event';
+import { NotificationBloc } from '../../features/notification/presentation/bloc/notification_bloc';
 import { RouterProvider, RouterView } from '../../lib/router_view';
 import { appTheme } from '../app_theme';
 import { BackButtonKey, PushMessagingKey, ScreenOrientationLockKey } from '../platform_keys';
@@ -14,6 +22,17 @@ import { AppInitializer } from './app_initializer';
 import { ControlledFocus } from './controlled_focus';
 import { ResponsiveWrapper } from './responsive_wrapper';
 import { useRestartApp } from './restartable_root';
+
+/** The signed-in hub's container starts loading the user, the package use and the settings when first used. */
+function createMainPageBloc(): MainPageBloc {
+  const bloc = sl.get(MainPageBloc);
+  bloc.add(new IsLoggedEvent());
+  bloc.add(new GetUserPackageUsedEvent());
+  bloc.add(new GetSettingEvent());
+  return bloc;
+}
+
+const createNotificationBloc = () => sl.get(NotificationBloc);
 
 /** Directly under the restartable root: orientation, app-wide containers, push listener and the routed app. */
 export function App({ router }: { router: AppRouter }) {
@@ -30,21 +49,28 @@ export function App({ router }: { router: AppRouter }) {
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      <AppInitializer push={sl.get(PushMessagingKey)}>
-        <ControlledFocus>
-          <RouterProvider router={router}>
-            <AppErrorBoundary
-              onRecover={() => {
-                void router.pushAndRemoveAll(new LauncherRoute());
-                restart();
-              }}
-            >
-              <RouterView router={router} wrap={(page) => <ResponsiveWrapper>{page}</ResponsiveWrapper>} />
-              <OverlayHost />
-            </AppErrorBoundary>
-          </RouterProvider>
-        </ControlledFocus>
-      </AppInitializer>
+      <BlocProvider type={NotificationBloc} create={createNotificationBloc}>
+        <BlocProvider type={MainPageBloc} create={createMainPageBloc}>
+          <AppInitializer push={sl.get(PushMessagingKey)}>
+            <ControlledFocus>
+              <RouterProvider router={router}>
+                <AppErrorBoundary
+                  onRecover={() => {
+                    void router.pushAndRemoveAll(new LauncherRoute());
+                    restart();
+                  }}
+                >
+                  <RouterView
+                    router={router}
+                    wrap={(page) => <ResponsiveWrapper>{page}</ResponsiveWrapper>}
+                  />
+                  <OverlayHost />
+                </AppErrorBoundary>
+              </RouterProvider>
+            </ControlledFocus>
+          </AppInitializer>
+        </BlocProvider>
+      </BlocProvider>
     </ThemeProvider>
   );
 }

@@ -50,3 +50,8 @@ export function commonFailureMessage(failure: Failure): string {
   if (failure instanceof MessageFailure) return failure.message;
   return SERVER_FAILURE_MESSAGE;
 }
+
+/** For containers whose only texts are the two common ones: offline, or else the server text. */
+export function offlineOrServerMessage(failure: Failure): string {
+  return failure instanceof OfflineFailure ? OFFLINE_FAILURE_MESSAGE : SERVER_FAILURE_MESSAGE;
+}

@@ -38,3 +38,8 @@ export function VerificationConfirmationPlaceholder() {
     </Box>
   );
 }
+
+/** True while a route still shows the stand-in page, so a host screen can draw its own stand-in instead. */
+export function isPlaceholderPage(page: unknown): boolean {
+  return page === PlaceholderPage;
+}

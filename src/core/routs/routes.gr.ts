@@ -32,7 +32,7 @@ const pages = {
   GoogleMapPage: PlaceholderPage,
   ChooseCategoryPage: PlaceholderPage,
   RefreshPage: PlaceholderPage,
-  MainPage: PlaceholderPage,
+  MainPage: page(() => import('../../features/home/presntation/pages/main_page')),
   TendersPage: PlaceholderPage,
   ProfilePage: page(() => import('../../features/profile/presentation/pages/profile_page')),
   ZelvanePage: PlaceholderPage,

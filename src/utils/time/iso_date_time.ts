@@ -61,3 +61,22 @@ function isInRange(c: WallClock): boolean {
   if (c.month < 1 || c.month > 12 || c.day < 1 || c.day > daysInMonth(c.year, c.month)) return false;
   return c.hour <= 23 && c.minute <= 59 && c.second <= 59;
 }
+
+/**
+ * The instant an ISO 8601 date-time names, in milliseconds: at its zone designator where it carries
+ * one, else in the device's local time.
+ */
+export function parseIsoInstant(text: string): number {
+  const wall = parseIsoWallClock(text);
+  const hasZone = isoPattern.exec(text.trim())?.[8] !== undefined;
+  const { year, month, day, hour, minute, second } = wall;
+  const instant = hasZone ? new Date(0) : new Date(2000, 0, 1);
+  if (hasZone) {
+    instant.setUTCFullYear(year, month - 1, day);
+    instant.setUTCHours(hour, minute, second, 0);
+  } else {
+    instant.setFullYear(year, month - 1, day);
+    instant.setHours(hour, minute, second, 0);
+  }
+  return instant.getTime();
+}

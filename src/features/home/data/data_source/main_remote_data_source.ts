@@ -1,9 +1,19 @@
+import { ServerException } from '../../../../core/errors/exceptions';
+import { apiUrl } from '../../../../core/config';
+import { signedInJsonHeaders } from '../../../../core/network/headers';
+import { asList, asObject, decodeJson, decodeObject } from '../../../../core/network/json_decode';
 import type { SessionCookieStore } from '../../../../core/network/session_cookie';
 import type { SharedHttpClient } from '../../../../core/network/shared_http_client';
 import { Token } from '../../../../lib/service_locator';
 import type { KeyValueStore } from '../../../../platform/key_value_store';
+import { IsLoggedModel } from '../models/is_logged_model';
+import { PackageUsedModel } from '../models/package_used_model';
+import { SettingModel } from '../models/setting_model';
 
 export interface MainRemoteDataSource {
+  getIsLogged(): Promise<IsLoggedModel>;
+  getPackageUsed(): Promise<PackageUsedModel>;
+  getSetting(): Promise<SettingModel[]>;
   logout(): Promise<void>;
 }
 export const MainRemoteDataSource = new Token<MainRemoteDataSource>('MainRemoteDataSource');
@@ -14,10 +24,29 @@ const KEPT_FLAG = 'chooseTender';
 
 export class MainRemoteDataSourceImpl implements MainRemoteDataSource {
   constructor(
-    readonly client: SharedHttpClient,
+    private readonly client: SharedHttpClient,
     private readonly store: KeyValueStore,
     private readonly session: SessionCookieStore,
   ) {}
+
+  async getIsLogged(): Promise<IsLoggedModel> {
+    const body = await this.getOk('/api/auth/is_loggedin');
+    const user = decodeObject(body).user;
+    if (user === undefined || user === null) throw new ServerException('is_loggedin gave no user');
+    const model = IsLoggedModel.fromJson(asObject(user, '"user"'));
+    await this.store.setString('userId', String(model.idUser));
+    return model;
+  }
+
+  async getPackageUsed(): Promise<PackageUsedModel> {
+    const body = await this.getOk('/api/user/subscription/user-subscriptions');
+    return PackageUsedModel.fromJson(asObject(decodeObject(body).data, '"data"'));
+  }
+
+  /** The settings reply is a bare list, not wrapped in "data". */
+  async getSetting(): Promise<SettingModel[]> {
+    return asList(decodeJson(await this.getOk('/api/user/settings')), SettingModel.fromJson);
+  }
 
   /**
    * The session goes first: while its cookie is still stored nothing else is touched, so a refused
@@ -37,5 +66,11 @@ export class MainRemoteDataSourceImpl implements MainRemoteDataSource {
     );
     const refused = outcomes.find((outcome) => outcome.status === 'rejected');
     if (refused !== undefined) throw refused.reason;
+  }
+
+  private async getOk(path: string): Promise<string> {
+    const reply = await this.client.get(apiUrl(path), signedInJsonHeaders(this.session));
+    if (reply.status !== 200) throw new ServerException(`${path} answered ${reply.status}`);
+    return reply.body;
   }
 }

@@ -1,8 +1,14 @@
 import type { Failure } from '../../../../core/errors/failures';
 import type { Either, Unit } from '../../../../lib/either';
 import { Token } from '../../../../lib/service_locator';
+import type { IsLoggedEntity } from '../entiy/is_logged_entity';
+import type { PackageUsedEntity } from '../entiy/package_used_entity';
+import type { SettingEntity } from '../entiy/setting_entity';
 
 export interface MainRepositories {
+  getIsLogged(): Promise<Either<Failure, IsLoggedEntity>>;
+  getPackageUsed(): Promise<Either<Failure, PackageUsedEntity>>;
+  getSetting(): Promise<Either<Failure, SettingEntity[]>>;
   logout(): Promise<Either<Failure, Unit>>;
 }
 export const MainRepositories = new Token<MainRepositories>('MainRepositories');

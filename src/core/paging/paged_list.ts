@@ -1,0 +1,99 @@
+import { valueEquals } from '../../lib/equatable';
+
+export const PAGE_SIZE = 10;
+
+/** One page request: the offset it asks for and the refresh it belongs to. */
+export interface PageTicket {
+  readonly skip: number;
+  readonly generation: number;
+}
+
+/**
+ * The paging rules every endless list shares: pages of 10 asked for by offset, the offset growing by
+ * 10 with every page received, the end reached on a page of fewer than 10 rows (counted before rows
+ * already shown are dropped by value), one request in flight, and a reply that belongs to a list
+ * since refreshed dropped.
+ */
+export class PagedList<T> {
+  readonly items: T[] = [];
+  private nextSkip = 0;
+  private ended = false;
+  private generation = 0;
+  private inFlight: PageTicket | null = null;
+
+  constructor(private readonly pageSize = PAGE_SIZE) {}
+
+  get skip(): number {
+    return this.nextSkip;
+  }
+
+  get reachedEnd(): boolean {
+    return this.ended;
+  }
+
+  get loading(): boolean {
+    return this.inFlight !== null;
+  }
+
+  /**
+   * Starts a request: a refresh empties the list and forgets any request in flight; a next page is
+   * refused (null) at the end or while another request runs.
+   */
+  begin(refresh: boolean): PageTicket | null {
+    if (refresh) {
+      this.generation += 1;
+      this.items.length = 0;
+      this.nextSkip = 0;
+      this.ended = false;
+    } else if (this.ended || this.inFlight !== null) {
+      return null;
+    }
+    this.inFlight = { skip: this.nextSkip, generation: this.generation };
+    return this.inFlight;
+  }
+
+  /** Whether the ticket still belongs to the list as it is (no refresh since). */
+  isCurrent(ticket: PageTicket): boolean {
+    return ticket.generation === this.generation;
+  }
+
+  /** Takes a page in; false (and nothing changed) for a reply the list no longer waits for. */
+  accept(ticket: PageTicket, page: readonly T[]): boolean {
+    if (!this.settle(ticket)) return false;
+    this.ended = page.length < this.pageSize;
+    this.nextSkip += this.pageSize;
+    for (const row of page) {
+      if (!this.items.some((held) => valueEquals(held, row))) this.items.push(row);
+    }
+    return true;
+  }
+
+  /** A failed page changes nothing, so the next request asks for the same page; false when stale. */
+  fail(ticket: PageTicket): boolean {
+    return this.settle(ticket);
+  }
+
+  private settle(ticket: PageTicket): boolean {
+    if (!this.isCurrent(ticket)) return false;
+    if (this.inFlight === ticket) this.inFlight = null;
+    return true;
+  }
+}
+
+/**
+ * The "near the end" rule: the part left below the visible one is less than a quarter of the list's
+ * whole scroll extent.
+ */
+export function isNearEnd({
+  scrollTop,
+  clientHeight,
+  scrollHeight,
+}: {
+  scrollTop: number;
+  clientHeight: number;
+  scrollHeight: number;
+}): boolean {
+  const maxScroll = scrollHeight - clientHeight;
+  const below = maxScroll - scrollTop;
+  return below < maxScroll / 4;
+}

@@ -1,0 +1,128 @@
+import Box from '@mui/material/Box';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { isNearEnd } from '../paging/paged_list';
+
+/** Scroll events stop arriving this long before a scroll counts as ended where "scrollend" is missing. */
+const SCROLL_SETTLE_MS = 120;
+
+export interface VirtualPagedListProps<T> {
+  items: readonly T[];
+  /** A stable key per row. */
+  rowKey: (item: T, index: number) => string | number;
+  renderRow: (item: T, index: number) => ReactNode;
+  /** The row height to assume before a row is measured. */
+  estimateRowHeight: number;
+  /** Drawn after the last row (a spinner while a page loads, say). */
+  trailing?: ReactNode;
+  /** Between two rows. */
+  separator?: ReactNode;
+  /** A page is loading: no further one is asked for. */
+  loading: boolean;
+  /** Called when a scroll ends near the end of the list and nothing is loading. */
+  onNearEnd: () => void;
+  /** CSS height of the scrolling box. */
+  height: string;
+  /** Space under the trailing item. */
+  endSpace?: string;
+  'aria-label'?: string;
+}
+
+/**
+ * The one list for rows that can grow without bound: only the rows near the view are in the page, and
+ * the next page is asked for by one rule, when a scroll ends less than a quarter of the scroll extent
+ * from the end.
+ */
+export function VirtualPagedList<T>({
+  items,
+  rowKey,
+  renderRow,
+  estimateRowHeight,
+  trailing,
+  separator,
+  loading,
+  onNearEnd,
+  height,
+  endSpace = '0px',
+  'aria-label': ariaLabel,
+}: VirtualPagedListProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const count = items.length + 1;
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimateRowHeight,
+    overscan: 4,
+    getItemKey: (index) => (index < items.length ? rowKey(items[index], index) : '__trailing'),
+  });
+
+  const latest = useRef({ loading, onNearEnd });
+  latest.current = { loading, onNearEnd };
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (element === null) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const ended = () => {
+      clearTimeout(timer);
+      if (!latest.current.loading && isNearEnd(element)) latest.current.onNearEnd();
+    };
+    const scrolled = () => {
+      clearTimeout(timer);
+      timer = setTimeout(ended, SCROLL_SETTLE_MS);
+    };
+    element.addEventListener('scroll', scrolled, { passive: true });
+    element.addEventListener('scrollend', ended);
+    return () => {
+      clearTimeout(timer);
+      element.removeEventListener('scroll', scrolled);
+      element.removeEventListener('scrollend', ended);
+    };
+  }, []);
+
+  return (
+    <Box
+      ref={scroller}
+      role="list"
+      aria-label={ariaLabel}
+      aria-busy={loading}
+      sx={{ height, overflowY: 'auto', overscrollBehavior: 'contain', scrollbarWidth: 'thin' }}
+    >
+      <Box
+        sx={{
+          position: 'relative',
+          width: '100%',
+          height: `calc(${virtualizer.getTotalSize()}px + ${endSpace})`,
+        }}
+      >
+        {virtualizer.getVirtualItems().map((row) => (
+          <Box
+            key={row.key}
+            ref={virtualizer.measureElement}
+            data-index={row.index}
+            role={row.index < items.length ? 'listitem' : undefined}
+            sx={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${row.start}px)`,
+            }}
+          >
+            {row.index < items.length ? (
+              <>
+                {row.index > 0 && separator}
+                {renderRow(items[row.index], row.index)}
+              </>
+            ) : (
+              <>
+                {items.length > 0 && separator}
+                {trailing}
+              </>
+            )}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,12 @@
+import type { Failure } from '../../../../core/errors/failures';
+import type { Either } from '../../../../lib/either';
+import type { PackageUsedEntity } from '../entiy/package_used_entity';
+import type { MainRepositories } from '../repositories/main_repositories';
+
+export class GetPackageUsedUseCase {
+  constructor(private readonly repository: MainRepositories) {}
+
+  call(): Promise<Either<Failure, PackageUsedEntity>> {
+    return this.repository.getPackageUsed();
+  }
+}

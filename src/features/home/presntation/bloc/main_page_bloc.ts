@@ -1,0 +1,219 @@
+import { offlineOrServerMessage, SERVER_FAILURE_MESSAGE } from '../../../../core/errors/failures';
+import { appConfig } from '../../../../core/config';
+import { Bloc, type Emitter } from '../../../../lib/bloc';
+import type { KeyValueStore } from '../../../../platform/key_value_store';
+import type { PushMessaging } from '../../../../platform/push_messaging';
+import { debugLogSink, type LogSink, log } from '../../../../utils/log';
+import { parseIsoInstant } from '../../../../utils/time/iso_date_time';
+import type { SortCriteria } from '../../../tenders/data/enums/sort_criteria';
+import type { IsLoggedEntity } from '../../domain/entiy/is_logged_entity';
+import type { PackageUsedEntity } from '../../domain/entiy/package_used_entity';
+import type { GetPackageUsedUseCase } from '../../domain/usecase/get_package_used_usecase';
+import type { GetSettingUseCase } from '../../domain/usecase/get_setting_usecase';
+import type { IsLoggedUseCase } from '../../domain/usecase/is_logged_usecase';
+import type { LogoutUseCase } from '../../domain/usecase/logout_usecase';
+import {
+  ChangePremiumBottomNavigationBarEvent,
+  DeleteTapEvent,
+  GetSettingEvent,
+  GetUserPackageUsedEvent,
+  IsLoggedEvent,
+  LogeOutHomeEvent,
+  type MainPageEvent,
+  PackagePopupEvent,
+  SortButtonEvent,
+} from './main_page_event';
+import {
+  ChangePremiumBottomNavigationBarState,
+  CreatePageState,
+  DeleteTapState,
+  ErrorGetSettingState,
+  ErrorGetUserPackageUsedState,
+  ErrorIsLoggedState,
+  LoadedGetSettingState,
+  LoadedIsLoggedState,
+  LoadingGetSettingState,
+  LoadingGetUserPackageUsedState,
+  LoadingIsLoggedState,
+  LogOutHomeState,
+  MainPageInitial,
+  type MainPageState,
+  PackagePopupState,
+  SortButtonState,
+} from './main_page_state';
+
+/** The five tab pages of the main page, by index; each is the page of the route of the same name. */
+export const MAIN_TAB_PAGES = [
+  'ProfilePage',
+  'OfferPage',
+  'ZelvanePage',
+  'TendersPage',
+  'AddTenderPage',
+] as const;
+export type MainTabPage = (typeof MAIN_TAB_PAGES)[number];
+
+export const MAIN_TAB_TITLES = ['Profile', 'My Orders', 'ZLV', 'Tenders', 'Create Tender'] as const;
+
+export const DEALS_TAB_INDEX = 2;
+export const CREATE_TAB_INDEX = 4;
+
+const HOUR_MS = 60 * 60 * 1000;
+const MAX_TENDER_DURATION_SETTING = 'MAX_TENDER_DURATION_SEC';
+
+/** A setting's integer value: decimal, optionally signed, nothing else. */
+function settingInteger(value: string): number {
+  if (!/^[+-]?\d+$/.test(value.trim())) throw new Error(`setting value "${value}" is not an integer`);
+  return Number.parseInt(value, 10);
+}
+
+export interface MainPageBlocOptions {
+  /** The device clock; tests pin it. */
+  now?: () => number;
+  debugLog?: LogSink;
+}
+
+/** The signed-in hub's state: who is signed in, the package use, the settings, the tab and the sort. */
+export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
+  currentIndex = DEALS_TAB_INDEX;
+  readonly pages: readonly MainTabPage[] = MAIN_TAB_PAGES;
+  readonly titles: readonly string[] = MAIN_TAB_TITLES;
+  user: IsLoggedEntity | null = null;
+  chooseTender: boolean | null = null;
+  packageUsed: PackageUsedEntity | null = null;
+  packageName = '';
+  remainingMonthTenders = 0;
+  remainingDayTenders = 0;
+  remainingHours = 0;
+  remainingDays = 0;
+  maxTenderDurationSec = 0;
+  sortCriteria: SortCriteria | null = null;
+  /** 0 while the deals tab shows its tenders list, 1 its offers list; the deals tab writes it. */
+  dealsViewIndex = 0;
+  packagePopupToggle = false;
+  /** Set by the main page once the create tab was selected with a package; never set back. */
+  createTabAllowed = false;
+  /** True while the user is being read: only that load blanks the main page. */
+  userLoading = false;
+
+  private readonly now: () => number;
+  private readonly debugLog: LogSink | undefined;
+
+  constructor(
+    private readonly isLogged: IsLoggedUseCase,
+    private readonly getPackageUsed: GetPackageUsedUseCase,
+    private readonly getSetting: GetSettingUseCase,
+    private readonly logout: LogoutUseCase,
+    private readonly store: KeyValueStore,
+    private readonly push: Pick<PushMessaging, 'deleteToken'>,
+    { now = Date.now, debugLog = appConfig.debugLog ? debugLogSink : undefined }: MainPageBlocOptions = {},
+  ) {
+    super(new MainPageInitial());
+    this.now = now;
+    this.debugLog = debugLog;
+
+    this.on(IsLoggedEvent, async (_event, emit) => {
+      emit(new LoadingIsLoggedState());
+      this.userLoading = true;
+      let result: Awaited<ReturnType<IsLoggedUseCase['call']>>;
+      try {
+        result = await this.isLogged.call();
+      } finally {
+        this.userLoading = false;
+      }
+      result.fold(
+        (failure) => emit(new ErrorIsLoggedState(offlineOrServerMessage(failure))),
+        (user) => {
+          this.chooseTender = this.store.getBool('chooseTender');
+          this.user = user;
+          emit(new LoadedIsLoggedState(this.chooseTender, user.mobileAppMinVer));
+        },
+      );
+    });
+
+    this.on(GetUserPackageUsedEvent, async (_event, emit) => {
+      emit(new LoadingGetUserPackageUsedState());
+      (await this.getPackageUsed.call()).fold(
+        (failure) => emit(new ErrorGetUserPackageUsedState(offlineOrServerMessage(failure))),
+        (usage) => this.applyPackageUsed(usage),
+      );
+    });
+
+    this.on(GetSettingEvent, async (_event, emit) => {
+      emit(new LoadingGetSettingState());
+      (await this.getSetting.call()).fold(
+        (failure) => emit(new ErrorGetSettingState(offlineOrServerMessage(failure))),
+        (settings) => {
+          this.debugLog?.(`settings: ${settings.map(String).join(', ')}`);
+          for (const setting of settings) {
+            if (setting.idSetting === MAX_TENDER_DURATION_SETTING) {
+              this.maxTenderDurationSec = settingInteger(setting.value);
+            }
+          }
+          emit(new LoadedGetSettingState());
+        },
+      );
+    });
+
+    this.on(ChangePremiumBottomNavigationBarEvent, (event, emit) => {
+      this.currentIndex = event.index;
+      if (event.index === DEALS_TAB_INDEX) this.dealsViewIndex = 0;
+      if (event.index === CREATE_TAB_INDEX) emit(new CreatePageState(this.createTabAllowed));
+      emit(new ChangePremiumBottomNavigationBarState(this.currentIndex));
+    });
+
+    this.on(PackagePopupEvent, (_event, emit) => {
+      this.packagePopupToggle = !this.packagePopupToggle;
+      emit(new PackagePopupState(this.packagePopupToggle));
+    });
+
+    this.on(SortButtonEvent, (event, emit) => {
+      this.sortCriteria = event.sortCriteria;
+      emit(new SortButtonState(event.sortCriteria));
+    });
+
+    this.on(LogeOutHomeEvent, async (_event, emit) => {
+      await this.logout.call();
+      try {
+        await this.push.deleteToken();
+      } catch (error) {
+        log.warn('push token not deleted at logout', error);
+      }
+      emit(new LogOutHomeState());
+    });
+
+    this.on(DeleteTapEvent, (_event, emit) => emit(new DeleteTapState()));
+  }
+
+  private applyPackageUsed(usage: PackageUsedEntity): void {
+    this.packageName = usage.subscriptionPackageName;
+    this.remainingMonthTenders = Math.max(0, usage.monthAllowTenderCnt - usage.monthCreatTenderCnt);
+    this.remainingDayTenders = Math.max(0, usage.dayAllowTenderCnt - usage.dayCreatTenderCnt);
+    this.remainingHours = Math.trunc((parseIsoInstant(usage.expirAt) - this.now()) / HOUR_MS);
+    this.remainingDays = Math.trunc(this.remainingHours / 24);
+    this.packageUsed = usage;
+  }
+
+  /**
+   * A load that throws instead of failing (a dropped connection, a reply the data side cannot
+   * read) ends in the load's error state, so no screen waits for a state that never comes.
+   */
+  protected override onUnexpectedError(
+    error: unknown,
+    event: MainPageEvent,
+    emit: Emitter<MainPageState>,
+  ): void {
+    log.warn('main page: unexpected error', error);
+    if (event instanceof IsLoggedEvent) emit(new ErrorIsLoggedState(SERVER_FAILURE_MESSAGE));
+    else if (event instanceof GetUserPackageUsedEvent)
+      emit(new ErrorGetUserPackageUsedState(SERVER_FAILURE_MESSAGE));
+    else if (event instanceof GetSettingEvent) emit(new ErrorGetSettingState(SERVER_FAILURE_MESSAGE));
+  }
+
+  protected override onChange(previous: MainPageState, next: MainPageState): void {
+    this.debugLog?.(`${describeState(previous)} --> ${describeState(next)}`);
+  }
+}
+
+function describeState(state: MainPageState): string {
+  return state instanceof SortButtonState ? String(state.sortCriteria) : state.constructor.name;
+}

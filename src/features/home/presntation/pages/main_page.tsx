@@ -1,0 +1,179 @@
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { palette } from '../../../../core/app_palette';
+import { KeyValueStoreKey } from '../../../../core/platform_keys';
+import { showSnackBar } from '../../../../core/utils/snackbar_message';
+import { handleAppUpdate } from '../../../../core/widgets/handle_app_update';
+import { LoadingWidget } from '../../../../core/widgets/loading_widget';
+import type { OverlayHandle } from '../../../../core/widgets/overlay_store';
+import { useBloc, useBlocListener, useBlocState } from '../../../../lib/bloc_react';
+import { useCurrentEntry, useRouter } from '../../../../lib/router_view';
+import { sl } from '../../../../lib/service_locator';
+import { AppInfo } from '../../../../platform/app_info';
+import { UrlLauncher } from '../../../../platform/url_launcher';
+import {
+  UNREAD_NOTIFICATIONS_KEY,
+  UNREAD_OFFERS_EXIST_KEY,
+} from '../../../../services/notifications/background_message';
+import { unreadMarkerChanges } from '../../../../services/notifications/unread_markers';
+import { NotificationBloc } from '../../../notification/presentation/bloc/notification_bloc';
+import {
+  ClearUnreadNotificationsCountEvent,
+  GetNotificationEvent,
+  SetUnreadOffersFlagEvent,
+} from '../../../notification/presentation/bloc/notification_event';
+import {
+  LoadedGetNotificationState,
+  LoadingGetNotificationState,
+} from '../../../notification/presentation/bloc/notification_state';
+import { CREATE_TAB_INDEX, DEALS_TAB_INDEX, MainPageBloc } from '../bloc/main_page_bloc';
+import {
+  ChangePremiumBottomNavigationBarEvent,
+  DeleteTapEvent,
+  PackagePopupEvent,
+} from '../bloc/main_page_event';
+import {
+  ChangePremiumBottomNavigationBarState,
+  LoadedIsLoggedState,
+  LoadingIsLoggedState,
+  PackagePopupState,
+} from '../bloc/main_page_state';
+import { showChooseTenderDialog } from '../widgets/choose_tender_dialog_widget';
+import { DrawerWidget } from '../widgets/drawer_widget';
+import { MainAppBar } from '../widgets/main_app_bar';
+import { MainBottomBar } from '../widgets/main_bottom_bar';
+import { MainTabBody } from '../widgets/main_tab_body';
+import { NotificationBell } from '../widgets/notification_bell';
+import { showNotificationMainDialog } from '../widgets/notification_main_dialog_widget';
+import { showPackageMainDialog } from '../widgets/package_main_dialog_widget';
+import { showSortBottomSheet } from '../widgets/sort_bottom_sheet';
+
+const ORDERS_TAB_INDEX = 1;
+const RETURN_FROM_CLOSED_TAB_MS = 1000;
+
+/** The signed-in hub: the selected tab's page under its app bar, the drawer and the tab bar. */
+export function MainPage() {
+  const bloc = useBloc(MainPageBloc);
+  const notifications = useBloc(NotificationBloc);
+  const state = useBlocState(bloc);
+  const notificationState = useBlocState(notifications);
+  useSyncExternalStore(unreadMarkerChanges.subscribe, unreadMarkerChanges.getVersion);
+  const store = sl.get(KeyValueStoreKey);
+  const router = useRouter();
+  const entry = useCurrentEntry();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const mounted = useRef(true);
+  const interestsPrompt = useRef<OverlayHandle<void> | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const promptForInterests = () => {
+    if (interestsPrompt.current?.isOpen) return;
+    interestsPrompt.current = showChooseTenderDialog({
+      canPop: false,
+      onOk: () => void router.push('/interests'),
+    });
+  };
+
+  // Leaving the page takes its dialogs down; the interests prompt comes back until they are saved.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one subscription per page
+  useEffect(
+    () =>
+      router.subscribe(() => {
+        const onTop = router.current?.id === entry.id;
+        if (onTop && interestsPrompt.current !== null && bloc.chooseTender === null) promptForInterests();
+      }),
+    [router, entry.id, bloc],
+  );
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof LoadedIsLoggedState) {
+      if (next.chooseTender === null) promptForInterests();
+      else {
+        void handleAppUpdate(next.mobileAppMinVer, {
+          appInfo: sl.get(AppInfo),
+          urlLauncher: sl.get(UrlLauncher),
+          isMounted: () => mounted.current,
+        });
+      }
+    } else if (next instanceof PackagePopupState) {
+      showPackageMainDialog(bloc);
+    } else if (next instanceof ChangePremiumBottomNavigationBarState) {
+      setDrawerOpen(false);
+      if (next.index === CREATE_TAB_INDEX) {
+        if (bloc.packageUsed === null) {
+          void router.push('/upgrade');
+          showSnackBar('Upgrade your account first to be able to create Tenders', {
+            backgroundColor: palette.redAccent,
+          });
+          setTimeout(
+            () => bloc.add(new ChangePremiumBottomNavigationBarEvent(DEALS_TAB_INDEX)),
+            RETURN_FROM_CLOSED_TAB_MS,
+          );
+        } else {
+          bloc.createTabAllowed = true;
+        }
+      }
+      if (next.index === ORDERS_TAB_INDEX && store.getBool(UNREAD_OFFERS_EXIST_KEY) === true) {
+        notifications.add(new SetUnreadOffersFlagEvent(false));
+      }
+    }
+  });
+
+  useBlocListener(notifications, (next) => {
+    if (!(next instanceof LoadedGetNotificationState) || notifications.dialogOpen) return;
+    notifications.dialogOpen = true;
+    void showNotificationMainDialog(notifications, bloc).then(() => {
+      notifications.add(new ClearUnreadNotificationsCountEvent());
+      notifications.dialogOpen = false;
+    });
+  });
+
+  if (state instanceof LoadingIsLoggedState || bloc.userLoading) return <LoadingWidget />;
+
+  const unreadCount = store.getInt(UNREAD_NOTIFICATIONS_KEY) ?? 0;
+  const unreadOffers = store.getBool(UNREAD_OFFERS_EXIST_KEY) === true;
+  const bellLoading = notificationState instanceof LoadingGetNotificationState && !notifications.dialogOpen;
+
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+      <MainAppBar
+        title={bloc.titles[bloc.currentIndex]}
+        onMenu={() => setDrawerOpen(true)}
+        onBin={() => bloc.add(new DeleteTapEvent())}
+        onPackage={() => bloc.add(new PackagePopupEvent())}
+        onSort={() => void showSortBottomSheet(bloc)}
+        bell={
+          <NotificationBell
+            unreadCount={unreadCount}
+            loading={bellLoading}
+            onTap={() => notifications.add(new GetNotificationEvent(true))}
+          />
+        }
+      />
+      <Drawer
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        slotProps={{ paper: { 'aria-label': 'Menu', sx: { width: 'min(85vw, 360px)' } } }}
+      >
+        <DrawerWidget user={bloc.user} />
+      </Drawer>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <MainTabBody key={bloc.currentIndex} page={bloc.pages[bloc.currentIndex]} />
+      </Box>
+      <MainBottomBar
+        selectedIndex={bloc.currentIndex}
+        unreadOffers={unreadOffers}
+        onSelect={(index) => bloc.add(new ChangePremiumBottomNavigationBarEvent(index))}
+      />
+    </Box>
+  );
+}
+
+export default MainPage;

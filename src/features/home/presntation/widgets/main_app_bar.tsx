@@ -1,0 +1,74 @@
+import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
+import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
+import MenuIcon from '@mui/icons-material/Menu';
+import SortIcon from '@mui/icons-material/Sort';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import type { ReactNode } from 'react';
+import { palette } from '../../../../core/app_palette';
+
+export interface MainAppBarProps {
+  title: string;
+  onMenu: () => void;
+  onBin: () => void;
+  onPackage: () => void;
+  onSort: () => void;
+  /** The bell, rebuilt on its own container's states. */
+  bell: ReactNode;
+}
+
+const gap = <Box sx={{ width: '5%' }} />;
+const iconButton = { color: palette.white, width: 48, height: 48 } as const;
+
+/** Green bar: menu, the tab's title, then bin (tenders only), package, bell and sort (not on profile or create). */
+export function MainAppBar({ title, onMenu, onBin, onPackage, onSort, bell }: MainAppBarProps) {
+  const showBin = title === 'Tenders';
+  const showSort = title !== 'Profile' && title !== 'Create Tender';
+  return (
+    <AppBar position="static" elevation={0} sx={{ backgroundColor: palette.primaryGreen }}>
+      <Toolbar disableGutters sx={{ px: '4px' }}>
+        <IconButton aria-label="Open menu" onClick={onMenu} sx={iconButton}>
+          <MenuIcon />
+        </IconButton>
+        <Box
+          component="h1"
+          sx={{
+            m: 0,
+            ml: '8px',
+            flex: 1,
+            color: palette.white,
+            fontSize: 20,
+            fontWeight: 700,
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {title}
+        </Box>
+        {showBin && (
+          <>
+            <IconButton aria-label="Trash" onClick={onBin} sx={iconButton}>
+              <DeleteOutline />
+            </IconButton>
+            {gap}
+          </>
+        )}
+        <IconButton aria-label="Package usage" onClick={onPackage} sx={iconButton}>
+          <Inventory2Outlined />
+        </IconButton>
+        {gap}
+        {bell}
+        {showSort && (
+          <>
+            {gap}
+            <IconButton aria-label="Sort" onClick={onSort} sx={iconButton}>
+              <SortIcon sx={{ fontSize: 32 }} />
+            </IconButton>
+            {gap}
+          </>
+        )}
+      </Toolbar>
+    </AppBar>
+  );
+}

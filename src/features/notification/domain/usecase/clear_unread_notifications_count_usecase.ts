@@ -1,0 +1,11 @@
+import type { Failure } from '../../../../core/errors/failures';
+import type { Either, Unit } from '../../../../lib/either';
+import type { NotificationRepositories } from '../repositories/notification_repositories';
+
+export class ClearUnreadNotificationsCountUseCase {
+  constructor(private readonly repository: NotificationRepositories) {}
+
+  call(): Promise<Either<Failure, Unit>> {
+    return this.repository.clearUnreadNotificationsCount();
+  }
+}
