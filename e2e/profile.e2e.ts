@@ -1,8 +1,18 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { devApi, openApp, relaunch, routeOf, screenshot, settle, waitForRoute } from './support';
+import {
+  devApi,
+  openSignedIn,
+  PASSWORD,
+  prefsEntry,
+  relaunch,
+  routeOf,
+  screenshot,
+  secureEntry,
+  settle,
+  waitForRoute,
+} from './support';
 
-const PASSWORD = 'Passw0rd!';
 const SERVER_TEXT = "Something went wrong, we're working on it!";
 /** The smallest PNG there is: one transparent pixel. */
 const PIXEL_PNG = Buffer.from(
@@ -10,26 +20,16 @@ const PIXEL_PNG = Buffer.from(
   'base64',
 );
 
-async function swipeLeft(page: Page): Promise<void> {
-  const { width, height } = page.viewportSize()!;
-  await page.mouse.move(width * 0.8, height * 0.5);
-  await page.mouse.down();
-  await page.mouse.move(width * 0.2, height * 0.5, { steps: 12 });
-  await page.mouse.up();
-}
-
-/** Signs in by e-mail from a fresh install and opens the profile tab. */
+/** A signed-in user, with what a login remembers, on the profile tab of the main page. */
 async function openProfile(email = 'omar@falcon.test'): Promise<Page> {
-  const page = await openApp();
-  await waitForRoute(page, '/chooseVerification', 8_000);
-  await settle(page);
-  await swipeLeft(page);
-  await waitForRoute(page, '/login');
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.getByRole('textbox', { name: 'Password' }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await waitForRoute(page, '/main');
-  await page.getByRole('button', { name: 'Profile' }).click();
+  const extra = Object.fromEntries([
+    secureEntry('password', PASSWORD),
+    prefsEntry('email', email),
+    prefsEntry('byEmail', true),
+  ]);
+  const { page } = await openSignedIn(email, { extra });
+  await waitForRoute(page, '/main', 8_000);
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   return page;
 }
 
@@ -96,9 +96,9 @@ describe('the profile', () => {
   it('a load while offline says so and loads once back online', async () => {
     const page = await openProfile();
     await shown(page, 'Name').waitFor();
-    await page.getByRole('button', { name: 'ZLV' }).click();
+    await page.getByRole('tab', { name: 'ZLV', exact: true }).click();
     await page.context().setOffline(true);
-    await page.getByRole('button', { name: 'Profile' }).click();
+    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
     await page.getByText('Please check your internet connection').waitFor();
     await page.context().setOffline(false);
     await page.getByRole('button', { name: 'Refresh' }).click();

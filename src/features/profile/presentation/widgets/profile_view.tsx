@@ -76,7 +76,8 @@ export function ProfileView(props: ProfileViewProps) {
           bottom: 0,
           display: 'flex',
           justifyContent: personal ? 'space-evenly' : 'flex-start',
-          p: '16px',
+          // Clear of the main page's raised tab item, which rises above its bar.
+          p: '16px 16px 40px',
         }}
       >
         {personal ? (
