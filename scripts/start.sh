@@ -10,6 +10,16 @@ app_port="${PORT:-5173}"
 backend_url="http://127.0.0.1:$backend_port"
 pids=()
 
+# Something already answers on the port: start neither server.
+port_taken() { (exec 3<>"/dev/tcp/127.0.0.1/$1") 2>/dev/null; }
+for setting in "DEV_BACKEND_PORT=$backend_port" "PORT=$app_port"; do
+  port="${setting#*=}"
+  if port_taken "$port"; then
+    echo "Port $port is already in use; free it or choose another, e.g. ${setting%%=*}=$((port + 1)) npm start" >&2
+    exit 1
+  fi
+done
+
 # Each server runs in a process group of its own, so stopping it reaches the processes it spawned.
 stop() {
   trap - EXIT INT TERM
@@ -35,9 +45,12 @@ pids+=("$!")
 
 echo
 echo "App:     http://127.0.0.1:$app_port/  (use the browser's device toolbar at phone width, e.g. 390x844)"
-echo "Backend: $backend_url  (fixture logins: see dev-backend/fixtures/users.ts)"
+echo "Backend: $backend_url  (fixture logins: dev-backend/README.md, 'Fixture users')"
 echo "Ctrl-C stops both."
 echo
 
 # Either server ending ends the session.
-wait -n
+status=0
+wait -n || status=$?
+if [ "$status" != 0 ]; then echo "A server stopped with exit code $status; both are stopped." >&2; fi
+exit "$status"

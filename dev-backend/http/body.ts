@@ -41,7 +41,8 @@ function formFields(raw: string): Fields {
   return fields;
 }
 
-function parseJson(raw: string): unknown {
+/** The JSON value of a text, or undefined for an empty text or one that is not JSON. */
+export function parseJson(raw: string): unknown {
   if (raw.trim() === '') return undefined;
   try {
     return JSON.parse(raw);

@@ -1,5 +1,5 @@
 import type { MiddlewareHandler } from 'hono';
-import { isPlainObject } from './body';
+import { isPlainObject, parseJson } from './body';
 import type { DevEnv } from './env';
 import { errorBody } from './replies';
 
@@ -103,17 +103,11 @@ function faultReply(fault: FaultRule): Response {
         : JSON.stringify(fault.body);
   const headers = new Headers(fault.headers);
   if (!headers.has('content-type')) {
-    headers.set('content-type', looksLikeJson(body) ? 'application/json' : 'text/plain; charset=utf-8');
+    headers.set(
+      'content-type',
+      parseJson(body) !== undefined ? 'application/json' : 'text/plain; charset=utf-8',
+    );
   }
   const bodyless = status === 204 || status === 205 || status === 304;
   return new Response(bodyless ? null : body, { status, headers });
-}
-
-function looksLikeJson(text: string): boolean {
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
 }

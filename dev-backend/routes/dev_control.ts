@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { streamSSE } from 'hono/streaming';
-import { isPlainObject, textField } from '../http/body';
+import { isPlainObject, parseJson, textField } from '../http/body';
 import type { DevEnv } from '../http/env';
 import { FaultRegistry } from '../http/faults';
 import type { PushMessage } from '../http/push_hub';
@@ -64,7 +64,7 @@ export function devControlRoutes(state: DevState): Hono<DevEnv> {
   app.post('/faults', (c) => {
     // Lenient on purpose: a test may post the JSON with any content type (curl -d sends it as a form).
     const { json, raw } = c.var.body;
-    const input = json === undefined && raw !== '' ? parseLoosely(raw) : json;
+    const input = json === undefined && raw !== '' ? parseJson(raw) : json;
     const rules = Array.isArray(input) ? input : [input];
     const parsed = rules.map((rule) => FaultRegistry.parse(rule));
     const problem = parsed.find((p) => typeof p === 'string');
@@ -81,12 +81,4 @@ export function devControlRoutes(state: DevState): Hono<DevEnv> {
   app.get('/requests', (c) => c.json(state.requests.list(c.req.query('path'))));
 
   return app;
-}
-
-function parseLoosely(raw: string): unknown {
-  try {
-    return JSON.parse(raw);
-  } catch {
-    return undefined;
-  }
 }

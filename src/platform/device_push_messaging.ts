@@ -4,6 +4,7 @@ import { ListenerHub } from './listener_hub';
 import { type PushMessage, pushMessage } from './push_message';
 import type { PushMessaging } from './push_messaging';
 import { log } from '../utils/log';
+import { isJsonObject, tryDecode } from '../utils/network/try_decode';
 
 type MessagingPlugin = typeof import('@capacitor-firebase/messaging')['FirebaseMessaging'];
 
@@ -176,16 +177,10 @@ export class CountedNotifications {
 }
 
 function readSaved(text: string | null): { tray: string[]; taps: string[] } {
-  try {
-    const value: unknown = JSON.parse(text ?? '');
-    if (typeof value === 'object' && value !== null) {
-      const { tray, taps } = value as { tray?: unknown; taps?: unknown };
-      return { tray: texts(tray), taps: texts(taps) };
-    }
-  } catch {
-    // Nothing saved yet, or unreadable: start afresh.
-  }
-  return { tray: [], taps: [] };
+  // Nothing saved yet, or unreadable: start afresh.
+  const value = tryDecode(text ?? '');
+  if (!isJsonObject(value)) return { tray: [], taps: [] };
+  return { tray: texts(value.tray), taps: texts(value.taps) };
 }
 
 function texts(value: unknown): string[] {

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { DevicePushMessaging } from './device_push_messaging';
 import { ListenerHub } from './listener_hub';
 import { type PushMessage, pushMessage } from './push_message';
+import { isJsonObject, tryDecode } from '../utils/network/try_decode';
 
 export type { PushMessage } from './push_message';
 
@@ -67,20 +68,11 @@ export class BrowserPushMessaging implements PushMessaging {
 
 /** Reads `{ "notification": { "title", "body" } }`; anything that is not a JSON object is dropped. */
 export function parsePushMessage(text: string): PushMessage | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!isObject(value)) return null;
+  const value = tryDecode(text);
+  if (!isJsonObject(value)) return null;
   const notification = value.notification;
-  if (!isObject(notification)) return {};
+  if (!isJsonObject(notification)) return {};
   return pushMessage(notification.title, notification.body);
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function createPushMessaging(): PushMessaging {

@@ -48,9 +48,9 @@ export class BrowserSecureStorage implements SecureStorage {
   }
 }
 
-/** For tests: the stored values stay readable in `values`. */
+/** Protected storage held in memory, for tests. */
 export class MemorySecureStorage implements SecureStorage {
-  readonly values: Map<string, string>;
+  private readonly values: Map<string, string>;
 
   constructor(initial: Record<string, string> = {}) {
     this.values = new Map(Object.entries(initial));

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { VerificationType } from '../../features/verification_account/domain/entity/verification_type';
 import { AppRouter } from './routes.gr';
+import * as routes from './routes';
 import {
   ChooseVerificationRoute,
   OrderDetailsRouteArgs,
@@ -63,6 +64,27 @@ describe('AppRouter', () => {
     const named = (name: string) => ({ toString: () => name });
     expect(String(new OrderDetailsRouteArgs(named('tender 7'), named('OfferBloc'), 'k'))).toBe(
       'OrderDetailsRouteArgs{key: k, tender: tender 7, offerBloc: OfferBloc}',
+    );
+  });
+
+  it('names every route class and arguments class after its export, in the table and in text', () => {
+    const exported = Object.entries(routes) as [string, unknown][];
+    const routeClasses = exported.filter(([name]) => name.endsWith('Route'));
+    expect(routeClasses.map(([name]) => name).sort()).toEqual(
+      new AppRouter().routes.map((r) => r.name).sort(),
+    );
+    for (const [name, value] of routeClasses) {
+      expect((value as { routeName: string }).routeName).toBe(name);
+    }
+    const argsClasses = exported.filter(([name]) => name.endsWith('RouteArgs'));
+    expect(argsClasses).toHaveLength(17);
+    for (const [name, value] of argsClasses) {
+      const Args = value as new () => object;
+      expect(String(new Args())).toMatch(new RegExp(`^${name}\\{key: undefined(, |\\}$)`));
+    }
+    expect(String(new routes.MainRouteArgs('k'))).toBe('MainRouteArgs{key: k}');
+    expect(String(new routes.VerificationPhoneRoute({ loggedIn: true }).args)).toBe(
+      'VerificationPhoneRouteArgs{key: undefined, onSuccess: undefined, loggedIn: true}',
     );
   });
 });

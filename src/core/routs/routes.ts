@@ -11,498 +11,329 @@ import type {
   ZelvaneEntity,
 } from './route_arg_types';
 
-/** Text form shared by every arguments class: "NameArgs{key: k, field: v}". */
-function argsText(name: string, fields: [string, unknown][]): string {
-  return `${name}{${fields.map(([field, value]) => `${field}: ${String(value)}`).join(', ')}}`;
-}
+/** The text name of each arguments class, "<route name>Args", set when its route is made. */
+const argsNames = new WeakMap<object, string>();
 
-export class LauncherRoute extends PageRouteInfo {
-  static readonly routeName = 'LauncherRoute';
-  constructor() {
-    super('LauncherRoute');
+/** Every arguments class prints as "NameArgs{key: k, field: v}": the optional key first, then its own fields. */
+abstract class RouteArgs {
+  abstract readonly key?: string;
+  protected fields(): [string, unknown][] {
+    return [];
   }
-}
-
-export class RegisterRouteArgs {
-  constructor(readonly key?: string) {}
   toString(): string {
-    return argsText('RegisterRouteArgs', [['key', this.key]]);
+    const fields: [string, unknown][] = [['key', this.key], ...this.fields()];
+    return `${argsNames.get(this.constructor)}{${fields.map(([name, value]) => `${name}: ${String(value)}`).join(', ')}}`;
   }
 }
 
-export class RegisterRoute extends PageRouteInfo<RegisterRouteArgs> {
-  static readonly routeName = 'RegisterRoute';
-  constructor(options: { key?: string } = {}) {
-    super('RegisterRoute', new RegisterRouteArgs(options.key));
+/** The arguments of a page that takes only its optional key. */
+abstract class KeyArgs extends RouteArgs {
+  constructor(readonly key?: string) {
+    super();
   }
 }
 
-export class RegisterContinuedRoute extends PageRouteInfo {
-  static readonly routeName = 'RegisterContinuedRoute';
-  constructor() {
-    super('RegisterContinuedRoute');
-  }
+/** A route without arguments: its class, with the route name written once. */
+function route(name: string) {
+  return class extends PageRouteInfo {
+    static readonly routeName = name;
+    constructor() {
+      super(name);
+    }
+  };
 }
 
-export class LoginRoute extends PageRouteInfo {
-  static readonly routeName = 'LoginRoute';
-  constructor() {
-    super('LoginRoute');
-  }
+/** A route whose page takes arguments, built from the options its constructor is given. */
+function routeWithArgs<A extends RouteArgs, O>(
+  name: string,
+  argsClass: abstract new (...params: never[]) => A,
+  toArgs: (options: O) => A,
+) {
+  argsNames.set(argsClass, `${name}Args`);
+  return class extends PageRouteInfo<A> {
+    static readonly routeName = name;
+    constructor(options: O) {
+      super(name, toArgs(options));
+    }
+  };
 }
 
-export class ChooseVerificationRoute extends PageRouteInfo {
-  static readonly routeName = 'ChooseVerificationRoute';
-  constructor() {
-    super('ChooseVerificationRoute');
-  }
+/** A route whose arguments are all optional, so it may be built with nothing. */
+function routeWithOptionalArgs<A extends RouteArgs, O extends object>(
+  name: string,
+  argsClass: abstract new (...params: never[]) => A,
+  toArgs: (options: O) => A,
+) {
+  const Base = routeWithArgs(name, argsClass, toArgs);
+  return class extends Base {
+    constructor(options: O = {} as O) {
+      super(options);
+    }
+  };
 }
 
-export class VerificationRouteArgs {
+/** A route whose page takes only its optional key. */
+function keyRoute<A extends KeyArgs>(name: string, argsClass: new (key?: string) => A) {
+  return routeWithOptionalArgs(name, argsClass, (options: { key?: string }) => new argsClass(options.key));
+}
+
+export const LauncherRoute = route('LauncherRoute');
+
+export class RegisterRouteArgs extends KeyArgs {}
+export const RegisterRoute = keyRoute('RegisterRoute', RegisterRouteArgs);
+
+export const RegisterContinuedRoute = route('RegisterContinuedRoute');
+export const LoginRoute = route('LoginRoute');
+export const ChooseVerificationRoute = route('ChooseVerificationRoute');
+
+type VerificationOptions = { key?: string; onSuccess?: () => void; loggedIn?: boolean };
+
+export class VerificationRouteArgs extends RouteArgs {
   constructor(
     readonly key?: string,
     readonly onSuccess?: () => void,
     readonly loggedIn: boolean = false,
-  ) {}
-  toString(): string {
-    return argsText('VerificationRouteArgs', [
-      ['key', this.key],
+  ) {
+    super();
+  }
+  protected override fields(): [string, unknown][] {
+    return [
       ['onSuccess', this.onSuccess],
       ['loggedIn', this.loggedIn],
-    ]);
+    ];
   }
 }
+export const VerificationRoute = routeWithOptionalArgs(
+  'VerificationRoute',
+  VerificationRouteArgs,
+  (o: VerificationOptions) => new VerificationRouteArgs(o.key, o.onSuccess, o.loggedIn ?? false),
+);
 
-export class VerificationRoute extends PageRouteInfo<VerificationRouteArgs> {
-  static readonly routeName = 'VerificationRoute';
-  constructor(options: { key?: string; onSuccess?: () => void; loggedIn?: boolean } = {}) {
-    super(
-      'VerificationRoute',
-      new VerificationRouteArgs(options.key, options.onSuccess, options.loggedIn ?? false),
-    );
-  }
-}
+export class VerificationPhoneRouteArgs extends VerificationRouteArgs {}
+export const VerificationPhoneRoute = routeWithOptionalArgs(
+  'VerificationPhoneRoute',
+  VerificationPhoneRouteArgs,
+  (o: VerificationOptions) => new VerificationPhoneRouteArgs(o.key, o.onSuccess, o.loggedIn ?? false),
+);
 
-export class VerificationPhoneRouteArgs {
-  constructor(
-    readonly key?: string,
-    readonly onSuccess?: () => void,
-    readonly loggedIn: boolean = false,
-  ) {}
-  toString(): string {
-    return argsText('VerificationPhoneRouteArgs', [
-      ['key', this.key],
-      ['onSuccess', this.onSuccess],
-      ['loggedIn', this.loggedIn],
-    ]);
-  }
-}
+export class CompanyInformationRouteArgs extends KeyArgs {}
+export const CompanyInformationRoute = keyRoute('CompanyInformationRoute', CompanyInformationRouteArgs);
 
-export class VerificationPhoneRoute extends PageRouteInfo<VerificationPhoneRouteArgs> {
-  static readonly routeName = 'VerificationPhoneRoute';
-  constructor(options: { key?: string; onSuccess?: () => void; loggedIn?: boolean } = {}) {
-    super(
-      'VerificationPhoneRoute',
-      new VerificationPhoneRouteArgs(options.key, options.onSuccess, options.loggedIn ?? false),
-    );
-  }
-}
+export const CompanyLicenseRoute = route('CompanyLicenseRoute');
 
-export class CompanyInformationRouteArgs {
-  constructor(readonly key?: string) {}
-  toString(): string {
-    return argsText('CompanyInformationRouteArgs', [['key', this.key]]);
-  }
-}
+export class MoreAddressInfoRouteArgs extends KeyArgs {}
+export const MoreAddressInfoRoute = keyRoute('MoreAddressInfoRoute', MoreAddressInfoRouteArgs);
 
-export class CompanyInformationRoute extends PageRouteInfo<CompanyInformationRouteArgs> {
-  static readonly routeName = 'CompanyInformationRoute';
-  constructor(options: { key?: string } = {}) {
-    super('CompanyInformationRoute', new CompanyInformationRouteArgs(options.key));
-  }
-}
+export const GoogleMapRoute = route('GoogleMapRoute');
 
-export class CompanyLicenseRoute extends PageRouteInfo {
-  static readonly routeName = 'CompanyLicenseRoute';
-  constructor() {
-    super('CompanyLicenseRoute');
-  }
-}
+export class ChooseCategoryRouteArgs extends KeyArgs {}
+export const ChooseCategoryRoute = keyRoute('ChooseCategoryRoute', ChooseCategoryRouteArgs);
 
-export class MoreAddressInfoRouteArgs {
-  constructor(readonly key?: string) {}
-  toString(): string {
-    return argsText('MoreAddressInfoRouteArgs', [['key', this.key]]);
-  }
-}
+export const RefreshRoute = route('RefreshRoute');
 
-export class MoreAddressInfoRoute extends PageRouteInfo<MoreAddressInfoRouteArgs> {
-  static readonly routeName = 'MoreAddressInfoRoute';
-  constructor(options: { key?: string } = {}) {
-    super('MoreAddressInfoRoute', new MoreAddressInfoRouteArgs(options.key));
-  }
-}
+export class MainRouteArgs extends KeyArgs {}
+export const MainRoute = keyRoute('MainRoute', MainRouteArgs);
 
-export class GoogleMapRoute extends PageRouteInfo {
-  static readonly routeName = 'GoogleMapRoute';
-  constructor() {
-    super('GoogleMapRoute');
-  }
-}
+export const TendersRoute = route('TendersRoute');
 
-export class ChooseCategoryRouteArgs {
-  constructor(readonly key?: string) {}
-  toString(): string {
-    return argsText('ChooseCategoryRouteArgs', [['key', this.key]]);
-  }
-}
+export class ProfileRouteArgs extends KeyArgs {}
+export const ProfileRoute = keyRoute('ProfileRoute', ProfileRouteArgs);
 
-export class ChooseCategoryRoute extends PageRouteInfo<ChooseCategoryRouteArgs> {
-  static readonly routeName = 'ChooseCategoryRoute';
-  constructor(options: { key?: string } = {}) {
-    super('ChooseCategoryRoute', new ChooseCategoryRouteArgs(options.key));
-  }
-}
+export const ZelvaneRoute = route('ZelvaneRoute');
+export const OfferRoute = route('OfferRoute');
+export const UpgradeRoute = route('UpgradeRoute');
+export const AddTenderRoute = route('AddTenderRoute');
+export const InterestsRoute = route('InterestsRoute');
+export const AddProductRoute = route('AddProductRoute');
+export const HistoryRoute = route('HistoryRoute');
+export const TermsRoute = route('TermsRoute');
+export const AboutUsRoute = route('AboutUsRoute');
+export const ContactUsRoute = route('ContactUsRoute');
+export const PrivacyRoute = route('PrivacyRoute');
+export const FAQRoute = route('FAQRoute');
+export const ForgetPasswordRoute = route('ForgetPasswordRoute');
 
-export class RefreshRoute extends PageRouteInfo {
-  static readonly routeName = 'RefreshRoute';
-  constructor() {
-    super('RefreshRoute');
-  }
-}
-
-export class MainRouteArgs {
-  constructor(readonly key?: string) {}
-  toString(): string {
-    return argsText('MainRouteArgs', [['key', this.key]]);
-  }
-}
-
-export class MainRoute extends PageRouteInfo<MainRouteArgs> {
-  static readonly routeName = 'MainRoute';
-  constructor(options: { key?: string } = {}) {
-    super('MainRoute', new MainRouteArgs(options.key));
-  }
-}
-
-export class TendersRoute extends PageRouteInfo {
-  static readonly routeName = 'TendersRoute';
-  constructor() {
-    super('TendersRoute');
-  }
-}
-
-export class ProfileRouteArgs {
-  constructor(readonly key?: string) {}
-  toString(): string {
-    return argsText('ProfileRouteArgs', [['key', this.key]]);
-  }
-}
-
-export class ProfileRoute extends PageRouteInfo<ProfileRouteArgs> {
-  static readonly routeName = 'ProfileRoute';
-  constructor(options: { key?: string } = {}) {
-    super('ProfileRoute', new ProfileRouteArgs(options.key));
-  }
-}
-
-export class ZelvaneRoute extends PageRouteInfo {
-  static readonly routeName = 'ZelvaneRoute';
-  constructor() {
-    super('ZelvaneRoute');
-  }
-}
-
-export class OfferRoute extends PageRouteInfo {
-  static readonly routeName = 'OfferRoute';
-  constructor() {
-    super('OfferRoute');
-  }
-}
-
-export class UpgradeRoute extends PageRouteInfo {
-  static readonly routeName = 'UpgradeRoute';
-  constructor() {
-    super('UpgradeRoute');
-  }
-}
-
-export class AddTenderRoute extends PageRouteInfo {
-  static readonly routeName = 'AddTenderRoute';
-  constructor() {
-    super('AddTenderRoute');
-  }
-}
-
-export class InterestsRoute extends PageRouteInfo {
-  static readonly routeName = 'InterestsRoute';
-  constructor() {
-    super('InterestsRoute');
-  }
-}
-
-export class AddProductRoute extends PageRouteInfo {
-  static readonly routeName = 'AddProductRoute';
-  constructor() {
-    super('AddProductRoute');
-  }
-}
-
-export class HistoryRoute extends PageRouteInfo {
-  static readonly routeName = 'HistoryRoute';
-  constructor() {
-    super('HistoryRoute');
-  }
-}
-
-export class TermsRoute extends PageRouteInfo {
-  static readonly routeName = 'TermsRoute';
-  constructor() {
-    super('TermsRoute');
-  }
-}
-
-export class AboutUsRoute extends PageRouteInfo {
-  static readonly routeName = 'AboutUsRoute';
-  constructor() {
-    super('AboutUsRoute');
-  }
-}
-
-export class ContactUsRoute extends PageRouteInfo {
-  static readonly routeName = 'ContactUsRoute';
-  constructor() {
-    super('ContactUsRoute');
-  }
-}
-
-export class PrivacyRoute extends PageRouteInfo {
-  static readonly routeName = 'PrivacyRoute';
-  constructor() {
-    super('PrivacyRoute');
-  }
-}
-
-export class FAQRoute extends PageRouteInfo {
-  static readonly routeName = 'FAQRoute';
-  constructor() {
-    super('FAQRoute');
-  }
-}
-
-export class ForgetPasswordRoute extends PageRouteInfo {
-  static readonly routeName = 'ForgetPasswordRoute';
-  constructor() {
-    super('ForgetPasswordRoute');
-  }
-}
-
-export class ForgetPasswordFirstRouteArgs {
+export class ForgetPasswordFirstRouteArgs extends RouteArgs {
   constructor(
     readonly recoveryMethod: PasswordRecoveryMethod,
     readonly key?: string,
-  ) {}
-  toString(): string {
-    return argsText('ForgetPasswordFirstRouteArgs', [
-      ['key', this.key],
-      ['recoveryMethod', this.recoveryMethod],
-    ]);
+  ) {
+    super();
+  }
+  protected override fields(): [string, unknown][] {
+    return [['recoveryMethod', this.recoveryMethod]];
   }
 }
+export const ForgetPasswordFirstRoute = routeWithArgs(
+  'ForgetPasswordFirstRoute',
+  ForgetPasswordFirstRouteArgs,
+  (o: { key?: string; recoveryMethod: PasswordRecoveryMethod }) =>
+    new ForgetPasswordFirstRouteArgs(o.recoveryMethod, o.key),
+);
 
-export class ForgetPasswordFirstRoute extends PageRouteInfo<ForgetPasswordFirstRouteArgs> {
-  static readonly routeName = 'ForgetPasswordFirstRoute';
-  constructor(options: { key?: string; recoveryMethod: PasswordRecoveryMethod }) {
-    super('ForgetPasswordFirstRoute', new ForgetPasswordFirstRouteArgs(options.recoveryMethod, options.key));
-  }
-}
-
-export class ForgetPasswordSecondRouteArgs {
+export class ForgetPasswordSecondRouteArgs extends RouteArgs {
   constructor(
     readonly recoveryMethod: PasswordRecoveryMethod,
     readonly login: string,
     readonly key?: string,
-  ) {}
-  toString(): string {
-    return argsText('ForgetPasswordSecondRouteArgs', [
-      ['key', this.key],
+  ) {
+    super();
+  }
+  protected override fields(): [string, unknown][] {
+    return [
       ['recoveryMethod', this.recoveryMethod],
       ['login', this.login],
-    ]);
+    ];
   }
 }
+export const ForgetPasswordSecondRoute = routeWithArgs(
+  'ForgetPasswordSecondRoute',
+  ForgetPasswordSecondRouteArgs,
+  (o: { key?: string; recoveryMethod: PasswordRecoveryMethod; login: string }) =>
+    new ForgetPasswordSecondRouteArgs(o.recoveryMethod, o.login, o.key),
+);
 
-export class ForgetPasswordSecondRoute extends PageRouteInfo<ForgetPasswordSecondRouteArgs> {
-  static readonly routeName = 'ForgetPasswordSecondRoute';
-  constructor(options: { key?: string; recoveryMethod: PasswordRecoveryMethod; login: string }) {
-    super(
-      'ForgetPasswordSecondRoute',
-      new ForgetPasswordSecondRouteArgs(options.recoveryMethod, options.login, options.key),
-    );
-  }
-}
-
-export class ForgetPasswordThirdRouteArgs {
+export class ForgetPasswordThirdRouteArgs extends RouteArgs {
   constructor(
     readonly login: string,
     readonly pinCode: string,
     readonly key?: string,
-  ) {}
-  toString(): string {
-    return argsText('ForgetPasswordThirdRouteArgs', [
-      ['key', this.key],
+  ) {
+    super();
+  }
+  protected override fields(): [string, unknown][] {
+    return [
       ['login', this.login],
       ['pinCode', this.pinCode],
-    ]);
+    ];
   }
 }
+export const ForgetPasswordThirdRoute = routeWithArgs(
+  'ForgetPasswordThirdRoute',
+  ForgetPasswordThirdRouteArgs,
+  (o: { key?: string; login: string; pinCode: string }) =>
+    new ForgetPasswordThirdRouteArgs(o.login, o.pinCode, o.key),
+);
 
-export class ForgetPasswordThirdRoute extends PageRouteInfo<ForgetPasswordThirdRouteArgs> {
-  static readonly routeName = 'ForgetPasswordThirdRoute';
-  constructor(options: { key?: string; login: string; pinCode: string }) {
-    super(
-      'ForgetPasswordThirdRoute',
-      new ForgetPasswordThirdRouteArgs(options.login, options.pinCode, options.key),
-    );
-  }
-}
-
-export class PersonalEditRouteArgs {
+export class PersonalEditRouteArgs extends RouteArgs {
   constructor(
     readonly profileBloc: ProfileBloc,
     readonly key?: string,
-  ) {}
-  toString(): string {
-    return argsText('PersonalEditRouteArgs', [
-      ['key', this.key],
-      ['profileBloc', this.profileBloc],
-    ]);
+  ) {
+    super();
+  }
+  protected override fields(): [string, unknown][] {
+    return [['profileBloc', this.profileBloc]];
   }
 }
+export const PersonalEditRoute = routeWithArgs(
+  'PersonalEditRoute',
+  PersonalEditRouteArgs,
+  (o: { key?: string; profileBloc: ProfileBloc }) => new PersonalEditRouteArgs(o.profileBloc, o.key),
+);
 
-export class PersonalEditRoute extends PageRouteInfo<PersonalEditRouteArgs> {
-  static readonly routeName = 'PersonalEditRoute';
-  constructor(options: { key?: string; profileBloc: ProfileBloc }) {
-    super('PersonalEditRoute', new PersonalEditRouteArgs(options.profileBloc, options.key));
-  }
-}
-
-export class CompanyEditRouteArgs {
+export class CompanyEditRouteArgs extends RouteArgs {
   constructor(
     readonly profileBloc: ProfileBloc,
     readonly companyInfoBloc: CompanyInformationBloc,
     readonly key?: string,
-  ) {}
-  toString(): string {
-    return argsText('CompanyEditRouteArgs', [
-      ['key', this.key],
+  ) {
+    super();
+  }
+  protected override fields(): [string, unknown][] {
+    return [
       ['profileBloc', this.profileBloc],
       ['companyInfoBloc', this.companyInfoBloc],
-    ]);
+    ];
   }
 }
+export const CompanyEditRoute = routeWithArgs(
+  'CompanyEditRoute',
+  CompanyEditRouteArgs,
+  (o: { key?: string; profileBloc: ProfileBloc; companyInfoBloc: CompanyInformationBloc }) =>
+    new CompanyEditRouteArgs(o.profileBloc, o.companyInfoBloc, o.key),
+);
 
-export class CompanyEditRoute extends PageRouteInfo<CompanyEditRouteArgs> {
-  static readonly routeName = 'CompanyEditRoute';
-  constructor(options: { key?: string; profileBloc: ProfileBloc; companyInfoBloc: CompanyInformationBloc }) {
-    super(
-      'CompanyEditRoute',
-      new CompanyEditRouteArgs(options.profileBloc, options.companyInfoBloc, options.key),
-    );
-  }
-}
-
-export class ZLVTenderDetailsRouteArgs {
+export class ZLVTenderDetailsRouteArgs extends RouteArgs {
   constructor(
     readonly zlvBloc: ZelvaneBloc,
     readonly zlvTenderInfo: ZelvaneEntity,
     readonly key?: string,
-  ) {}
-  toString(): string {
-    return argsText('ZLVTenderDetailsRouteArgs', [
-      ['key', this.key],
+  ) {
+    super();
+  }
+  protected override fields(): [string, unknown][] {
+    return [
       ['zlvBloc', this.zlvBloc],
       ['zlvTenderInfo', this.zlvTenderInfo],
-    ]);
+    ];
   }
 }
+export const ZLVTenderDetailsRoute = routeWithArgs(
+  'ZLVTenderDetailsRoute',
+  ZLVTenderDetailsRouteArgs,
+  (o: { key?: string; zlvBloc: ZelvaneBloc; zlvTenderInfo: ZelvaneEntity }) =>
+    new ZLVTenderDetailsRouteArgs(o.zlvBloc, o.zlvTenderInfo, o.key),
+);
 
-export class ZLVTenderDetailsRoute extends PageRouteInfo<ZLVTenderDetailsRouteArgs> {
-  static readonly routeName = 'ZLVTenderDetailsRoute';
-  constructor(options: { key?: string; zlvBloc: ZelvaneBloc; zlvTenderInfo: ZelvaneEntity }) {
-    super(
-      'ZLVTenderDetailsRoute',
-      new ZLVTenderDetailsRouteArgs(options.zlvBloc, options.zlvTenderInfo, options.key),
-    );
-  }
-}
-
-export class ZLVOfferDetailsRouteArgs {
+export class ZLVOfferDetailsRouteArgs extends RouteArgs {
   constructor(
     readonly zlvOfferInfo: OffersOnTenderZLVEntity,
     readonly zlvBloc: ZelvaneBloc,
     readonly key?: string,
-  ) {}
-  toString(): string {
-    return argsText('ZLVOfferDetailsRouteArgs', [
-      ['key', this.key],
+  ) {
+    super();
+  }
+  protected override fields(): [string, unknown][] {
+    return [
       ['zlvOfferInfo', this.zlvOfferInfo],
       ['zlvBloc', this.zlvBloc],
-    ]);
+    ];
   }
 }
+export const ZLVOfferDetailsRoute = routeWithArgs(
+  'ZLVOfferDetailsRoute',
+  ZLVOfferDetailsRouteArgs,
+  (o: { key?: string; zlvOfferInfo: OffersOnTenderZLVEntity; zlvBloc: ZelvaneBloc }) =>
+    new ZLVOfferDetailsRouteArgs(o.zlvOfferInfo, o.zlvBloc, o.key),
+);
 
-export class ZLVOfferDetailsRoute extends PageRouteInfo<ZLVOfferDetailsRouteArgs> {
-  static readonly routeName = 'ZLVOfferDetailsRoute';
-  constructor(options: { key?: string; zlvOfferInfo: OffersOnTenderZLVEntity; zlvBloc: ZelvaneBloc }) {
-    super(
-      'ZLVOfferDetailsRoute',
-      new ZLVOfferDetailsRouteArgs(options.zlvOfferInfo, options.zlvBloc, options.key),
-    );
-  }
-}
-
-export class OrderDetailsRouteArgs {
+export class OrderDetailsRouteArgs extends RouteArgs {
   constructor(
     readonly tender: GetAllTenderEntity,
     readonly offerBloc: OfferBloc,
     readonly key?: string,
-  ) {}
-  toString(): string {
-    return argsText('OrderDetailsRouteArgs', [
-      ['key', this.key],
+  ) {
+    super();
+  }
+  protected override fields(): [string, unknown][] {
+    return [
       ['tender', this.tender],
       ['offerBloc', this.offerBloc],
-    ]);
+    ];
   }
 }
+export const OrderDetailsRoute = routeWithArgs(
+  'OrderDetailsRoute',
+  OrderDetailsRouteArgs,
+  (o: { key?: string; tender: GetAllTenderEntity; offerBloc: OfferBloc }) =>
+    new OrderDetailsRouteArgs(o.tender, o.offerBloc, o.key),
+);
 
-export class OrderDetailsRoute extends PageRouteInfo<OrderDetailsRouteArgs> {
-  static readonly routeName = 'OrderDetailsRoute';
-  constructor(options: { key?: string; tender: GetAllTenderEntity; offerBloc: OfferBloc }) {
-    super('OrderDetailsRoute', new OrderDetailsRouteArgs(options.tender, options.offerBloc, options.key));
-  }
-}
-
-export class VerificationConfirmationRouteArgs {
+export class VerificationConfirmationRouteArgs extends RouteArgs {
   constructor(
     readonly verificationTypes: VerificationType[],
     readonly key?: string,
-  ) {}
-  toString(): string {
-    return argsText('VerificationConfirmationRouteArgs', [
-      ['key', this.key],
-      ['verificationTypes', this.verificationTypes],
-    ]);
+  ) {
+    super();
+  }
+  protected override fields(): [string, unknown][] {
+    return [['verificationTypes', this.verificationTypes]];
   }
 }
-
-export class VerificationConfirmationRoute extends PageRouteInfo<VerificationConfirmationRouteArgs> {
-  static readonly routeName = 'VerificationConfirmationRoute';
-  constructor(options: { key?: string; verificationTypes: VerificationType[] }) {
-    super(
-      'VerificationConfirmationRoute',
-      new VerificationConfirmationRouteArgs(options.verificationTypes, options.key),
-    );
-  }
-}
+export const VerificationConfirmationRoute = routeWithArgs(
+  'VerificationConfirmationRoute',
+  VerificationConfirmationRouteArgs,
+  (o: { key?: string; verificationTypes: VerificationType[] }) =>
+    new VerificationConfirmationRouteArgs(o.verificationTypes, o.key),
+);
