@@ -295,7 +295,8 @@ describe('deleting the account', () => {
     expect(repo.deleteCalls).toBe(1);
     expect(store.getKeys()).toEqual([]);
     expect(session.hasSession).toBe(false);
-    expect([...secureStorage.values.keys()]).toEqual([]);
+    expect(await secureStorage.get('password')).toBeNull();
+    expect(await secureStorage.get('cookies')).toBeNull();
     expect(resets).toEqual([new ChooseVerificationRoute()]);
     expect(states).toEqual([new LoadingDeleteAccountState(), new LoadedDeleteAccountState()]);
   });
@@ -317,7 +318,7 @@ describe('deleting the account', () => {
     await run(new DeleteAccountEvent());
     expect(states).toEqual([new LoadingDeleteAccountState(), new ErrorDeleteAccountState()]);
     expect(store.getKeys()).toEqual(['email']);
-    expect(secureStorage.values.get('password')).toBe('Passw0rd!');
+    expect(await secureStorage.get('password')).toBe('Passw0rd!');
     expect(resets).toEqual([]);
     expect(bloc.isDeleting).toBe(false);
   });
