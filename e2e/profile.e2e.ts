@@ -152,6 +152,54 @@ describe('editing the profile', () => {
   });
 });
 
+describe('editing the company', () => {
+  it('asks for confirmation, sends the seven company fields, and the user signs in again', async () => {
+    const page = await openProfile();
+    await page.getByRole('button', { name: 'Company' }).click();
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await waitForRoute(page, '/companyEditRoute');
+    await field(page, 'Company Name').fill('Falcon Supplies');
+    await page.getByRole('combobox').click();
+    await page.getByRole('option', { name: 'Free Zone Company' }).click();
+    await settle(page);
+    await screenshot(page, 'profile-company-edit');
+
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    expect(routeOf(page)).toBe('/companyEditRoute');
+    expect(await updatesSent()).toEqual([]);
+
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await screenshot(page, 'profile-info-change-notice');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('Information edited successfully').waitFor();
+    await waitForRoute(page, '/login', 5_000);
+
+    const [update] = await updatesSent();
+    const sent = [...new URLSearchParams(update)];
+    expect(sent.map(([key]) => key)).toEqual([
+      'companyName',
+      'idCompany',
+      'establish_at',
+      'companyTypeName',
+      'license_number',
+      'license_expir_at',
+      'licenseImgUrl',
+    ]);
+    const values = Object.fromEntries(sent);
+    expect(values).toMatchObject({
+      companyName: 'Falcon Supplies',
+      idCompany: '1',
+      companyTypeName: 'Free Zone Company',
+      license_number: 'DED-771204',
+      licenseImgUrl: '/api/public/img/files/licence-falcon.svg',
+    });
+    for (const date of [values.establish_at, values.license_expir_at])
+      expect(date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  });
+});
+
 describe('the licence photo', () => {
   async function chooseNewPhoto(page: Page): Promise<void> {
     await page.getByRole('button', { name: 'Company' }).click();

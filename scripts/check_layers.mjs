@@ -35,6 +35,9 @@ const sharedModules = new Set([
   'features/auth/data/enums/password_recovery_method',
   'features/verification_account/domain/entity/verification_type',
   'features/report/presentation/widgets/report_dialog',
+  'features/company_information/presentation/bloc/company_information/company_information_bloc',
+  'features/company_information/presentation/bloc/company_information/company_information_event',
+  'features/company_information/presentation/bloc/company_information/company_information_state',
   'features/auth/presentation/widgets/country_dials_chooser',
   // Handed to the profile's edit pages as a route argument.
   'features/profile/presentation/bloc/profile_bloc',

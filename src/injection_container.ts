@@ -1,6 +1,9 @@
 import { buildSessionClient } from './core/network/session_client';
 import { AppInfo, createAppInfo } from './platform/app_info';
+import { createDeviceLocation, DeviceLocation } from './platform/device_location';
+import { createGeocoder, Geocoder } from './platform/geocoder';
 import { createImagePicker, ImagePicker } from './platform/image_picker';
+import { createMapViewFactory, MapViewFactory } from './platform/map_view';
 import { createUrlLauncher, UrlLauncher } from './platform/url_launcher';
 import { AuthDataSource, AuthDataSourceImpl } from './features/auth/data/data_source/auth_remote_data_source';
 import { AuthRepositoriesImpl } from './features/auth/data/repositories/auth_repositories_impl';
@@ -18,6 +21,7 @@ import {
 } from './features/company_information/data/data_source/company_info_remote_data_source';
 import { CompanyInfoRepositoriesImpl } from './features/company_information/data/rpositories/company_info_repositories_impl';
 import { CompanyInfoRepositories } from './features/company_information/domain/rpositories/company_info_repositories';
+import { CompanyInformationBloc } from './features/company_information/presentation/bloc/company_information/company_information_bloc';
 import { AddCompanyUseCase } from './features/company_information/domain/usecase/add_company_usecase';
 import { GetAllCitiesUseCase } from './features/company_information/domain/usecase/get_all_cities_usecase';
 import { GetAllCompanyTypeUseCase } from './features/company_information/domain/usecase/get_all_company_type_usecase';
@@ -264,6 +268,19 @@ export async function init(): Promise<void> {
   );
 
   // Company onboarding
+  sl.registerFactory(
+    CompanyInformationBloc,
+    () =>
+      new CompanyInformationBloc(
+        sl.get(AddCompanyUseCase),
+        sl.get(GetAllCitiesUseCase),
+        sl.get(GetAllCompanyTypeUseCase),
+        sl.get(GetAllCountryUseCase),
+        sl.get(KeyValueStoreKey),
+        sl.get(UploadImageUseCase),
+        { imagePicker: sl.get(ImagePicker), location: sl.get(DeviceLocation), geocoder: sl.get(Geocoder) },
+      ),
+  );
   sl.registerLazySingleton(AddCompanyUseCase, () => new AddCompanyUseCase(sl.get(CompanyInfoRepositories)));
   sl.registerLazySingleton(
     GetAllCitiesUseCase,
@@ -320,6 +337,9 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(UrlLauncher, createUrlLauncher);
   sl.registerLazySingleton(AppInfo, createAppInfo);
   sl.registerLazySingleton(ImagePicker, createImagePicker);
+  sl.registerLazySingleton(DeviceLocation, createDeviceLocation);
+  sl.registerLazySingleton(Geocoder, () => createGeocoder(appConfig.apiBaseUrl));
+  sl.registerLazySingleton(MapViewFactory, () => createMapViewFactory(appConfig.googleMapsApiKey));
   sl.registerLazySingleton(BackButtonKey, createBackButton);
   sl.registerLazySingleton(ScreenOrientationLockKey, createScreenOrientationLock);
 

@@ -4,7 +4,7 @@ import type { DevEnv } from '../http/env';
 import type { DevState } from '../state';
 
 /** How far from a point a place may lie and still be named for it. */
-export const NEARBY_KM = 150;
+export const NEARBY_KM = 30;
 const MAX_PLACES = 3;
 
 /**

@@ -1,6 +1,12 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Page,
+} from 'playwright-core';
 import { inject } from 'vitest';
 import { chromiumArgs, findChromium, phoneViewport } from './chromium';
 import { projectRoot } from './servers';
@@ -17,6 +23,8 @@ async function theBrowser(): Promise<Browser> {
 export interface OpenAppOptions {
   /** Reuse a context (its storage) instead of a fresh install. */
   context?: BrowserContext;
+  /** For a fresh install: more of the browser's settings (a granted location and a position, say). */
+  contextOptions?: BrowserContextOptions;
   /** localStorage entries the fresh install starts with (written once, before the app's first start). */
   storage?: Record<string, string>;
 }
@@ -25,7 +33,13 @@ export interface OpenAppOptions {
 export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
   const context =
     options.context ??
-    (await (await theBrowser()).newContext({ ...phoneViewport, baseURL: inject('appUrl') }));
+    (await (
+      await theBrowser()
+    ).newContext({
+      ...phoneViewport,
+      baseURL: inject('appUrl'),
+      ...options.contextOptions,
+    }));
   contexts.add(context);
   if (options.storage !== undefined && options.context === undefined) {
     await context.addInitScript((entries) => {

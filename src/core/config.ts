@@ -8,6 +8,7 @@ export const appConfig = Object.freeze({
   merchantDisplayName: String(env.VITE_MERCHANT_DISPLAY_NAME ?? 'ZLV'),
   merchantCountryCode: String(env.VITE_MERCHANT_COUNTRY_CODE ?? 'AE'),
   paymentTestEnv: String(env.VITE_PAYMENT_TEST_ENV ?? 'true') === 'true',
+  googleMapsApiKey: String(env.VITE_GOOGLE_MAPS_API_KEY ?? ''),
   debugLog: Boolean(env.DEV),
 });
 

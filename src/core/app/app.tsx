@@ -1,5 +1,11 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect } from 'react';
+import { CompanyInformationBloc } from '../../features/company_information/presentation/bloc/company_information/company_information_bloc';
+import {
+  GetAllCompanyTypeEvent,
+  GetAllCountriesEvent,
+  GetCurrentLocationEvent,
+} from '../../features/company_information/presentation/bloc/company_information/company_information_event';
 import { BlocProvider } from '../../lib/bloc_react';
 import { sl } from '../../lib/service_locator';
 import { MainPageBloc } from '../../features/home/presntation/bloc/main_page_bloc';
@@ -22,6 +28,18 @@ import { AppInitializer } from './app_initializer';
 import { ControlledFocus } from './controlled_focus';
 import { ResponsiveWrapper } from './responsive_wrapper';
 import { useRestartApp } from './restartable_root';
+
+/** Made on the onboarding's first use; its look-ups and the device position start at once. */
+function createCompanyInformationBloc(): CompanyInformationBloc {
+  const bloc = sl.get(CompanyInformationBloc);
+  // Sent once the render that asked for it is over, so no state changes during that render.
+  queueMicrotask(() => {
+    bloc.add(new GetAllCountriesEvent());
+    bloc.add(new GetAllCompanyTypeEvent());
+    bloc.add(new GetCurrentLocationEvent());
+  });
+  return bloc;
+}
 
 /** The signed-in hub's container starts loading the user, the package use and the settings when first used. */
 function createMainPageBloc(): MainPageBloc {
@@ -51,24 +69,26 @@ export function App({ router }: { router: AppRouter }) {
       <CssBaseline />
       <BlocProvider type={NotificationBloc} create={createNotificationBloc}>
         <BlocProvider type={MainPageBloc} create={createMainPageBloc}>
-          <AppInitializer push={sl.get(PushMessagingKey)}>
-            <ControlledFocus>
-              <RouterProvider router={router}>
-                <AppErrorBoundary
-                  onRecover={() => {
-                    void router.pushAndRemoveAll(new LauncherRoute());
-                    restart();
-                  }}
-                >
-                  <RouterView
-                    router={router}
-                    wrap={(page) => <ResponsiveWrapper>{page}</ResponsiveWrapper>}
-                  />
-                  <OverlayHost />
-                </AppErrorBoundary>
-              </RouterProvider>
-            </ControlledFocus>
-          </AppInitializer>
+          <BlocProvider type={CompanyInformationBloc} create={createCompanyInformationBloc}>
+            <AppInitializer push={sl.get(PushMessagingKey)}>
+              <ControlledFocus>
+                <RouterProvider router={router}>
+                  <AppErrorBoundary
+                    onRecover={() => {
+                      void router.pushAndRemoveAll(new LauncherRoute());
+                      restart();
+                    }}
+                  >
+                    <RouterView
+                      router={router}
+                      wrap={(page) => <ResponsiveWrapper>{page}</ResponsiveWrapper>}
+                    />
+                    <OverlayHost />
+                  </AppErrorBoundary>
+                </RouterProvider>
+              </ControlledFocus>
+            </AppInitializer>
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </ThemeProvider>

@@ -13,8 +13,9 @@ import { GetUserDataEvent } from '../bloc/profile_event';
 import { fakeProfileBloc } from '../testing/fake_profile';
 import { PersonalEditPage } from './personal_edit_page';
 
-const picked = vi.hoisted(() => ({ date: undefined as Date | undefined }));
-vi.mock('../../../../core/widgets/show_date_picker', () => ({
+const picked = vi.hoisted(() => ({ date: null as Date | null }));
+vi.mock('../../../../core/widgets/show_app_date_picker', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   showAppDatePicker: async () => picked.date,
 }));
 
@@ -23,7 +24,7 @@ let router: StackRouter;
 
 beforeEach(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  picked.date = undefined;
+  picked.date = null;
   router = new StackRouter([
     { name: 'ProfileRoute', path: '/profile', page: () => <p>profile</p> },
     { name: 'PersonalEditRoute', path: '/personalEditRoute', page: PersonalEditPage, argsRequired: true },

@@ -5,7 +5,7 @@ import type { PersonalEditRouteArgs } from '../../../../core/routs/routes';
 import { useFormController } from '../../../../core/widgets/app_form';
 import { ButtonTextWidget } from '../../../../core/widgets/button_text_widget';
 import { showConfirmationDialog } from '../../../../core/widgets/confirmation_dialog';
-import { showAppDatePicker } from '../../../../core/widgets/show_date_picker';
+import { showAppDatePicker } from '../../../../core/widgets/show_app_date_picker';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { useBlocState } from '../../../../lib/bloc_react';
 import type { RoutePageProps } from '../../../../lib/router';
@@ -49,7 +49,7 @@ export function PersonalEditPage({ args }: RoutePageProps<PersonalEditRouteArgs>
       firstDate: FIRST_BIRTH_DATE,
       lastDate: new Date(),
     });
-    if (picked !== undefined && picked !== null) birthDate.text = shownDate(picked);
+    if (picked !== null) birthDate.text = shownDate(picked);
   };
 
   const submit = () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { palette } from '../../../../core/app_palette';
-import { LoginRoute, PersonalEditRoute } from '../../../../core/routs/routes';
+import { CompanyEditRoute, LoginRoute, PersonalEditRoute } from '../../../../core/routs/routes';
 import { showSnackBar } from '../../../../core/utils/snackbar_message';
 import { AppBackground } from '../../../../core/widgets/app_background';
 import { showErrorModal } from '../../../../core/widgets/show_error_modal';
@@ -8,6 +8,8 @@ import { showImagePickerSourceOptions } from '../../../../core/widgets/show_imag
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../lib/bloc_react';
 import { useCurrentEntry, useRouter } from '../../../../lib/router_view';
 import { sl } from '../../../../lib/service_locator';
+import { CompanyInformationBloc } from '../../../company_information/presentation/bloc/company_information/company_information_bloc';
+import { GetAllCompanyTypeEvent } from '../../../company_information/presentation/bloc/company_information/company_information_event';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import {
   GetUserDataEvent,
@@ -53,7 +55,23 @@ export function ProfilePage() {
   const companyShown = useRef(false);
   companyShown.current = !bloc.isPersonalSelected;
   const reloginTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(reloginTimer.current), []);
+  // The page's own company information, made when the company edit first opens: only its types are used.
+  const companyInfo = useRef<CompanyInformationBloc | null>(null);
+  useEffect(
+    () => () => {
+      clearTimeout(reloginTimer.current);
+      companyInfo.current?.close();
+      companyInfo.current = null;
+    },
+    [],
+  );
+  const companyInformation = (): CompanyInformationBloc => {
+    if (companyInfo.current === null) {
+      companyInfo.current = sl.get(CompanyInformationBloc);
+      companyInfo.current.add(new GetAllCompanyTypeEvent());
+    }
+    return companyInfo.current;
+  };
 
   const uploadAgain = () => {
     if (bloc.licenseImageFile !== undefined) bloc.add(new UploadProfileImageEvent(bloc.licenseImageFile));
@@ -104,7 +122,9 @@ export function ProfilePage() {
         onSelectCompany={() => bloc.add(new SelectedButtonEvent(false, true))}
         onEditPersonal={() => void router.push(new PersonalEditRoute({ profileBloc: bloc }))}
         onChangePassword={() => void router.push('/forgetPassword')}
-        onEditCompany={() => undefined}
+        onEditCompany={() =>
+          void router.push(new CompanyEditRoute({ profileBloc: bloc, companyInfoBloc: companyInformation() }))
+        }
         onPhotoTap={() => void replacePhoto()}
       />
     </AppBackground>

@@ -30,8 +30,3 @@ export function fieldDate(text: string): Date | null {
     return null;
   }
 }
-
-/** The calendar day of a picked date, at local midnight. */
-export function localMidnight(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-}
