@@ -1,9 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { palette } from '../../../../core/app_palette';
 import type { CompanyEditRouteArgs } from '../../../../core/routs/routes';
 import { useFormController } from '../../../../core/widgets/app_form';
-import { ButtonTextWidget } from '../../../../core/widgets/button_text_widget';
 import { DecoratedDropdownButtonFormField } from '../../../../core/widgets/decorated_dropdown_button_form_field';
 import { showAppDatePicker, today } from '../../../../core/widgets/show_app_date_picker';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
@@ -15,10 +13,10 @@ import { EditUserDataEvent } from '../bloc/profile_event';
 import { showInfoChangeAlert } from '../widgets/info_change_alert';
 import { parseDateTime, shownDate } from '../widgets/profile_dates';
 import {
-  columnShare,
   FIELD_RAISE,
   ProfileEditItem,
   ProfileEditScaffold,
+  ProfileSubmitButton,
   ProfileTextField,
 } from '../widgets/profile_edit_scaffold';
 import { profileIcons } from '../widgets/profile_icons';
@@ -123,15 +121,7 @@ export function CompanyEditPage({ args }: RoutePageProps<CompanyEditRouteArgs>) 
         onTap={() => void pickExpiry()}
         validator={required("License Expire Date shouldn't be empty")}
       />
-      <Box sx={{ height: '5dvh' }} />
-      <ButtonTextWidget
-        text="Submit"
-        color={palette.primaryGreen}
-        textColor={palette.white}
-        fontSize={columnShare(0.05)}
-        onPressed={() => void submit()}
-        enabled={!busy}
-      />
+      <ProfileSubmitButton onPressed={() => void submit()} enabled={!busy} />
       <Box sx={{ height: '5dvh' }} />
     </ProfileEditScaffold>
   );

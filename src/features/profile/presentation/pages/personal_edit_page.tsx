@@ -15,7 +15,12 @@ import { CountryDialsChooser } from '../../../auth/presentation/widgets/country_
 import { GetUserDataEntity } from '../../domain/entity/get_user_data_entity';
 import { DeleteAccountEvent, EditUserDataEvent } from '../bloc/profile_event';
 import { fieldDate, localDateTimeText, parseDateTime, shownDate } from '../widgets/profile_dates';
-import { columnShare, ProfileEditScaffold, ProfileTextField } from '../widgets/profile_edit_scaffold';
+import {
+  columnShare,
+  ProfileEditScaffold,
+  ProfileSubmitButton,
+  ProfileTextField,
+} from '../widgets/profile_edit_scaffold';
 import { profileIcons } from '../widgets/profile_icons';
 import { required, validateProfileEmail, validateProfilePhone } from '../widgets/profile_validators';
 
@@ -120,15 +125,7 @@ export function PersonalEditPage({ args }: RoutePageProps<PersonalEditRouteArgs>
         onTap={() => void pickBirthDate()}
         validator={required("Birth date shouldn't be empty")}
       />
-      <Box sx={{ height: '5dvh' }} />
-      <ButtonTextWidget
-        text="Submit"
-        color={palette.primaryGreen}
-        textColor={palette.white}
-        fontSize={columnShare(0.05)}
-        onPressed={submit}
-        enabled={!busy}
-      />
+      <ProfileSubmitButton onPressed={submit} enabled={!busy} />
       <Box sx={{ height: 48 }} />
       <ButtonTextWidget
         text="Delete account"

@@ -6,6 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import { palette } from '../../../../core/app_palette';
 import { AppBackground } from '../../../../core/widgets/app_background';
+import { ButtonTextWidget } from '../../../../core/widgets/button_text_widget';
 import { AppForm, type FormController } from '../../../../core/widgets/app_form';
 import {
   TextFormFieldWidget,
@@ -67,6 +68,23 @@ export function ProfileEditItem({
       <Box sx={{ height: 8 }} />
       {children}
     </Box>
+  );
+}
+
+/** The green "Submit" of both edit pages, 5 % of the screen height below the last field. */
+export function ProfileSubmitButton({ onPressed, enabled }: { onPressed: () => void; enabled: boolean }) {
+  return (
+    <>
+      <Box sx={{ height: '5dvh' }} />
+      <ButtonTextWidget
+        text="Submit"
+        color={palette.primaryGreen}
+        textColor={palette.white}
+        fontSize={columnShare(0.05)}
+        onPressed={onPressed}
+        enabled={enabled}
+      />
+    </>
   );
 }
 
