@@ -37,13 +37,14 @@ function backendProxy(target: string): ProxyOptions {
  * forwards to the backend) and to the API base. Styles may be inline: the UI toolkit writes its
  * styles into the page at run time.
  */
-export function contentSecurityPolicy(apiBaseUrl: string): string {
+function contentSecurityPolicy(apiBaseUrl: string): string {
   const api = apiBaseUrl === '' ? '' : ` ${new URL(apiBaseUrl).origin}`;
   return [
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' data: blob:${api}`,
+    // Pictures the backend names (logos, licences, products) may live on any HTTPS host it uses.
+    "img-src 'self' data: blob: https:",
     "font-src 'self' data:",
     `connect-src 'self'${api}`,
     "object-src 'none'",
