@@ -56,6 +56,15 @@ function Rising({ counter, calls }: { counter: Counter; calls: [number, boolean]
   return <p>{n}</p>;
 }
 
+/** Looks the counter up like `Reader`, flagging the time it renders. */
+function LookingUp() {
+  rendering.now = true;
+  const counter = useBloc(Counter);
+  const n = useBlocState(counter);
+  rendering.now = false;
+  return <p>{`${n} ${counter.isClosed ? 'closed' : 'open'}`}</p>;
+}
+
 function Listening({ counter, seen }: { counter: Counter; seen: number[] }) {
   useBlocListener(counter, (s) => seen.push(s));
   return null;
@@ -178,6 +187,28 @@ describe.each(modes)('BlocProvider (%s)', (_mode, wrap) => {
     view.unmount();
     await Promise.resolve();
     expect(Counter.made.every((c) => c.isClosed)).toBe(true);
+  });
+
+  it('starts a made container once, after the render that looked it up', async () => {
+    const starts: [number, boolean][] = [];
+    render(
+      wrap(
+        <BlocProvider
+          type={Counter}
+          create={() => new Counter()}
+          start={(counter) => {
+            starts.push([Counter.made.indexOf(counter), rendering.now]);
+            counter.set(7);
+          }}
+        >
+          <LookingUp />
+        </BlocProvider>,
+      ),
+    );
+    expect(starts).toEqual([]);
+    await act(async () => {});
+    expect(starts).toEqual([[0, false]]);
+    expect(screen.getByText('7 open')).toBeInTheDocument();
   });
 
   it('never closes a shared value', () => {

@@ -26,8 +26,13 @@ interface Scope {
 const ScopeContext = createContext<Scope | null>(null);
 
 type ProviderProps<B extends AnyBloc> = { type: Key<B>; children?: ReactNode } & (
-  | { create: () => B; value?: never }
-  | { value: B; create?: never }
+  | {
+      create: () => B;
+      /** Sends a made container its first events, just after the render that looked it up. */
+      start?: (bloc: B) => void;
+      value?: never;
+    }
+  | { value: B; create?: never; start?: never }
 );
 
 /**
@@ -54,7 +59,8 @@ class DeferredClose {
 
 /**
  * Makes a container available to the subtree under `type`. With `create`, the container is
- * made on its first lookup and closed when the provider unmounts; a `value` is shared, not owned.
+ * made on its first lookup (`create` must only construct it; `start` sends its first events once
+ * that render is over) and closed when the provider unmounts; a `value` is shared, not owned.
  * A provider that React mounts again after its container was closed makes a fresh one, so its
  * subtree never holds a closed container.
  */
@@ -62,6 +68,8 @@ export function BlocProvider<B extends AnyBloc>(props: ProviderProps<B>) {
   const parent = useContext(ScopeContext);
   const create = useRef(props.create);
   create.current = props.create;
+  const start = useRef(props.start);
+  start.current = props.start;
   const value = props.value;
 
   const makeScope = (): { scope: Scope; owned: { bloc: B | null } } => {
@@ -69,7 +77,12 @@ export function BlocProvider<B extends AnyBloc>(props: ProviderProps<B>) {
     const entry: Entry = {
       get() {
         if (value !== undefined) return value;
-        owned.bloc ??= create.current!();
+        if (owned.bloc === null) {
+          const made = create.current!();
+          owned.bloc = made;
+          const begin = start.current;
+          if (begin !== undefined) queueMicrotask(() => made.isClosed || begin(made));
+        }
         return owned.bloc;
       },
     };

@@ -41,13 +41,13 @@ function createCompanyInformationBloc(): CompanyInformationBloc {
   return bloc;
 }
 
+const createMainPageBloc = () => sl.get(MainPageBloc);
+
 /** The signed-in hub's container starts loading the user, the package use and the settings when first used. */
-function createMainPageBloc(): MainPageBloc {
-  const bloc = sl.get(MainPageBloc);
+function startMainPageBloc(bloc: MainPageBloc): void {
   bloc.add(new IsLoggedEvent());
   bloc.add(new GetUserPackageUsedEvent());
   bloc.add(new GetSettingEvent());
-  return bloc;
 }
 
 const createNotificationBloc = () => sl.get(NotificationBloc);
@@ -68,7 +68,7 @@ export function App({ router }: { router: AppRouter }) {
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
       <BlocProvider type={NotificationBloc} create={createNotificationBloc}>
-        <BlocProvider type={MainPageBloc} create={createMainPageBloc}>
+        <BlocProvider type={MainPageBloc} create={createMainPageBloc} start={startMainPageBloc}>
           <BlocProvider type={CompanyInformationBloc} create={createCompanyInformationBloc}>
             <AppInitializer push={sl.get(PushMessagingKey)}>
               <ControlledFocus>
