@@ -19,6 +19,7 @@ const START_CALLS = [
   '/api/user/settings',
 ];
 
+const action = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 async function openMain(page: Page): Promise<void> {
@@ -108,5 +109,145 @@ describe('the main page', () => {
     await openMain(page);
     await page.getByRole('heading', { level: 1, name: 'ZLV' }).waitFor({ timeout: 3_000 });
     expect(await tab(page, 'ZLV').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('the sort sheet offers the criteria of the tab and deals list shown and hands the choice to the tab', async () => {
+    const { page } = await openSignedIn('omar@falcon.test');
+    await openMain(page);
+    const sheet = page.getByRole('presentation').getByRole('heading', { name: 'Sort By' });
+    const options = async () => {
+      await sheet.waitFor();
+      return page
+        .locator('.MuiDrawer-paper[aria-label="Sort By"] button')
+        .evaluateAll((all) =>
+          all.map((b) => `${b.textContent}${b.getAttribute('aria-pressed') === 'true' ? '*' : ''}`),
+        );
+    };
+    const choose = async (name: string) => {
+      await page.getByRole('button', { name, exact: true }).click();
+      await sheet.waitFor({ state: 'detached' });
+    };
+
+    await action(page, 'Sort').click();
+    expect(await options()).toEqual(['Quantity', 'End time']);
+    await screenshot(page, 'sort-sheet-deals-tenders');
+    await choose('Quantity');
+    await page.getByText('Sorted by Quantity').waitFor();
+    // The deals tenders list sorts by its own quantity, which marks nothing.
+    await action(page, 'Sort').click();
+    expect(await options()).toEqual(['Quantity', 'End time']);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Offers list' }).click();
+    await action(page, 'Sort').click();
+    expect(await options()).toEqual(['Quantity', 'End time', 'Price', 'Include delivery']);
+    await choose('Price');
+    await page.getByText('Sorted by Price').waitFor();
+
+    await tab(page, 'Tenders').click();
+    await action(page, 'Sort').click();
+    expect(await options()).toEqual(['Rate', 'Quantity', 'End time']);
+    await choose('End time');
+    await page.getByText('Sorted by End time').waitFor();
+    await action(page, 'Sort').click();
+    expect(await options()).toEqual(['Rate', 'Quantity', 'End time*']);
+  });
+
+  it('a user who never saved interests gets a prompt that neither back nor a tap outside closes', async () => {
+    const { page } = await openSignedIn('omar@falcon.test', { chooseTender: null });
+    await waitForRoute(page, '/main', 8_000);
+    const prompt = page.getByRole('dialog', { name: 'Choose Interests' });
+    await prompt.getByText('Please choose your interests').waitFor();
+    await screenshot(page, 'interests-prompt');
+    await page.mouse.click(10, 10);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    expect(await prompt.isVisible()).toBe(true);
+    await prompt.getByRole('button', { name: 'Ok' }).click();
+    await waitForRoute(page, '/interests');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await waitForRoute(page, '/main');
+    await prompt.getByText('Please choose your interests').waitFor();
+    // No update check runs while the interests were never saved.
+    expect(await page.getByRole('dialog', { name: 'New Update Available!' }).count()).toBe(0);
+  });
+
+  it('a backend that needs a newer app opens the update prompt', async () => {
+    await devApi.fault({
+      path: '/api/auth/is_loggedin',
+      status: 200,
+      body: JSON.stringify({
+        user: {
+          roleId: 'USER',
+          firstName: 'Omar',
+          lastName: 'Haddad',
+          email: 'omar@falcon.test',
+          idUser: 1,
+          mobileAppMinVer: '1.0.1',
+        },
+      }),
+    });
+    const { page } = await openSignedIn('omar@falcon.test');
+    await waitForRoute(page, '/main', 8_000);
+    await page.getByRole('dialog').getByText('New Update Available!').waitFor();
+    await screenshot(page, 'update-prompt');
+  });
+
+  it('a signed-in call answered 401 signs out, keeps only the remembered fields, and goes to the login-method choice', async () => {
+    await devApi.fault({ path: '/api/user/settings', status: 401, body: '{"error":{"statusCode":401}}' });
+    const { page } = await openSignedIn('omar@falcon.test', {
+      extra: Object.fromEntries([
+        prefsEntry('email', 'omar@falcon.test'),
+        prefsEntry('UnreadNotifications', 3),
+        prefsEntry('byEmail', true),
+      ]),
+    });
+    await waitForRoute(page, '/chooseVerification', 10_000);
+    const kept = await page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('zlv.'))
+        .sort(),
+    );
+    expect(kept).toEqual(['zlv.prefs.chooseTender', 'zlv.prefs.email']);
+  });
+
+  it.each([
+    ['a 500', { status: 500 }, "Something went wrong, we're working on it!"],
+    [
+      'an unreadable 200',
+      { status: 200, body: '<html>oops</html>' },
+      "Something went wrong, we're working on it!",
+    ],
+    ['a dropped connection', { drop: true }, "Something went wrong, we're working on it!"],
+  ])(
+    'start calls failing with %s leave a usable main page whose drawer says so and retries',
+    async (_name, fault, text) => {
+      await devApi.fault(START_CALLS.map((path) => ({ path, ...fault })));
+      const { page } = await openSignedIn('omar@falcon.test');
+      await openMain(page);
+      await tab(page, 'Tenders').click();
+      await page.getByRole('heading', { level: 1, name: 'Tenders' }).waitFor();
+      await action(page, 'Open menu').click();
+      const menu = page.getByRole('presentation').filter({ has: page.getByText(text) });
+      await menu.getByText(text).waitFor();
+      await screenshot(page, `start-failure-${_name}`);
+      await menu.getByRole('button', { name: 'Refresh' }).click();
+      await page.getByText('Omar Haddad').waitFor();
+    },
+  );
+
+  it('start calls made offline say so, and the retry works once the connection is back', async () => {
+    await devApi.fault(START_CALLS.map((path) => ({ path, status: 500 })));
+    const { page } = await openSignedIn('omar@falcon.test');
+    await openMain(page);
+    await action(page, 'Open menu').click();
+    await page.getByText("Something went wrong, we're working on it!").waitFor();
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await page.getByText('Please check your internet connection').waitFor();
+    await page.context().setOffline(false);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await page.getByText('Omar Haddad').waitFor();
   });
 });

@@ -35,6 +35,7 @@ import {
   ErrorGetUserPackageUsedState,
   ErrorIsLoggedState,
   LoadedGetSettingState,
+  LoadedGetUserPackageUsedState,
   LoadedIsLoggedState,
   LoadingGetSettingState,
   LoadingGetUserPackageUsedState,
@@ -130,6 +131,7 @@ describe('MainPageBloc', () => {
       new LoadingIsLoggedState(),
       new LoadingGetUserPackageUsedState(),
       new LoadingGetSettingState(),
+      new LoadedGetUserPackageUsedState(),
       new LoadedGetSettingState(),
       new LoadedIsLoggedState(false, '1.2.0'),
     ]);

@@ -31,11 +31,13 @@ import {
   ErrorGetUserPackageUsedState,
   ErrorIsLoggedState,
   LoadedGetSettingState,
+  LoadedGetUserPackageUsedState,
   LoadedIsLoggedState,
   LoadingGetSettingState,
   LoadingGetUserPackageUsedState,
   LoadingIsLoggedState,
   LogOutHomeState,
+  type MainPageBlocErrorState,
   MainPageInitial,
   type MainPageState,
   PackagePopupState,
@@ -94,6 +96,13 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
   createTabAllowed = false;
   /** True while the user is being read: only that load blanks the main page. */
   userLoading = false;
+  /**
+   * The text of the last start load that failed, until the loads run again: the drawer keeps offering
+   * its retry after another state (a tab change) has replaced the error state.
+   */
+  loadFailure: string | null = null;
+  /** The last successful read of the user, for a page that came up after it was announced. */
+  lastLoadedUser: LoadedIsLoggedState | null = null;
 
   private readonly now: () => number;
   private readonly debugLog: LogSink | undefined;
@@ -112,6 +121,7 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
     this.debugLog = debugLog;
 
     this.on(IsLoggedEvent, async (_event, emit) => {
+      this.loadFailure = null;
       emit(new LoadingIsLoggedState());
       this.userLoading = true;
       let result: Awaited<ReturnType<IsLoggedUseCase['call']>>;
@@ -121,27 +131,33 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
         this.userLoading = false;
       }
       result.fold(
-        (failure) => emit(new ErrorIsLoggedState(offlineOrServerMessage(failure))),
+        (failure) => this.fail(emit, new ErrorIsLoggedState(offlineOrServerMessage(failure))),
         (user) => {
           this.chooseTender = this.store.getBool('chooseTender');
           this.user = user;
-          emit(new LoadedIsLoggedState(this.chooseTender, user.mobileAppMinVer));
+          this.lastLoadedUser = new LoadedIsLoggedState(this.chooseTender, user.mobileAppMinVer);
+          emit(this.lastLoadedUser);
         },
       );
     });
 
     this.on(GetUserPackageUsedEvent, async (_event, emit) => {
+      this.loadFailure = null;
       emit(new LoadingGetUserPackageUsedState());
       (await this.getPackageUsed.call()).fold(
-        (failure) => emit(new ErrorGetUserPackageUsedState(offlineOrServerMessage(failure))),
-        (usage) => this.applyPackageUsed(usage),
+        (failure) => this.fail(emit, new ErrorGetUserPackageUsedState(offlineOrServerMessage(failure))),
+        (usage) => {
+          this.applyPackageUsed(usage);
+          emit(new LoadedGetUserPackageUsedState());
+        },
       );
     });
 
     this.on(GetSettingEvent, async (_event, emit) => {
+      this.loadFailure = null;
       emit(new LoadingGetSettingState());
       (await this.getSetting.call()).fold(
-        (failure) => emit(new ErrorGetSettingState(offlineOrServerMessage(failure))),
+        (failure) => this.fail(emit, new ErrorGetSettingState(offlineOrServerMessage(failure))),
         (settings) => {
           this.debugLog?.(`settings: ${settings.map(String).join(', ')}`);
           for (const setting of settings) {
@@ -184,6 +200,11 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
     this.on(DeleteTapEvent, (_event, emit) => emit(new DeleteTapState()));
   }
 
+  private fail(emit: Emitter<MainPageState>, state: MainPageBlocErrorState): void {
+    this.loadFailure = state.message;
+    emit(state);
+  }
+
   private applyPackageUsed(usage: PackageUsedEntity): void {
     this.packageName = usage.subscriptionPackageName;
     this.remainingMonthTenders = Math.max(0, usage.monthAllowTenderCnt - usage.monthCreatTenderCnt);
@@ -203,10 +224,11 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
     emit: Emitter<MainPageState>,
   ): void {
     log.warn('main page: unexpected error', error);
-    if (event instanceof IsLoggedEvent) emit(new ErrorIsLoggedState(SERVER_FAILURE_MESSAGE));
+    if (event instanceof IsLoggedEvent) this.fail(emit, new ErrorIsLoggedState(SERVER_FAILURE_MESSAGE));
     else if (event instanceof GetUserPackageUsedEvent)
-      emit(new ErrorGetUserPackageUsedState(SERVER_FAILURE_MESSAGE));
-    else if (event instanceof GetSettingEvent) emit(new ErrorGetSettingState(SERVER_FAILURE_MESSAGE));
+      this.fail(emit, new ErrorGetUserPackageUsedState(SERVER_FAILURE_MESSAGE));
+    else if (event instanceof GetSettingEvent)
+      this.fail(emit, new ErrorGetSettingState(SERVER_FAILURE_MESSAGE));
   }
 
   protected override onChange(previous: MainPageState, next: MainPageState): void {

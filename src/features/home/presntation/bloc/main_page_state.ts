@@ -42,6 +42,9 @@ export class LoadedIsLoggedState extends MainPageState {
   }
 }
 
+/** The package use was read; views that draw it rebuild now rather than at the next state. */
+export class LoadedGetUserPackageUsedState extends MainPageState {}
+
 export class LoadedGetSettingState extends MainPageState {}
 
 export class ChangePremiumBottomNavigationBarState extends MainPageState {

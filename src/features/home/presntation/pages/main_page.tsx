@@ -37,6 +37,7 @@ import {
   ChangePremiumBottomNavigationBarState,
   LoadedIsLoggedState,
   LoadingIsLoggedState,
+  MainPageInitial,
   PackagePopupState,
 } from '../bloc/main_page_state';
 import { showChooseTenderDialog } from '../widgets/choose_tender_dialog_widget';
@@ -50,6 +51,8 @@ import { showPackageMainDialog } from '../widgets/package_main_dialog_widget';
 import { showSortBottomSheet } from '../widgets/sort_bottom_sheet';
 
 const ORDERS_TAB_INDEX = 1;
+/** The reads of the user the page has already answered, across its remounts within one root. */
+const answeredUserLoads = new WeakSet<LoadedIsLoggedState>();
 const RETURN_FROM_CLOSED_TAB_MS = 1000;
 
 /** The signed-in hub: the selected tab's page under its app bar, the drawer and the tab bar. */
@@ -92,16 +95,28 @@ export function MainPage() {
     [router, entry.id, bloc],
   );
 
+  // Each read of the user is answered once: the interests prompt, else the update check.
+  const reactToUser = () => {
+    const loaded = bloc.lastLoadedUser;
+    if (loaded === null || answeredUserLoads.has(loaded)) return;
+    answeredUserLoads.add(loaded);
+    if (loaded.chooseTender === null) promptForInterests();
+    else {
+      void handleAppUpdate(loaded.mobileAppMinVer, {
+        appInfo: sl.get(AppInfo),
+        urlLauncher: sl.get(UrlLauncher),
+        isMounted: () => mounted.current,
+      });
+    }
+  };
+  // The first page can be drawn only after the user's read has answered (its code arrives, its
+  // reveal is held back), so a read that came before the listener is answered here.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per page
+  useEffect(reactToUser, []);
+
   useBlocListener(bloc, (next) => {
     if (next instanceof LoadedIsLoggedState) {
-      if (next.chooseTender === null) promptForInterests();
-      else {
-        void handleAppUpdate(next.mobileAppMinVer, {
-          appInfo: sl.get(AppInfo),
-          urlLauncher: sl.get(UrlLauncher),
-          isMounted: () => mounted.current,
-        });
-      }
+      reactToUser();
     } else if (next instanceof PackagePopupState) {
       showPackageMainDialog(bloc);
     } else if (next instanceof ChangePremiumBottomNavigationBarState) {
@@ -135,7 +150,10 @@ export function MainPage() {
     });
   });
 
-  if (state instanceof LoadingIsLoggedState || bloc.userLoading) return <LoadingWidget />;
+  // Before its first events (sent just after this page looked it up) the user is about to be read too.
+  if (state instanceof LoadingIsLoggedState || state instanceof MainPageInitial || bloc.userLoading) {
+    return <LoadingWidget />;
+  }
 
   const unreadCount = store.getInt(UNREAD_NOTIFICATIONS_KEY) ?? 0;
   const unreadOffers = store.getBool(UNREAD_OFFERS_EXIST_KEY) === true;

@@ -1,0 +1,113 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { type Failure, ServerFailure } from '../../../../core/errors/failures';
+import { type Either, left, right, Unit } from '../../../../lib/either';
+import { NotificationEntity } from '../../../notification/domain/entity/notification_entity';
+import type { NotificationRepositories } from '../../../notification/domain/repositories/notification_repositories';
+import { ClearUnreadNotificationsCountUseCase } from '../../../notification/domain/usecase/clear_unread_notifications_count_usecase';
+import { GetNotificationUseCase } from '../../../notification/domain/usecase/get_notification_usecase';
+import { IncreaseUnreadNotificationsCountUseCase } from '../../../notification/domain/usecase/increase_unread_notifications_count_usecase';
+import { PostReadNotificationUseCase } from '../../../notification/domain/usecase/post_read_notification_usecase';
+import { SetUnreadOffersFlagUseCase } from '../../../notification/domain/usecase/set_unread_offers_flag_usecase';
+import { NotificationBloc } from '../../../notification/presentation/bloc/notification_bloc';
+import { GetNotificationEvent } from '../../../notification/presentation/bloc/notification_event';
+import type { MainPageBloc } from '../bloc/main_page_bloc';
+import { ChangePremiumBottomNavigationBarEvent } from '../bloc/main_page_event';
+import { NotificationMainDialogWidget } from './notification_main_dialog_widget';
+
+const row = (id: number, title: string, readAt: string | null = null) =>
+  new NotificationEntity(id, title, `content ${id}`, '2026-12-24T09:00:00Z', readAt, null);
+
+// jsdom lays nothing out; the list needs a height to know which rows are in view.
+const sizes = { offsetHeight: 600, offsetWidth: 390, clientHeight: 600, clientWidth: 390 };
+const saved = Object.keys(sizes).map(
+  (key) => [key, Object.getOwnPropertyDescriptor(HTMLElement.prototype, key)] as const,
+);
+beforeAll(() => {
+  for (const [key, value] of Object.entries(sizes)) {
+    Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get: () => value });
+  }
+});
+afterAll(() => {
+  for (const [key, descriptor] of saved) {
+    if (descriptor === undefined) delete (HTMLElement.prototype as unknown as Record<string, unknown>)[key];
+    else Object.defineProperty(HTMLElement.prototype, key, descriptor);
+  }
+});
+
+function setUp(pages: Either<Failure, NotificationEntity[]>[]) {
+  let call = 0;
+  const read: number[] = [];
+  const repo = {
+    getNotification: () => Promise.resolve(pages[Math.min(call++, pages.length - 1)]),
+    postReadNotification: (id: number) => {
+      read.push(id);
+      return Promise.resolve(right(Unit));
+    },
+  } as unknown as NotificationRepositories;
+  const notifications = new NotificationBloc(
+    new ClearUnreadNotificationsCountUseCase(repo),
+    new GetNotificationUseCase(repo),
+    new IncreaseUnreadNotificationsCountUseCase(repo),
+    new PostReadNotificationUseCase(repo),
+    new SetUnreadOffersFlagUseCase(repo),
+    { debugLog: () => {} },
+  );
+  const mainPage = { add: vi.fn() } as unknown as MainPageBloc & { add: ReturnType<typeof vi.fn> };
+  const onClose = vi.fn();
+  render(
+    <NotificationMainDialogWidget notifications={notifications} mainPage={mainPage} onClose={onClose} />,
+  );
+  const load = async (refresh: boolean) => {
+    await act(async () => {
+      notifications.add(new GetNotificationEvent(refresh));
+      await notifications.settle();
+    });
+  };
+  return { notifications, mainPage, onClose, read, load };
+}
+
+describe('the notification list', () => {
+  it('says so when there are no notifications', async () => {
+    const { load } = setUp([right([])]);
+    await load(true);
+    expect(screen.getByText('No notifications yet')).toBeTruthy();
+  });
+
+  it('shows the rows held, read ones apart, and keeps them when a later page fails', async () => {
+    const { load } = setUp([
+      right([row(1, 'Tender closing'), row(2, 'Offer accepted', '2026-12-24T10:00:00Z')]),
+      left(new ServerFailure()),
+    ]);
+    await load(true);
+    expect(screen.getByRole('button', { name: 'Tender closing, unread' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Offer accepted' })).toBeTruthy();
+    expect(screen.getAllByText('2026/12/24')).toHaveLength(2);
+    await load(false);
+    expect(screen.getAllByRole('listitem')).toHaveLength(2);
+  });
+
+  it.each([
+    ['New Offer', 1],
+    ['New Tender', 3],
+  ])('a "%s" row opens tab %i, closes the list and marks the row read', async (title, tab) => {
+    const { load, mainPage, onClose, read, notifications } = setUp([right([row(7, title)])]);
+    await load(true);
+    await userEvent.click(screen.getByRole('button', { name: `${title}, unread` }));
+    await act(() => notifications.settle());
+    expect(mainPage.add).toHaveBeenCalledWith(new ChangePremiumBottomNavigationBarEvent(tab));
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(read).toEqual([7]);
+  });
+
+  it('only marks read a row whose title merely looks like one of those', async () => {
+    const { load, mainPage, onClose, read, notifications } = setUp([right([row(8, 'new offer')])]);
+    await load(true);
+    await userEvent.click(screen.getByRole('button', { name: 'new offer, unread' }));
+    await act(() => notifications.settle());
+    expect(mainPage.add).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(read).toEqual([8]);
+  });
+});
