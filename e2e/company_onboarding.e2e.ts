@@ -59,6 +59,11 @@ describe('company onboarding', () => {
       await page.getByText(message).waitFor();
     }
     await screenshot(page, 'onboarding-1-checks');
+    // Dismissing the date picker leaves the field as it was.
+    await field(page, 'Establish date').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    expect(await field(page, 'Establish date').inputValue()).toBe('');
     await fillCompanyStep(page);
 
     await field(page, 'License Number').fill('DED-778812');
@@ -170,6 +175,8 @@ describe('company onboarding', () => {
     await page.context().setGeolocation({ latitude: 24.7136, longitude: 46.6753 });
     await banner.getByRole('button', { name: 'Retry' }).click();
     await banner.waitFor({ state: 'detached' });
+    // The map flies to the device, whose position is now the picked point.
+    await page.getByRole('button', { name: /^Map: marker at 24\.7136, 46\.6753/ }).waitFor();
 
     // The device position is now the picked point: Riyadh, without a tap.
     await button(page, 'Accept').click();

@@ -29,16 +29,13 @@ import { ControlledFocus } from './controlled_focus';
 import { ResponsiveWrapper } from './responsive_wrapper';
 import { useRestartApp } from './restartable_root';
 
-/** Made on the onboarding's first use; its look-ups and the device position start at once. */
-function createCompanyInformationBloc(): CompanyInformationBloc {
-  const bloc = sl.get(CompanyInformationBloc);
-  // Sent once the render that asked for it is over, so no state changes during that render.
-  queueMicrotask(() => {
-    bloc.add(new GetAllCountriesEvent());
-    bloc.add(new GetAllCompanyTypeEvent());
-    bloc.add(new GetCurrentLocationEvent());
-  });
-  return bloc;
+const createCompanyInformationBloc = () => sl.get(CompanyInformationBloc);
+
+/** The onboarding's container loads its look-ups and the device position when first used. */
+function startCompanyInformationBloc(bloc: CompanyInformationBloc): void {
+  bloc.add(new GetAllCountriesEvent());
+  bloc.add(new GetAllCompanyTypeEvent());
+  bloc.add(new GetCurrentLocationEvent());
 }
 
 const createMainPageBloc = () => sl.get(MainPageBloc);
@@ -69,7 +66,11 @@ export function App({ router }: { router: AppRouter }) {
       <CssBaseline />
       <BlocProvider type={NotificationBloc} create={createNotificationBloc}>
         <BlocProvider type={MainPageBloc} create={createMainPageBloc} start={startMainPageBloc}>
-          <BlocProvider type={CompanyInformationBloc} create={createCompanyInformationBloc}>
+          <BlocProvider
+            type={CompanyInformationBloc}
+            create={createCompanyInformationBloc}
+            start={startCompanyInformationBloc}
+          >
             <AppInitializer push={sl.get(PushMessagingKey)}>
               <ControlledFocus>
                 <RouterProvider router={router}>

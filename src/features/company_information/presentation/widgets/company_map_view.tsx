@@ -11,8 +11,8 @@ import {
 import { log } from '../../../../utils/log';
 
 /**
- * The map of the location page. The map is made once, with the first camera; later cameras are for
- * a map made again (after a remount), and the marker follows `marker`.
+ * The map of the location page. The map is made once, with the first camera; a later camera moves it
+ * there, and the marker follows `marker`.
  */
 export function CompanyMapView({
   camera,
@@ -57,6 +57,18 @@ export function CompanyMapView({
   useEffect(() => {
     void controller.current?.setMarker(marker).catch((error) => log.warn('marker not shown', error));
   }, [marker]);
+
+  // The device position arriving after the map opened on its default place: fly there.
+  const { latitude, longitude } = camera.target;
+  const cameraKey = `${latitude},${longitude},${camera.zoom}`;
+  const shownCamera = useRef(cameraKey);
+  useEffect(() => {
+    if (shownCamera.current === cameraKey) return;
+    shownCamera.current = cameraKey;
+    void controller.current
+      ?.animateCamera(latest.current.camera)
+      .catch((error) => log.warn('camera move failed', error));
+  }, [cameraKey]);
 
   return <Box ref={element} sx={{ position: 'absolute', inset: 0 }} />;
 }

@@ -73,6 +73,7 @@ export function CountrySearchField({
             />
           )}
           slotProps={{ listbox: { sx: { maxHeight: '40vh', '& li': { minHeight: 48 } } } }}
+          sx={{ '& .MuiAutocomplete-popupIndicator': { color: palette.primaryGreen } }}
         />
       </Box>
       <FieldMessage id={`${id}-message`} message={message} />

@@ -1,34 +1,33 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   type Failure,
   FileSizeFailure,
   OfflineFailure,
   ServerFailure,
 } from '../../../../../core/errors/failures';
-import { type Either, left, right, Unit } from '../../../../../lib/either';
-import type {
-  DeviceLocation,
-  DevicePosition,
-  LocationPermission,
-} from '../../../../../platform/device_location';
-import type { Geocoder, Placemark } from '../../../../../platform/geocoder';
-import type { ImagePicker, PickedImage } from '../../../../../platform/image_picker';
+import { type Either, left, right } from '../../../../../lib/either';
+import type { PickedImage } from '../../../../../platform/image_picker';
 import { MemoryKeyValueStore } from '../../../../../platform/key_value_store';
-import type { CameraPosition, LatLng, MapController } from '../../../../../platform/map_view';
+import { setLogWriter } from '../../../../../utils/log';
+import type { CameraPosition, MapController } from '../../../../../platform/map_view';
 import { AddCompanyEntity } from '../../../domain/entity/add_company_entity';
 import { AllCompanyTypeEntity } from '../../../domain/entity/all_company_type_entity';
 import { CityEntity } from '../../../domain/entity/city_entity';
-import { CompanyTypeEntity } from '../../../domain/entity/company_type_entity';
 import { CountryEntity } from '../../../domain/entity/country_entity';
 import { ResponseUploadImageEntity } from '../../../domain/entity/response_upload_image_entity';
-import type { CompanyInfoRepositories } from '../../../domain/rpositories/company_info_repositories';
-import { AddCompanyUseCase } from '../../../domain/usecase/add_company_usecase';
-import { GetAllCitiesUseCase } from '../../../domain/usecase/get_all_cities_usecase';
-import { GetAllCompanyTypeUseCase } from '../../../domain/usecase/get_all_company_type_usecase';
-import { GetAllCountryUseCase } from '../../../domain/usecase/get_all_country_usecase';
-import { UploadImageUseCase } from '../../../domain/usecase/upload_image_usecase';
 import {
-  CompanyInformationBloc,
+  city,
+  FakeGeocoder,
+  FakeLocation,
+  FakeRepository,
+  makeCompanyInformationBloc,
+  photo,
+  place,
+  type Result,
+  type,
+} from './company_information_test_fakes';
+import {
+  type CompanyInformationBloc,
   LOCATION_PERMISSION_DENIED,
   LOCATION_PERMISSION_DENIED_FOREVER,
   LOCATION_SERVICES_DISABLED,
@@ -78,106 +77,6 @@ import {
   SelectedValueForDropDownButtonState,
 } from './company_information_state';
 
-type Result<T> = Either<Failure, T> | Promise<Either<Failure, T>> | Error;
-const answer = async <T>(reply: Result<T>): Promise<Either<Failure, T>> => {
-  if (reply instanceof Error) throw reply;
-  return reply;
-};
-
-class FakeRepository implements CompanyInfoRepositories {
-  types: Result<AllCompanyTypeEntity> = right(new AllCompanyTypeEntity(2, [type(1, 'LLC'), type(2, 'Sole')]));
-  countries: Result<CountryEntity[]> = right([
-    country('United Arab Emirates', 1),
-    country('Saudi Arabia', 2),
-  ]);
-  cities: (countryId: number) => Result<CityEntity[]> = (id) =>
-    right(id === 1 ? [city('Dubai', 102), city('Abu Dhabi', 101)] : [city('Riyadh', 201)]);
-  upload: Result<ResponseUploadImageEntity> = right(new ResponseUploadImageEntity('http://img/1.png'));
-  create: Result<Unit> = right(Unit);
-  readonly calls: string[] = [];
-
-  getAllCompanyType() {
-    this.calls.push('types');
-    return answer(this.types);
-  }
-  getAllCountry() {
-    this.calls.push('countries');
-    return answer(this.countries);
-  }
-  getAllCities(countryId: number) {
-    this.calls.push(`cities ${countryId}`);
-    return answer(this.cities(countryId));
-  }
-  postUploadImage(image: PickedImage) {
-    this.calls.push(`upload ${image.name}`);
-    return answer(this.upload);
-  }
-  postAddCompany(company: AddCompanyEntity) {
-    this.calls.push(`create ${company.nameEn}`);
-    return answer(this.create);
-  }
-}
-
-class FakeLocation implements DeviceLocation {
-  readonly canOpenSettings = true;
-  serviceOn = true;
-  permission: LocationPermission = 'granted';
-  afterRequest: LocationPermission = 'granted';
-  position: DevicePosition | Error = { latitude: 25.2, longitude: 55.27, accuracy: 5, timestamp: 1 };
-  readonly calls: string[] = [];
-  async isLocationServiceEnabled() {
-    return this.serviceOn;
-  }
-  async checkPermission() {
-    return this.permission;
-  }
-  async requestPermission() {
-    this.calls.push('request');
-    return this.afterRequest;
-  }
-  async openLocationSettings() {
-    this.calls.push('location settings');
-  }
-  async openAppSettings() {
-    this.calls.push('app settings');
-  }
-  async getCurrentPosition() {
-    if (this.position instanceof Error) throw this.position;
-    return this.position;
-  }
-}
-
-class FakeGeocoder implements Geocoder {
-  found: LatLng[] = [];
-  places: Placemark[] | Error = [];
-  async locationFromAddress() {
-    return this.found;
-  }
-  async placemarkFromCoordinates() {
-    if (this.places instanceof Error) throw this.places;
-    return this.places;
-  }
-}
-
-const type = (id: number, name: string) => new CompanyTypeEntity(id, name);
-const country = (name: string, id: number) => new CountryEntity(name, id);
-const city = (name: string, id: number) => new CityEntity(name, id);
-const photo = (name: string): PickedImage => ({ name, file: new Blob(['x']), previewUrl: `blob:${name}` });
-const place = (over: Partial<Placemark>): Placemark => ({
-  name: '',
-  street: '',
-  isoCountryCode: '',
-  country: '',
-  postalCode: '',
-  administrativeArea: '',
-  subAdministrativeArea: '',
-  locality: '',
-  subLocality: '',
-  thoroughfare: '',
-  subThoroughfare: '',
-  ...over,
-});
-
 let repo: FakeRepository;
 let store: MemoryKeyValueStore;
 let location: FakeLocation;
@@ -187,16 +86,7 @@ let bloc: CompanyInformationBloc;
 let states: CompanyInformationState[];
 
 function makeBloc(): CompanyInformationBloc {
-  const picker: ImagePicker = { pickImage: async () => picks.shift() ?? null };
-  const made = new CompanyInformationBloc(
-    new AddCompanyUseCase(repo),
-    new GetAllCitiesUseCase(repo),
-    new GetAllCompanyTypeUseCase(repo),
-    new GetAllCountryUseCase(repo),
-    store,
-    new UploadImageUseCase(repo),
-    { imagePicker: picker, location, geocoder },
-  );
+  const made = makeCompanyInformationBloc(repo, store, { location, geocoder, picks });
   states = [];
   made.subscribe((state) => states.push(state));
   return made;
@@ -208,6 +98,10 @@ async function run(...events: Parameters<CompanyInformationBloc['add']>[0][]): P
 }
 
 const kinds = () => states.map((s) => s.constructor.name);
+
+// The failures these tests provoke are logged; the log stays quiet here.
+setLogWriter(() => {});
+afterAll(() => setLogWriter(null));
 
 beforeEach(() => {
   repo = new FakeRepository();
@@ -385,7 +279,7 @@ describe('restoring a saved company', () => {
 
 describe('licence photo', () => {
   it('keeps a photo picked before when the picker comes back empty', async () => {
-    picks = [photo('a.jpg'), null];
+    picks.push(photo('a.jpg'), null);
     await run(new PickImageLicenseEvent('gallery'));
     await run(new PickImageLicenseEvent('camera'));
     expect(states).toEqual([new PickImageForLicenseState(), new ErrorPickImageForLicenseState()]);
