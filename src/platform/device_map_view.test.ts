@@ -28,7 +28,11 @@ describe('the device map', () => {
   it('is a hybrid map on the element with the key, first camera and a tap listener', async () => {
     const element = {} as HTMLElement;
     const taps: unknown[] = [];
-    await new DeviceMapViewFactory('KEY').create({ element, camera, onTap: (point) => taps.push(point) });
+    const map = await new DeviceMapViewFactory('KEY').create({
+      element,
+      camera,
+      onTap: (point) => taps.push(point),
+    });
     expect(plugin.create).toHaveBeenCalledWith({
       id: expect.stringMatching(/^company-map-\d+$/),
       apiKey: 'KEY',
@@ -39,6 +43,7 @@ describe('the device map', () => {
     const listener = plugin.map.setOnMapClickListener.mock.calls[0][0];
     listener({ latitude: 1.5, longitude: 2.5 });
     expect(taps).toEqual([{ latitude: 1.5, longitude: 2.5 }]);
+    await map.destroy();
   });
 
   it('shows one marker at a time and flies the camera there', async () => {
@@ -67,5 +72,27 @@ describe('the device map', () => {
     });
     await map.destroy();
     expect(plugin.map.destroy).toHaveBeenCalledOnce();
+  });
+
+  it('clears the document backgrounds while a map shows, since the map lies under the page', async () => {
+    const head: unknown[] = [];
+    const style = { textContent: '', remove: vi.fn(() => head.splice(head.indexOf(style), 1)) };
+    vi.stubGlobal('document', {
+      createElement: () => style,
+      head: { append: (el: unknown) => head.push(el) },
+    });
+    try {
+      const factory = new DeviceMapViewFactory('KEY');
+      const first = await factory.create({ element: {} as HTMLElement, camera, onTap: () => {} });
+      const second = await factory.create({ element: {} as HTMLElement, camera, onTap: () => {} });
+      expect(head).toEqual([style]);
+      expect(style.textContent).toContain('background: transparent');
+      await first.destroy();
+      expect(head).toEqual([style]);
+      await second.destroy();
+      expect(head).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

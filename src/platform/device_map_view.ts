@@ -13,6 +13,29 @@ let nextMapId = 1;
 
 const toPlugin = (point: LatLng) => ({ lat: point.latitude, lng: point.longitude });
 
+/**
+ * The native map is drawn under the web view, so the page must be see-through where it lies: while a
+ * map is shown, the document's own backgrounds are cleared (the page's other parts keep theirs).
+ */
+const SEE_THROUGH_CSS = 'html, body, #root { background: transparent !important; }';
+let seeThrough: HTMLStyleElement | null = null;
+let mapsShown = 0;
+
+function showThrough(): void {
+  mapsShown += 1;
+  if (seeThrough !== null || typeof document === 'undefined') return;
+  seeThrough = document.createElement('style');
+  seeThrough.textContent = SEE_THROUGH_CSS;
+  document.head.append(seeThrough);
+}
+
+function stopShowingThrough(): void {
+  mapsShown = Math.max(0, mapsShown - 1);
+  if (mapsShown > 0) return;
+  seeThrough?.remove();
+  seeThrough = null;
+}
+
 /** The Google map of the device, drawn natively under the web view in the element's place. */
 export class DeviceMapViewFactory implements MapViewFactory {
   constructor(private readonly apiKey: string) {}
@@ -27,6 +50,7 @@ export class DeviceMapViewFactory implements MapViewFactory {
     });
     await map.setMapType(MapType.Hybrid);
     await map.setOnMapClickListener(({ latitude, longitude }) => onTap({ latitude, longitude }));
+    showThrough();
     return new DeviceMapController(map);
   }
 }
@@ -61,6 +85,7 @@ class DeviceMapController implements MapController {
   }
 
   async destroy(): Promise<void> {
+    stopShowingThrough();
     await this.map.destroy();
   }
 }
