@@ -17,7 +17,7 @@ export function ErrorPageWidget({ message, onRetry }: { message: string; onRetry
         textAlign: 'center',
       }}
     >
-      <Box sx={{ fontSize: 14 }}>{message}</Box>
+      <Box sx={{ fontSize: 14, maxWidth: '100%', overflowWrap: 'anywhere' }}>{message}</Box>
       <Box sx={{ height: 30 }} />
       <ButtonBase
         onClick={onRetry}

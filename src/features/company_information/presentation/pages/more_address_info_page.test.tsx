@@ -1,14 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { right } from '../../../../lib/either';
-import { BlocProvider } from '../../../../lib/bloc_react';
 import { StackRouter } from '../../../../lib/router';
-import { RouterProvider, RouterView } from '../../../../lib/router_view';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store';
-import { OverlayHost } from '../../../../core/widgets/overlay_host';
+import type { CompanyInformationBloc as Bloc } from '../bloc/company_information/company_information_bloc';
 import { setLogWriter } from '../../../../utils/log';
 import { AllCompanyTypeEntity } from '../../domain/entity/all_company_type_entity';
-import { CompanyInformationBloc } from '../bloc/company_information/company_information_bloc';
 import {
   GetAllCompanyTypeEvent,
   GetAllCountriesEvent,
@@ -21,10 +18,11 @@ import {
   makeCompanyInformationBloc,
   type,
 } from '../bloc/company_information/company_information_test_fakes';
+import { renderOnboarding } from './onboarding_test_support';
 import { CITIES_DELAY_MS, MoreAddressInfoPage } from './more_address_info_page';
 
 let repo: FakeRepository;
-let bloc: CompanyInformationBloc;
+let bloc: Bloc;
 let router: StackRouter;
 const created: unknown[] = [];
 
@@ -59,19 +57,10 @@ beforeEach(async () => {
   bloc.licenseExpireDate = '2030-01-31 00:00:00.000';
   bloc.licenseImageUrl = 'http://img/l.png';
   bloc.handleTap({ latitude: 25.2048, longitude: 55 }, { notify: false });
-  router = new StackRouter([
+  router = renderOnboarding(bloc, [
     { name: 'MoreAddressInfoRoute', path: '/', page: MoreAddressInfoPage },
     { name: 'RegisterRoute', path: '/register', page: () => <p>personal sign-up</p> },
   ]);
-  router.start();
-  render(
-    <BlocProvider type={CompanyInformationBloc} value={bloc}>
-      <RouterProvider router={router}>
-        <RouterView router={router} />
-      </RouterProvider>
-      <OverlayHost />
-    </BlocProvider>,
-  );
   await flush();
 });
 

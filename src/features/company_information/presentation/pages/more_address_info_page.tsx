@@ -84,7 +84,7 @@ export function MoreAddressInfoPage() {
     // Each can only be missing when an earlier page was skipped; the company cannot be created without it.
     if (selectedCompanyTypeId === null) return warn('Choose a company type');
     if (pickedLocation === null) return warn('Choose your company location');
-    if (licenseImageUrl === null) return warn('License image');
+    if (licenseImageUrl === null) return warn('Add the License image first');
     if (selectedCityId === null) return;
     bloc.add(
       new AddCompanyEvent(

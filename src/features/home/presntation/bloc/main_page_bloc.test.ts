@@ -299,7 +299,7 @@ describe('MainPageBloc', () => {
     expect(states).toEqual([new LogOutHomeState()]);
   });
 
-  it('does not report a logout whose store failed', async () => {
+  it('still ends a logout whose store failed, so the user leaves the signed-in screens', async () => {
     let deleted = false;
     const { bloc, states } = setUp({
       logout: fake<Unit>(new Error('store broken')),
@@ -309,7 +309,7 @@ describe('MainPageBloc', () => {
     });
     bloc.add(new LogeOutHomeEvent());
     await bloc.settle();
-    expect(states).toEqual([]);
-    expect(deleted).toBe(false);
+    expect(states).toEqual([new LogOutHomeState()]);
+    expect(deleted).toBe(true);
   });
 });

@@ -188,7 +188,12 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
     });
 
     this.on(LogeOutHomeEvent, async (_event, emit) => {
-      await this.logout.call();
+      // Whatever the device store did, the user asked to leave: the signed-in screens go.
+      try {
+        await this.logout.call();
+      } catch (error) {
+        log.warn('logout: the device store failed', error);
+      }
       try {
         await this.push.deleteToken();
       } catch (error) {

@@ -178,6 +178,8 @@ export function MainPage() {
       <Drawer
         open={drawerOpen}
         onClose={() => setDrawerOpen(false)}
+        // Kept inside the page, so a screen pushed from the drawer covers it until the user comes back.
+        ModalProps={{ disablePortal: true }}
         slotProps={{ paper: { 'aria-label': 'Menu', sx: { width: 'min(85vw, 360px)' } } }}
       >
         <DrawerWidget user={bloc.user} />

@@ -2,10 +2,17 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { palette } from '../../../../core/app_palette';
 import { ChooseVerificationRoute } from '../../../../core/routs/routes';
+import { assetUrl } from '../../../../core/widgets/asset_url';
 import { ErrorPageWidget } from '../../../../core/widgets/error_page_widget';
 import { LoadingWidget } from '../../../../core/widgets/loading_widget';
 import { useBloc, useBlocListener, useBlocState } from '../../../../lib/bloc_react';
 import { useRouter } from '../../../../lib/router_view';
+import { sl } from '../../../../lib/service_locator';
+import { AppInfo } from '../../../../platform/app_info';
+import { UrlLauncher } from '../../../../platform/url_launcher';
+import { openStoreListing } from '../../../../utils/app_stores';
+import { safeColorFromHashHex } from '../../../../utils/ui/color_from_hash_hex';
+import { showReportDialog } from '../../../report/presentation/widgets/report_dialog';
 import type { IsLoggedEntity } from '../../domain/entiy/is_logged_entity';
 import { MainPageBloc } from '../bloc/main_page_bloc';
 import {
@@ -15,8 +22,13 @@ import {
   LogeOutHomeEvent,
 } from '../bloc/main_page_event';
 import { LogOutHomeState, MainPageBlocErrorState, MainPageLoadingState } from '../bloc/main_page_state';
+import { DrawerEntries } from './drawer_entries';
+import { DrawerHeader } from './drawer_header';
 
-/** The side drawer's content: the signed-in user, the loads' loading and error forms, and the way out. */
+/**
+ * The side drawer of the main page: who is signed in, the way to the secondary screens and the logout.
+ * It follows the main page's loads, showing their spinner or their error and retry instead.
+ */
 export function DrawerWidget({ user }: { user: IsLoggedEntity | null }) {
   const bloc = useBloc(MainPageBloc);
   const router = useRouter();
@@ -25,46 +37,79 @@ export function DrawerWidget({ user }: { user: IsLoggedEntity | null }) {
     if (next instanceof LogOutHomeState) void router.pushAndRemoveAll(new ChooseVerificationRoute());
   });
 
-  let content: React.ReactNode = null;
+  const retry = () => {
+    bloc.add(new IsLoggedEvent());
+    bloc.add(new GetUserPackageUsedEvent());
+    bloc.add(new GetSettingEvent());
+  };
+
+  let body = null;
   if (state instanceof MainPageLoadingState) {
-    content = (
+    body = (
       <Box sx={{ height: '80dvh', display: 'flex' }}>
         <LoadingWidget />
       </Box>
     );
-  } else if (state instanceof MainPageBlocErrorState || bloc.loadFailure !== null) {
-    // A failed load keeps its text and retry after a later state (a tab change) replaced its error state.
+  } else if (state instanceof MainPageBlocErrorState || (user === null && bloc.loadFailure !== null)) {
+    // Without the user the drawer has nothing but its retry to offer, whatever state came since.
     const message = state instanceof MainPageBlocErrorState ? state.message : bloc.loadFailure!;
-    content = (
-      <Box sx={{ height: '75dvh' }}>
-        <ErrorPageWidget
-          message={message}
-          onRetry={() => {
-            bloc.add(new IsLoggedEvent());
-            bloc.add(new GetUserPackageUsedEvent());
-            bloc.add(new GetSettingEvent());
-          }}
-        />
+    body = (
+      <Box sx={{ height: '75dvh', px: '16px' }}>
+        <ErrorPageWidget message={message} onRetry={retry} />
       </Box>
     );
   } else if (user !== null) {
-    content = (
-      <Box sx={{ textAlign: 'center' }}>
-        <Box sx={{ fontWeight: 700 }}>{`${user.firstName} ${user.lastName}`}</Box>
-        <Box>{user.email}</Box>
-      </Box>
+    const usage = bloc.packageUsed;
+    body = (
+      <>
+        <DrawerHeader
+          firstName={user.firstName}
+          lastName={user.lastName}
+          email={user.email}
+          pill={
+            usage === null
+              ? undefined
+              : { name: bloc.packageName, color: safeColorFromHashHex(usage.subscriptionPackageColor) }
+          }
+        />
+        <DrawerEntries
+          onNavigate={(path) => void router.push(path)}
+          onGetHelp={() => void showReportDialog({ signedIn: true })}
+          onRateUs={() =>
+            void openStoreListing({ appInfo: sl.get(AppInfo), urlLauncher: sl.get(UrlLauncher) })
+          }
+        />
+      </>
     );
   }
 
   return (
     <Box
-      sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px', color: palette.primaryGreen }}
+      sx={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        overflowY: 'auto',
+        pt: 'env(safe-area-inset-top)',
+        pb: 'env(safe-area-inset-bottom)',
+      }}
     >
-      {content}
+      {body}
       <ButtonBase
         onClick={() => bloc.add(new LogeOutHomeEvent())}
-        sx={{ font: 'inherit', minHeight: 48, color: palette.darkRed, fontWeight: 700 }}
+        sx={{
+          font: 'inherit',
+          minHeight: 56,
+          my: '12px',
+          gap: '10px',
+          color: palette.darkRed,
+          fontWeight: 700,
+          fontSize: 16,
+          alignSelf: 'center',
+          px: '24px',
+        }}
       >
+        <Box component="img" src={assetUrl('assets/images/log_out.svg')} alt="" sx={{ width: 24 }} />
         Log out
       </ButtonBase>
     </Box>

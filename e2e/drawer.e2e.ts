@@ -1,0 +1,198 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  devApi,
+  openApp,
+  openLogin,
+  openSignedIn,
+  PASSWORD,
+  prefsEntry,
+  relaunch,
+  routeOf,
+  screenshot,
+  settle,
+  waitForRoute,
+} from './support';
+
+const START_CALLS = [
+  '/api/auth/is_loggedin',
+  '/api/user/subscription/user-subscriptions',
+  '/api/user/settings',
+];
+
+const ENTRIES = [
+  'My interests',
+  'Add Product',
+  'Activities',
+  'Get help',
+  'Info',
+  'Upgrade',
+  'Rate Us',
+  'About',
+  'Contact Us',
+];
+
+async function openDrawer(page: Page): Promise<ReturnType<Page['getByRole']>> {
+  await waitForRoute(page, '/main', 8_000);
+  await settle(page);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  const drawer = page.getByRole('dialog', { name: 'Menu' });
+  await drawer.getByRole('button', { name: 'Log out' }).waitFor();
+  await settle(page);
+  return drawer;
+}
+
+/** Leaves a pushed screen the way its page offers; placeholders of later features have "Back". */
+async function goBack(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: /^(Back|Go back)$/ })
+    .first()
+    .click();
+  await waitForRoute(page, '/main');
+}
+
+describe('the drawer', () => {
+  it('shows who is signed in, the package in its colour and the entries in order', async () => {
+    const { page } = await openSignedIn('omar@falcon.test');
+    const drawer = await openDrawer(page);
+    await drawer.getByText('Omar', { exact: false }).first().waitFor();
+    await drawer.getByText('omar@falcon.test').waitFor();
+    const pill = drawer.getByText('Gold', { exact: true });
+    expect(await pill.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(212, 175, 55)');
+    const names = await drawer
+      .getByRole('navigation', { name: 'Menu' })
+      .locator(':scope > div > button')
+      .evaluateAll((buttons) => buttons.map((b) => b.textContent?.replace('COMING SOON', '').trim()));
+    expect(names).toEqual(ENTRIES);
+    await drawer.getByText('COMING SOON').waitFor();
+    await screenshot(page, 'drawer-with-package');
+
+    const info = drawer.getByRole('button', { name: 'Info' });
+    expect(await info.getAttribute('aria-expanded')).toBe('false');
+    await info.click();
+    for (const link of ['Terms & Conditions', 'Privacy', 'FAQ']) {
+      await drawer.getByRole('button', { name: link }).waitFor();
+    }
+    await screenshot(page, 'drawer-info-open');
+
+    // Marked as not available: a tap lands on it and does nothing.
+    await drawer.getByRole('button', { name: 'Upgrade' }).click({ force: true });
+    await page.waitForTimeout(300);
+    expect(routeOf(page)).toBe('/main');
+    await drawer.getByRole('button', { name: 'Log out' }).waitFor();
+
+    // Without a package the usage call is refused; the user's reply comes last, so the drawer is built
+    // on it rather than on that refusal.
+    await devApi.fault({ path: '/api/auth/is_loggedin', delayMs: 400 });
+    const other = await openSignedIn('sara@redsea.test');
+    const plain = await openDrawer(other.page);
+    await plain.getByText('sara@redsea.test').waitFor();
+    expect(await plain.getByText('COMING SOON').count()).toBe(1);
+    expect(await plain.getByText('Gold').count()).toBe(0);
+    await screenshot(other.page, 'drawer-without-package');
+  });
+
+  it('each entry opens its screen, and "Rate Us" opens the store listing', async () => {
+    const { page } = await openSignedIn('omar@falcon.test');
+    const drawer = await openDrawer(page);
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    const routes: [string, string][] = [
+      ['My interests', '/interests'],
+      ['Add Product', '/addProduct'],
+      ['Activities', '/history'],
+      ['About', '/aboutUs'],
+      ['Contact Us', '/contactUs'],
+      ['Terms & Conditions', '/terms'],
+      ['Privacy', '/privacy'],
+      ['FAQ', '/faq'],
+    ];
+    await drawer.getByRole('button', { name: 'Info' }).click();
+    for (const [entry, path] of routes) {
+      await drawer.getByRole('button', { name: entry }).click();
+      await waitForRoute(page, path);
+      // The drawer belongs to the main page: it is not on top of the screen it opened.
+      expect(await page.getByRole('button', { name: 'Log out' }).count()).toBe(0);
+      await goBack(page);
+    }
+    await drawer.getByRole('button', { name: 'Rate Us' }).click();
+    await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0);
+    const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    expect(opened).toEqual(['market://details?id=com.zlv.tender']);
+    expect(routeOf(page)).toBe('/main');
+  });
+
+  it('"Log out" ends on the login-method choice, keeps the remembered login fields and stays signed out', async () => {
+    const page = await openApp({ storage: Object.fromEntries([prefsEntry('chooseTender', false)]) });
+    await openLogin(page, 'email');
+    await page.getByRole('textbox', { name: 'Email' }).fill('omar@falcon.test');
+    await page.getByRole('textbox', { name: 'Password' }).fill(PASSWORD);
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    const drawer = await openDrawer(page);
+    const before = (await devApi.requests()).length;
+
+    await drawer.getByRole('button', { name: 'Log out' }).click();
+    await waitForRoute(page, '/chooseVerification');
+    const kept = await page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('zlv.'))
+        .sort(),
+    );
+    expect(kept).toEqual([
+      'zlv.prefs.chooseTender',
+      'zlv.prefs.countryDialCode',
+      'zlv.prefs.email',
+      'zlv.prefs.phone',
+      'zlv.secure.password',
+    ]);
+
+    const again = await relaunch(page);
+    await waitForRoute(again, '/chooseVerification', 8_000);
+    await openLogin(again, 'email');
+    expect(await again.getByRole('textbox', { name: 'Email' }).inputValue()).toBe('omar@falcon.test');
+    const after = (await devApi.requests()).slice(before);
+    const signedIn = after.filter(
+      (r) => r.path.startsWith('/api/user/') || r.path === '/api/auth/is_loggedin',
+    );
+    expect(signedIn).toEqual([]);
+  });
+
+  it('a logout whose device store refuses to clear still leaves, and the next launch is signed out', async () => {
+    const { page } = await openSignedIn('omar@falcon.test');
+    const drawer = await openDrawer(page);
+    await page.evaluate(() => {
+      Storage.prototype.removeItem = () => {
+        throw new DOMException('storage refused', 'SecurityError');
+      };
+    });
+    await drawer.getByRole('button', { name: 'Log out' }).click();
+    await waitForRoute(page, '/chooseVerification');
+
+    const again = await relaunch(page);
+    await waitForRoute(again, '/chooseVerification', 8_000);
+    await again.waitForTimeout(500);
+    expect(routeOf(again)).toBe('/chooseVerification');
+  });
+
+  it('shows a failed load with its retry, which sends the three start calls in order', async () => {
+    await devApi.fault({ path: '/api/auth/is_loggedin', status: 500, body: 'down' });
+    const { page } = await openSignedIn('omar@falcon.test');
+    const drawer = await openDrawer(page);
+    await drawer.getByText("Something went wrong, we're working on it!").waitFor();
+    await drawer.getByRole('button', { name: 'Log out' }).waitFor();
+    expect(await drawer.getByRole('navigation', { name: 'Menu' }).count()).toBe(0);
+    await screenshot(page, 'drawer-error');
+
+    const before = (await devApi.requests()).length;
+    await drawer.getByRole('button', { name: 'Refresh' }).click();
+    await drawer.getByText('omar@falcon.test').waitFor();
+    const sent = (await devApi.requests()).slice(before).map((r) => r.path);
+    expect(sent).toEqual(START_CALLS);
+  });
+});
