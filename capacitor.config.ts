@@ -13,6 +13,13 @@ const config: CapacitorConfig = {
     CapacitorHttp: { enabled: true },
     LocalNotifications: { smallIcon: 'notifications_icon' },
     FirebaseMessaging: { presentationOptions: ['alert', 'badge', 'sound'] },
+    // The launch screen stays until the page has painted its own splash picture (the app hides it then).
+    SplashScreen: { launchAutoHide: false, launchFadeOutDuration: 200, backgroundColor: '#FFFFFF' },
+    // Pages draw under both bars (white pages: dark icons) and keep their content inside the safe area.
+    SystemBars: { insetsHandling: 'css', style: 'LIGHT' },
+    StatusBar: { overlaysWebView: true, style: 'LIGHT' },
+    // Edge to edge, Android would not shrink the page for the keyboard without this.
+    Keyboard: { resizeOnFullScreen: true },
   },
 };
 

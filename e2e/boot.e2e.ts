@@ -1,19 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { cspViolations, openApp, routeOf, screenshot, settle, waitForRoute } from './support';
+import { checkScreen, cspViolations, openApp, routeOf, screenshot, waitForRoute } from './support';
 
 describe('start-up', () => {
   it('the app boots and shows its first route', async () => {
     const page = await openApp();
     const splash = page.getByRole('img', { name: 'ZLV' });
     await splash.waitFor({ state: 'visible' });
-    const splashShownAt = Date.now();
     expect(routeOf(page)).toBe('/');
     await screenshot(page, 'boot-splash');
 
-    // A fresh install has nothing stored, so the launcher goes on to the login-method choice.
+    // A fresh install has nothing stored, so the launcher goes on to the login-method choice (two seconds
+    // after index.html first painted the picture, which phone_shell.e2e.ts measures in the page).
     await waitForRoute(page, '/chooseVerification', 8_000);
-    expect(Date.now() - splashShownAt).toBeGreaterThanOrEqual(1_500);
-    await settle(page);
+    await checkScreen(page, 'the login-method choice');
     await screenshot(page, 'boot-choose-verification');
   });
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  checkScreen,
   devApi,
   openApp,
   openLogin,
@@ -60,6 +61,7 @@ describe('the main page', () => {
     expect(tabs).toEqual(['Profile', 'My Orders', 'ZLV', 'Tenders', 'Create']);
     expect(await tab(page, 'ZLV').getAttribute('aria-selected')).toBe('true');
     await screenshot(page, 'main-deals-tab');
+    await checkScreen(page, 'the main page');
 
     const expected: [string, string, string[]][] = [
       ['ZLV', 'ZLV', ['Package usage', 'Notifications', 'Sort']],
@@ -73,6 +75,7 @@ describe('the main page', () => {
       await page.getByRole('heading', { level: 1, name: title }).waitFor();
       expect(await tab(page, tabName).getAttribute('aria-selected')).toBe('true');
       expect(await appBarActions(page)).toEqual(actions);
+      await checkScreen(page, `the ${tabName} tab`);
     }
 
     const cookies = await startCallCookies();

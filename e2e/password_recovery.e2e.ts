@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { devApi, openApp, openLogin, relaunch, screenshot, settle, waitForRoute } from './support';
+import {
+  checkScreen,
+  devApi,
+  openApp,
+  openLogin,
+  relaunch,
+  screenshot,
+  settle,
+  waitForRoute,
+} from './support';
 
 const OLD_PASSWORD = 'Passw0rd!';
 const NEW_PASSWORD = 'Brand-new-1';
@@ -18,6 +27,7 @@ async function startRecovery(page: Page, by: 'email' | 'phone'): Promise<void> {
   await waitForRoute(page, '/forgetPassword');
   await settle(page);
   await screenshot(page, 'recovery-choice');
+  await checkScreen(page, 'the recovery choice');
   await button(page, by === 'email' ? 'Reset by email' : 'Reset by phone number').click();
   await waitForRoute(page, '/forgetPasswordFirst');
   await settle(page);
@@ -48,6 +58,7 @@ describe('password recovery', () => {
     await openLogin(page, 'email');
     await startRecovery(page, 'email');
     await screenshot(page, 'recovery-first-email');
+    await checkScreen(page, 'the recovery by e-mail');
 
     await field(page, 'Email').fill('omar@falcon');
     await button(page, 'Request code').click();
@@ -74,11 +85,13 @@ describe('password recovery', () => {
     await page.getByText('o**r@falcon.test').waitFor();
     await page.getByText('please check your inbox and enter the code.').waitFor();
     await screenshot(page, 'recovery-second-email');
+    await checkScreen(page, 'the e-mail code step');
 
     await typeCode(page, await devApi.lastCode('omar@falcon.test'));
     await waitForRoute(page, '/forgetPasswordThird');
     await settle(page);
     await screenshot(page, 'recovery-third');
+    await checkScreen(page, 'the new password step');
     await setNewPassword(page, NEW_PASSWORD, NEW_PASSWORD.toLowerCase());
     await page.getByText('Passwords do not match!').waitFor();
     await setNewPassword(page, NEW_PASSWORD);
@@ -107,6 +120,7 @@ describe('password recovery', () => {
     await page.getByText('Phone should not be empty').waitFor();
     await field(page, 'Mobile').fill(' 0501112233 ');
     await screenshot(page, 'recovery-first-phone');
+    await checkScreen(page, 'the recovery by phone');
     await button(page, 'Request code').dblclick();
     await waitForRoute(page, '/forgetPasswordSecond');
     expect((await devApi.requests(GENERATE)).map((r) => r.fields.loginName)).toEqual([phone]);
@@ -116,6 +130,7 @@ describe('password recovery', () => {
     await page.getByText('+9**********3').waitFor();
     await page.getByText('please check your messages and enter the code.').waitFor();
     await screenshot(page, 'recovery-second-phone');
+    await checkScreen(page, 'the phone code step');
 
     await typeCode(page, '12');
     await button(page, 'Accept').click();

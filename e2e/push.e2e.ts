@@ -1,5 +1,5 @@
 import { describe, it } from 'vitest';
-import { devApi, openApp, screenshot, waitForRoute } from './support';
+import { checkScreen, devApi, openApp, screenshot, waitForRoute } from './support';
 
 describe('push messages', () => {
   it('a message received while the app is open shows as a heads-up notification', async () => {
@@ -10,5 +10,6 @@ describe('push messages', () => {
     await banner.getByText('New offer on your tender').waitFor();
     await banner.getByText('Steel rebar, 20 tons').waitFor();
     await screenshot(page, 'push-heads-up');
+    await checkScreen(page, 'the heads-up notification');
   });
 });

@@ -1,18 +1,29 @@
 // Speed of the first screen: builds the app, serves the build against the stand-in backend and
 // loads it in Chromium with 4x CPU throttling on a cold cache. Prints the gzip size of the
-// JavaScript loaded before the splash shows and the time to the splash's first paint.
+// JavaScript loaded before the launcher draws its splash, and two comparisons with reference pages
+// loaded in the same run under the same throttling: the splash's first paint against a static page
+// showing the same picture, and typing into the login e-mail field against a bare MUI text field.
 // Then, signed in on the main page, the main-thread work of switching tabs and of opening the bell's
 // list, under the same throttling, against a budget of 100 ms each.
-// Not a test. Options: --runs N (default 3), --no-build (serve the existing build).
+// Not a test: it prints, it never fails a run. Options: --runs N (default 3), --no-build.
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Response } from 'playwright-core';
+import { chromium, type Page, type Response } from 'playwright-core';
 import { build } from 'vite';
 import { chromiumArgs, findChromium, phoneViewport } from '../e2e/support/chromium';
 import { projectRoot, startAppServers } from '../e2e/support/servers';
+import { type HubRun, measureHub } from './bench/main_page_work';
+import { inFreshBrowser, keyDurations, percentile, splashPaintMs } from './bench/paint_and_typing';
+import { BARE_FIELD_PATH, STATIC_SPLASH_PATH, servedDirWithReferences } from './bench/reference_pages';
 
 const budgetBytes = 200_000;
 const interactionBudgetMs = 100;
 const cpuSlowdown = 4;
+/** The app's splash at most this many times the static page's paint time. */
+const splashRatioLimit = 1.3;
+/** Typing into the login field at most this many times the bare field's key durations. */
+const typingRatioLimit = 1.2;
 
 interface Run {
   scripts: { url: string; raw: number; gzip: number }[];
@@ -23,8 +34,8 @@ interface Run {
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-// Runs in the page before the app's own code: notes when the splash image is first painted with its
-// pixels. A text, because tsx would wrap a function's inner names in a helper the page lacks.
+// Runs in the page before the app's own code: notes when the launcher's own splash image (the one the
+// app draws, which takes over from index.html's) is first painted with its pixels. A text, because tsx would wrap a function's inner names in a helper the page lacks.
 const watchSplash = `
 (() => {
   const check = () => {
@@ -80,73 +91,63 @@ async function measure(appUrl: string, executablePath: string): Promise<Run> {
   }
 }
 
-/** A session cookie of a seeded user, as the app stores it after login. */
-async function sessionCookie(backendUrl: string): Promise<string> {
-  const reply = await fetch(`${backendUrl}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      loginName: 'omar@falcon.test',
-      password: 'Passw0rd!',
-      token: 'bench',
-    }).toString(),
-  });
-  const cookie = reply.headers.get('set-cookie');
-  if (cookie === null) throw new Error(`bench login answered ${reply.status}`);
-  return cookie;
+interface Comparison {
+  splash: { app: number; reference: number };
+  typing: { app: number[]; reference: number[] };
 }
 
-interface HubRun {
-  tabSwitchMs: number;
-  bellOpenMs: number;
-}
-
-/** Main-thread work (the browser's task time) from a tap until its result is on screen and painted. */
-async function measureHub(appUrl: string, backendUrl: string, executablePath: string): Promise<HubRun> {
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
-  try {
-    const context = await browser.newContext({ ...phoneViewport });
-    const cookie = await sessionCookie(backendUrl);
-    await context.addInitScript(
-      ({ value }) => {
-        localStorage.setItem('zlv.secure.cookies', value);
-        localStorage.setItem('zlv.prefs.chooseTender', 'true');
-      },
-      { value: cookie },
-    );
-    const page = await context.newPage();
+/** One round of the comparisons, the app and its reference each in a fresh browser. */
+async function compare(appUrl: string, executablePath: string): Promise<Comparison> {
+  const inBrowser = <T>(use: (page: Page) => Promise<T>) => inFreshBrowser(executablePath, cpuSlowdown, use);
+  const reference = await inBrowser((page) => splashPaintMs(page, `${appUrl}${STATIC_SPLASH_PATH}`));
+  const app = await inBrowser((page) => splashPaintMs(page, appUrl));
+  const typedInApp = await inBrowser(async (page) => {
     await page.goto(appUrl);
-    await page.getByRole('tab', { name: 'ZLV', exact: true }).waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(500);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const taskSeconds = async () => {
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
-    };
-    const painted = () =>
-      page.evaluate(
-        () =>
-          new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
-      );
-    const work = async (act: () => Promise<void>) => {
-      const before = await taskSeconds();
-      await act();
-      await painted();
-      return (await taskSeconds()) - before;
-    };
-    const tabSwitch = await work(async () => {
-      await page.getByRole('tab', { name: 'Tenders', exact: true }).click();
-      await page.getByRole('heading', { level: 1, name: 'Tenders' }).waitFor();
-    });
-    const bellOpen = await work(async () => {
-      await page.getByRole('button', { name: /^Notifications/ }).click();
-      await page.getByRole('list', { name: 'Notifications' }).getByRole('listitem').first().waitFor();
-    });
-    return { tabSwitchMs: tabSwitch * 1000, bellOpenMs: bellOpen * 1000 };
-  } finally {
-    await browser.close();
+    await page.waitForFunction(() => location.hash === '#/chooseVerification', null, { timeout: 60_000 });
+    await page.getByRole('button', { name: 'Log in by email' }).click();
+    const field = page.getByRole('textbox', { name: 'Email' });
+    await field.waitFor({ timeout: 30_000 });
+    await field.focus();
+    await page.waitForTimeout(1_000);
+    return keyDurations(page);
+  });
+  const typedInBareField = await inBrowser(async (page) => {
+    await page.goto(`${appUrl}${BARE_FIELD_PATH}`);
+    const field = page.getByRole('textbox', { name: 'Email' });
+    await field.waitFor({ timeout: 30_000 });
+    await field.focus();
+    await page.waitForTimeout(1_000);
+    return keyDurations(page);
+  });
+  return { splash: { app, reference }, typing: { app: typedInApp, reference: typedInBareField } };
+}
+
+const verdict = (ratio: number, limit: number) => (ratio <= limit ? `within ${limit}x` : `OVER ${limit}x`);
+
+function printComparisons(comparisons: Comparison[]): void {
+  const runs = comparisons.length;
+  const appPaint = median(comparisons.map((c) => c.splash.app));
+  const staticPaint = median(comparisons.map((c) => c.splash.reference));
+  const splashRatio = appPaint / staticPaint;
+  console.log(`\nSplash painted (median of ${runs}, ${cpuSlowdown}x throttling, from navigation start):`);
+  console.log(`  the app:                    ${appPaint.toFixed(0)} ms`);
+  console.log(`  static page, same picture: ${staticPaint.toFixed(0)} ms`);
+  console.log(`  ratio ${splashRatio.toFixed(2)}x: ${verdict(splashRatio, splashRatioLimit)}`);
+
+  const appKeys = comparisons.flatMap((c) => c.typing.app);
+  const bareKeys = comparisons.flatMap((c) => c.typing.reference);
+  console.log(`\nTyping, Event Timing per key (${appKeys.length} keys each, ${cpuSlowdown}x throttling):`);
+  for (const [name, share] of [
+    ['75th percentile', 0.75],
+    ['worst', 1],
+  ] as const) {
+    const ours = percentile(appKeys, share);
+    const bare = percentile(bareKeys, share);
+    const ratio = ours / bare;
+    console.log(
+      `  ${name.padEnd(16)} login e-mail field ${ours.toFixed(0)} ms, bare MUI field ${bare.toFixed(0)} ms: ` +
+        `${ratio.toFixed(2)}x, ${verdict(ratio, typingRatioLimit)}`,
+    );
   }
 }
 
@@ -158,16 +159,22 @@ async function main(): Promise<void> {
     console.log('Building…');
     await build({ root: projectRoot, logLevel: 'warn' });
   }
+  const served = await servedDirWithReferences(projectRoot, join(projectRoot, 'dist'));
+  process.env.E2E_DIST_DIR = served;
   const servers = await startAppServers();
   const executablePath = findChromium();
   try {
     const results: Run[] = [];
-    for (let i = 0; i < runs; i++) results.push(await measure(servers.appUrl, executablePath));
+    const comparisons: Comparison[] = [];
+    for (let i = 0; i < runs; i++) {
+      results.push(await measure(servers.appUrl, executablePath));
+      comparisons.push(await compare(servers.appUrl, executablePath));
+    }
 
     const last = results[results.length - 1];
     const totalGzip = last.scripts.reduce((sum, s) => sum + s.gzip, 0);
     const totalRaw = last.scripts.reduce((sum, s) => sum + s.raw, 0);
-    console.log(`\nJavaScript loaded before the splash shows: ${last.scripts.length} file(s)`);
+    console.log(`\nJavaScript loaded before the launcher draws its splash: ${last.scripts.length} file(s)`);
     for (const s of [...last.scripts].sort((a, b) => b.gzip - a.gzip)) {
       console.log(
         `  ${kB(s.gzip).padStart(9)} gzip  ${kB(s.raw).padStart(9)} raw  ${new URL(s.url).pathname}`,
@@ -177,14 +184,16 @@ async function main(): Promise<void> {
     const fcps = results.map((r) => r.firstContentfulPaintMs).filter((v): v is number => v !== undefined);
     const splash = results.map((r) => r.splashVisibleMs);
     console.log(`\nWith ${cpuSlowdown}x CPU throttling, cold cache, median of ${runs} load(s):`);
-    if (fcps.length > 0) console.log(`  first contentful paint:  ${median(fcps).toFixed(0)} ms`);
-    console.log(`  splash image painted:    ${median(splash).toFixed(0)} ms`);
-    const verdict = totalGzip <= budgetBytes ? 'within' : 'OVER';
-    console.log(`\nFirst-screen JavaScript ${kB(totalGzip)} gzip: ${verdict} the ${kB(budgetBytes)} budget.`);
+    if (fcps.length > 0) console.log(`  first contentful paint:         ${median(fcps).toFixed(0)} ms`);
+    console.log(`  launcher's own picture painted: ${median(splash).toFixed(0)} ms`);
+    const budget = totalGzip <= budgetBytes ? 'within' : 'OVER';
+    console.log(`\nFirst-screen JavaScript ${kB(totalGzip)} gzip: ${budget} the ${kB(budgetBytes)} budget.`);
+    printComparisons(comparisons);
 
     const hub: HubRun[] = [];
-    for (let i = 0; i < runs; i++)
-      hub.push(await measureHub(servers.appUrl, servers.backend.url, executablePath));
+    for (let i = 0; i < runs; i++) {
+      hub.push(await measureHub(servers.appUrl, servers.backend.url, executablePath, cpuSlowdown));
+    }
     console.log(`\nMain page, ${cpuSlowdown}x CPU throttling, main-thread work, median of ${runs}:`);
     for (const [label, values] of [
       ['switching to the Tenders tab', hub.map((r) => r.tabSwitchMs)],
@@ -198,6 +207,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await servers.close();
+    rmSync(served, { recursive: true, force: true });
   }
 }
 

@@ -48,6 +48,8 @@ import {
   ReachabilityCheckerKey,
   ScreenOrientationLockKey,
   SecureStorageKey,
+  SoftKeyboardKey,
+  SystemBarsKey,
 } from './core/platform_keys';
 import { AppRouter } from './core/routs/routes.gr';
 import {
@@ -96,6 +98,8 @@ import { ProfileBloc } from './features/profile/presentation/bloc/profile_bloc';
 import { createBackButton } from './platform/back_button';
 import { createHttpTransport } from './platform/http_transport';
 import { createScreenOrientationLock } from './platform/screen_orientation';
+import { createSoftKeyboard } from './platform/soft_keyboard';
+import { createSystemBars } from './platform/system_bars';
 import { openKeyValueStore } from './platform/key_value_store';
 import { createLocalNotificationsClient } from './platform/local_notifications';
 import { createPushMessaging } from './platform/push_messaging';
@@ -342,6 +346,9 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(MapViewFactory, () => createMapViewFactory(appConfig.googleMapsApiKey));
   sl.registerLazySingleton(BackButtonKey, createBackButton);
   sl.registerLazySingleton(ScreenOrientationLockKey, createScreenOrientationLock);
+  // The phone's shell: the keyboard's coming up, the status and navigation bars' icons.
+  sl.registerLazySingleton(SoftKeyboardKey, createSoftKeyboard);
+  sl.registerLazySingleton(SystemBarsKey, createSystemBars);
 
   // The one wait: both stores are read into memory so every later read is synchronous.
   const session = new SessionCookieStore(sl.get(SecureStorageKey));

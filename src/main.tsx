@@ -5,6 +5,7 @@ import '@fontsource/montserrat/700.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './core/app/app';
+import { bootSplashPaintedAt, removeBootSplash } from './core/app/boot_splash';
 import { RestartableRoot } from './core/app/restartable_root';
 import { KeyValueStoreKey, LocalNotificationsClientKey, PushMessagingKey } from './core/platform_keys';
 import { AppRouter } from './core/routs/routes.gr';
@@ -13,6 +14,8 @@ import { init } from './injection_container';
 import { setCoreErrorReporter } from './lib/core_errors';
 import { DEVICE_STEP_DEADLINE_MS, withDeadline } from './lib/deadline';
 import { sl } from './lib/service_locator';
+import { createNativeSplash } from './platform/native_splash';
+import { createSystemBars } from './platform/system_bars';
 import { makeBackgroundMessageHandler } from './services/notifications/background_message';
 import { LocalNotificationsService } from './services/notifications/local_notifications_service';
 import { unreadMarkerChanges } from './services/notifications/unread_markers';
@@ -30,6 +33,9 @@ async function optional(step: string, task: () => Promise<unknown>): Promise<voi
 export async function main(): Promise<void> {
   setCoreErrorReporter((message, error) => log.error(message, error));
   const rootElement = document.getElementById('root')!;
+  // The platform's launch screen stays until index.html's splash picture is on screen, then fades over it.
+  void bootSplashPaintedAt().then(() => optional('launch screen', () => createNativeSplash().hide()));
+  void optional('system bars', () => createSystemBars().drawEdgeToEdge());
   // The locator registers the device facilities before its one wait, so the push platform and the
   // local notifications start beside it.
   const ready = init();
@@ -68,6 +74,8 @@ export async function main(): Promise<void> {
 
 void main().catch((error: unknown) => {
   log.error('the app could not start', error);
+  removeBootSplash();
+  void createNativeSplash().hide();
   const root = document.getElementById('root');
   if (root !== null) {
     root.textContent = '';

@@ -1,4 +1,7 @@
+export { expectNoSeriousA11yViolations, findSeriousA11yViolations } from './accessibility';
 export { cspViolations, openApp, relaunch, routeOf, screenshot, settle, waitForRoute } from './browser';
 export { devApi } from './dev_api';
+export { checkScreen } from './screen_checks';
+export { expectTouchTargets, findSmallTouchTargets } from './touch_targets';
 export { openSignedIn, PASSWORD, prefsEntry, secureEntry, sessionCookieOf } from './session';
 export { openLogin, swipe } from './login_screen';

@@ -8,6 +8,7 @@ import type { OutlinedTextFieldProps, StandardTextFieldProps } from '@mui/materi
 import { createTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { colorScheme, palette } from './app_palette';
+import { touchTargetSx } from './widgets/touch_target';
 
 export { colorScheme, palette } from './app_palette';
 
@@ -24,6 +25,9 @@ export const appTheme = createTheme({
   },
   typography: { fontFamily, button: { textTransform: 'none' } },
   components: {
+    // Every button, icon button, chip and link takes taps over at least 48 × 48, whatever its drawn size.
+    MuiButtonBase: { styleOverrides: { root: touchTargetSx } },
+    MuiLink: { styleOverrides: { root: touchTargetSx } },
     MuiCssBaseline: { styleOverrides: { body: { backgroundColor: palette.white } } },
     MuiInputLabel: {
       styleOverrides: {

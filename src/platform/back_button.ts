@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { log } from '../utils/log';
+import { listenThroughPlugin } from './plugin_listener';
 
 export interface BackButton {
   /** Calls `onBack` on every press of the device's back key; gives the unsubscribe function. */
@@ -10,19 +11,10 @@ export interface BackButton {
 
 class DeviceBackButton implements BackButton {
   listen(onBack: () => void): () => void {
-    let remove: (() => void) | null = null;
-    let cancelled = false;
-    void import('@capacitor/app')
-      .then(async ({ App }) => {
-        const handle = await App.addListener('backButton', onBack);
-        if (cancelled) void handle.remove();
-        else remove = () => void handle.remove();
-      })
-      .catch((error: unknown) => log.warn('back key not watched', error));
-    return () => {
-      cancelled = true;
-      remove?.();
-    };
+    return listenThroughPlugin('back key not watched', async () => {
+      const { App } = await import('@capacitor/app');
+      return App.addListener('backButton', onBack);
+    });
   }
 
   exitApp(): void {

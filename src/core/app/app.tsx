@@ -17,7 +17,7 @@ import {
 import { NotificationBloc } from '../../features/notification/presentation/bloc/notification_bloc';
 import { RouterProvider, RouterView } from '../../lib/router_view';
 import { appTheme } from '../app_theme';
-import { BackButtonKey, PushMessagingKey, ScreenOrientationLockKey } from '../platform_keys';
+import { BackButtonKey, PushMessagingKey, ScreenOrientationLockKey, SoftKeyboardKey } from '../platform_keys';
 import type { AppRouter } from '../routs/routes.gr';
 import { LauncherRoute } from '../routs/routes';
 import { OverlayHost, useDismissOverlaysOnNavigation } from '../widgets/overlay_host';
@@ -26,6 +26,7 @@ import { useBackKey } from './back_key';
 import { log } from '../../utils/log';
 import { AppInitializer } from './app_initializer';
 import { ControlledFocus } from './controlled_focus';
+import { useKeepFocusedFieldVisible } from './phone_shell';
 import { ResponsiveWrapper } from './responsive_wrapper';
 import { useRestartApp } from './restartable_root';
 
@@ -54,6 +55,7 @@ export function App({ router }: { router: AppRouter }) {
   const restart = useRestartApp();
   // A dialog or sheet belongs to the page that opened it; leaving that page closes it unanswered.
   useDismissOverlaysOnNavigation(router);
+  useKeepFocusedFieldVisible(sl.get(SoftKeyboardKey));
 
   const orientation = sl.get(ScreenOrientationLockKey);
   useEffect(() => {

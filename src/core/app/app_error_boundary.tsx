@@ -2,6 +2,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { SERVER_FAILURE_MESSAGE } from '../errors/failures';
 import { log } from '../../utils/log';
+import { removeBootSplash } from './boot_splash';
 
 interface Props {
   children: ReactNode;
@@ -19,6 +20,8 @@ export class AppErrorBoundary extends Component<Props, { failed: boolean }> {
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
     log.error(`a screen failed to draw${info.componentStack ?? ''}`, error);
+    // The way back must not stay hidden under index.html's splash.
+    removeBootSplash();
   }
 
   override render(): ReactNode {

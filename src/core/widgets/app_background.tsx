@@ -14,6 +14,15 @@ const tiledPicture = (position: string) => ({
   backgroundPosition: position,
 });
 
+/** The page draws under the status and navigation bars; its content keeps clear of them. */
+const clearOfSystemBars = {
+  boxSizing: 'border-box',
+  paddingTop: 'env(safe-area-inset-top, 0px)',
+  paddingRight: 'env(safe-area-inset-right, 0px)',
+  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+  paddingLeft: 'env(safe-area-inset-left, 0px)',
+} as const;
+
 /** A page background at least the screen's size that grows with a longer (scrolling) child. */
 export function AppBackground({ children }: { children?: ReactNode }) {
   return (
@@ -22,6 +31,7 @@ export function AppBackground({ children }: { children?: ReactNode }) {
         position: 'relative',
         isolation: 'isolate',
         minHeight: '100dvh',
+        ...clearOfSystemBars,
         '&::before': tiledPicture('left top'),
       }}
     >
@@ -43,6 +53,7 @@ export function AppBackgroundSized({ children }: { children?: ReactNode }) {
         width: '100%',
         height: '100dvh',
         overflow: 'hidden',
+        ...clearOfSystemBars,
         '&::before': tiledPicture('center'),
       }}
     >

@@ -7,6 +7,7 @@ import { valueEquals } from '../../lib/equatable';
 import { colorScheme, palette } from '../app_palette';
 import { dropShadowDecoration, type Offset } from '../app_theme';
 import { useFormField } from './app_form';
+import { touchTargetBehindContentSx } from './touch_target';
 import { FieldMessage, PrefixPicture, fieldLabelSx, greyTint, usePrefixWidth } from './field_parts';
 
 export interface DropdownMenuItem<T> {
@@ -124,6 +125,8 @@ export function DecoratedDropdownButtonFormField<T>({
                 shadowColor: message !== undefined ? colorScheme.error : palette.shadow,
               }),
               padding: '0 8px',
+              // A dense box is drawn shorter than a finger; it still takes taps over 48 pixels.
+              ...touchTargetBehindContentSx,
               '&:hover, &.Mui-focused, &.Mui-disabled': { backgroundColor: palette.white },
             },
             '& .MuiSelect-select.MuiFilledInput-input': {

@@ -6,7 +6,8 @@ import { colorScheme } from '../app_palette';
 import { columnSheetPaper } from './app_column';
 import { overlayStore } from './overlay_store';
 
-const actionBlue = '#007AFF';
+// The action sheets' blue, one shade darker than the usual so its captions read clearly (4.5:1).
+const actionBlue = '#0062CC';
 const group = { backgroundColor: '#F9F9F9F0', borderRadius: '14px', overflow: 'hidden' } as const;
 
 function SheetAction({
@@ -46,7 +47,10 @@ export async function showErrorModal(message: string, onRetry?: () => void): Pro
       open={open}
       onClose={() => close()}
       slotProps={{
-        paper: { sx: { ...columnSheetPaper, backgroundColor: 'transparent', boxShadow: 'none', p: '8px' } },
+        paper: {
+          'aria-label': message,
+          sx: { ...columnSheetPaper, backgroundColor: 'transparent', boxShadow: 'none', p: '8px' },
+        },
         transition: { onExited: exited },
       }}
     >

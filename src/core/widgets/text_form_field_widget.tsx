@@ -4,6 +4,7 @@ import { type HTMLAttributes, type ReactNode, useId, useState, useSyncExternalSt
 import { colorScheme, palette } from '../app_palette';
 import { dropShadowDecoration, type Offset } from '../app_theme';
 import { useFormField } from './app_form';
+import { touchTargetBehindContentSx } from './touch_target';
 import { FieldMessage, PrefixPicture, fieldLabelSx, usePrefixWidth } from './field_parts';
 import type { TextEditingController } from './text_editing_controller';
 
@@ -162,6 +163,8 @@ export function TextFormFieldWidget({
             '& .MuiFilledInput-root, & .MuiFilledInput-root.MuiInputBase-multiline': {
               ...box,
               padding: 0,
+              // A dense box is drawn shorter than a finger; it still takes taps over 48 pixels.
+              ...touchTargetBehindContentSx,
               alignItems: multiline ? 'flex-start' : 'center',
               transition: 'box-shadow 150ms',
               '&:hover, &.Mui-focused, &.Mui-disabled': { backgroundColor: palette.white },

@@ -20,16 +20,21 @@ export function NotificationBell({ unreadCount, loading, onTap }: NotificationBe
     );
   }
   const label = unreadCount > 0 ? `Notifications, ${unreadCount} unread` : 'Notifications';
+  const bell = <NotificationsNone sx={{ fontSize: 28 }} />;
   return (
     <IconButton aria-label={label} onClick={onTap} sx={{ color: palette.white, width: 48, height: 48 }}>
-      <Badge
-        badgeContent={unreadCount}
-        invisible={unreadCount < 1}
-        max={999}
-        sx={{ '& .MuiBadge-badge': { backgroundColor: palette.red, color: palette.white } }}
-      >
-        <NotificationsNone sx={{ fontSize: 28 }} />
-      </Badge>
+      {/* No badge at all at 0: a hidden badge still holds its number, which the name would then lack. */}
+      {unreadCount > 0 ? (
+        <Badge
+          badgeContent={unreadCount}
+          max={999}
+          sx={{ '& .MuiBadge-badge': { backgroundColor: palette.red, color: palette.white } }}
+        >
+          {bell}
+        </Badge>
+      ) : (
+        bell
+      )}
     </IconButton>
   );
 }

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { AppBackgroundSized } from '../../../../core/app_theme';
+import { bootSplashPaintedAt, isBootSplashShown, removeBootSplash } from '../../../../core/app/boot_splash';
 import { assetUrl } from '../../../../core/widgets/asset_url';
 import { SessionCookieStore } from '../../../../core/network/session_cookie';
 import { KeyValueStoreKey } from '../../../../core/platform_keys';
@@ -11,10 +12,14 @@ import { LauncherBloc } from '../bloc/launcher_bloc';
 import { LauncherPageEvent } from '../bloc/launcher_event';
 import { LauncherPageState } from '../bloc/launcher_state';
 import { firstRoute, launchFacts } from './first_route';
+import { splashShownFor } from './splash_clock';
 
 const SPLASH_MS = 2000;
 const PRELOAD_AFTER_MS = 600;
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// At a cold start index.html has shown the picture already: the two seconds run from its first paint.
+const startSplash = () =>
+  splashShownFor(SPLASH_MS, isBootSplashShown() ? bootSplashPaintedAt() : Promise.resolve(undefined));
 
 /** The splash: two seconds of the logo, then the first real screen replaces the whole stack. */
 export function LauncherPage() {
@@ -22,8 +27,9 @@ export function LauncherPage() {
   // The splash's two seconds start when it is shown, not when React renders it.
   const splash = useRef<Promise<void> | null>(null);
   useEffect(() => {
-    splash.current ??= delay(SPLASH_MS);
+    splash.current ??= startSplash();
   }, []);
+  const picture = useRef<HTMLImageElement>(null);
   const bloc = useOwnedBloc(
     () => sl.get(LauncherBloc),
     (b) => b.add(new LauncherPageEvent()),
@@ -39,11 +45,19 @@ export function LauncherPage() {
     return () => clearTimeout(timer);
   }, []);
 
+  // index.html's picture stays on top until this one, drawn in the same place, is on screen.
+  useEffect(() => {
+    void picture.current
+      ?.decode()
+      .catch(() => undefined)
+      .then(() => requestAnimationFrame(() => requestAnimationFrame(removeBootSplash)));
+  }, []);
+
   const chosen = useRef(false);
   const choose = async () => {
     if (chosen.current) return;
     chosen.current = true;
-    await (splash.current ?? delay(SPLASH_MS));
+    await (splash.current ?? startSplash());
     const route = firstRoute(launchFacts(sl.get(KeyValueStoreKey), sl.get(SessionCookieStore)));
     void router.pushAndRemoveAll(route);
   };
@@ -57,6 +71,7 @@ export function LauncherPage() {
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Box
           component="img"
+          ref={picture}
           src={assetUrl('assets/images/zlv_green.png')}
           alt="ZLV"
           sx={{ width: '90%', aspectRatio: '1', objectFit: 'contain' }}

@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StackRouter } from '../../../../../lib/router';
 import { RouterProvider, RouterView } from '../../../../../lib/router_view';
 import { sl } from '../../../../../lib/service_locator';
+import { SystemBarsKey } from '../../../../../core/platform_keys';
 import { MemoryKeyValueStore } from '../../../../../platform/key_value_store';
+import type { BarContent } from '../../../../../platform/system_bars';
 import { ChooseVerificationBloc } from '../../bloc/choose_verification_bloc/choose_verification_bloc';
 import { ChooseVerificationPage } from './choose_verification_page';
 
@@ -16,12 +18,20 @@ function LoginStub() {
 
 let store: MemoryKeyValueStore;
 let router: StackRouter;
+let barContents: BarContent[];
 
 beforeEach(() => {
   vi.useFakeTimers();
   sl.reset();
   store = new MemoryKeyValueStore();
   sl.registerFactory(ChooseVerificationBloc, () => new ChooseVerificationBloc(store));
+  barContents = [];
+  sl.registerSingleton(SystemBarsKey, {
+    drawEdgeToEdge: async () => {},
+    setContent: async (content) => {
+      barContents.push(content);
+    },
+  });
   router = new StackRouter([
     { name: 'ChooseVerificationRoute', path: '/', page: ChooseVerificationPage },
     { name: 'LoginRoute', path: '/login', page: LoginStub },
@@ -121,6 +131,17 @@ describe('ChooseVerificationPage', () => {
     await pause(200);
     expect(router.stack.map((entry) => entry.definition.path)).toEqual(['/', '/login']);
     expect(stored()).toEqual([true, false]);
+  });
+
+  it('shows light bar icons over the green page, and dark ones while the login page covers it', async () => {
+    expect(barContents).toEqual(['light']);
+    drag([505, 520]);
+    await pause(200);
+    expect(barContents).toEqual(['light', 'dark']);
+    act(() => {
+      router.pop();
+    });
+    expect(barContents).toEqual(['light', 'dark', 'light']);
   });
 
   it('ignores a second swipe during the pause', async () => {

@@ -1,4 +1,5 @@
 import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { useSystemBarContent } from '../../../../../core/app/phone_shell';
 import { useBlocListener, useOwnedBloc } from '../../../../../lib/bloc_react';
 import type { RoutePageProps } from '../../../../../lib/router';
 import { useIsTopPage, useRouter } from '../../../../../lib/router_view';
@@ -14,6 +15,8 @@ import { useSwipeChoice } from './use_swipe_choice';
 export function ChooseVerificationPage(_props: RoutePageProps) {
   const router = useRouter();
   const isTop = useIsTopPage();
+  // Light bar icons over the green page.
+  useSystemBarContent('light');
   const bloc = useOwnedBloc(() => sl.get(ChooseVerificationBloc));
   useBlocListener(bloc, (state) => {
     if (state instanceof VerificationByPhoneOrEmailState && isTop()) void router.push('/login');

@@ -1,12 +1,13 @@
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import { Box, Button, CircularProgress, IconButton, Link, Typography } from '@mui/material';
+import { Box, Button, IconButton, Link, Typography } from '@mui/material';
 import { palette } from '../../../../../core/app_palette';
 import { AppBackgroundSized } from '../../../../../core/app_theme';
 import { AppForm, type FormController } from '../../../../../core/widgets/app_form';
 import { assetUrl } from '../../../../../core/widgets/asset_url';
 import type { TextEditingController } from '../../../../../core/widgets/text_editing_controller';
 import { TextFormFieldWidget } from '../../../../../core/widgets/text_form_field_widget';
+import { BusyCaption } from '../../../../../core/widgets/busy_caption';
 import type { CountryDialCode } from '../../../../../utils/formatting/country_dial_codes';
 import { validateLoginEmail, validateLoginPhone, validatePassword } from '../../validators';
 import { CountryDialsChooser } from '../../widgets/country_dials_chooser';
@@ -110,7 +111,8 @@ export function LoginView(props: LoginViewProps) {
               enabled={!loading}
             />
           </Box>
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
+          {/* Far enough below the field that the link's 48-pixel tap area does not reach into it. */}
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '14px' }}>
             <Link
               component="button"
               type="button"
@@ -126,7 +128,7 @@ export function LoginView(props: LoginViewProps) {
             fullWidth
             disabled={loading}
             sx={{
-              mt: 3,
+              mt: '18px',
               borderRadius: '25px',
               bgcolor: palette.primaryGreen,
               color: palette.white,
@@ -137,11 +139,9 @@ export function LoginView(props: LoginViewProps) {
               '&.Mui-disabled': { bgcolor: palette.primaryGreen, color: palette.white, opacity: 0.8 },
             }}
           >
-            {loading ? (
-              <CircularProgress size={24} sx={{ color: palette.white, my: 0.75 }} aria-label="Logging in" />
-            ) : (
-              'Log in'
-            )}
+            <BusyCaption busy={loading} busyLabel="Logging in">
+              Log in
+            </BusyCaption>
           </Button>
         </AppForm>
         <Box
