@@ -2,6 +2,21 @@
 import { chromium } from 'playwright-core';
 import { chromiumArgs, phoneViewport } from '../../e2e/support/chromium';
 
+const middle = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+// In-page code as text (tsx would wrap a function's inner names in a helper the page lacks): taps
+// `target`, then resolves once `done` matches and two frames have been drawn.
+const tapAndWait = (target: string, done: string) => `
+new Promise((resolve) => {
+  document.querySelector(${JSON.stringify(target)}).click();
+  const check = () => {
+    if (document.querySelector(${JSON.stringify(done)}) === null) requestAnimationFrame(check);
+    else requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+  };
+  requestAnimationFrame(check);
+})
+`;
+
 /** A session cookie of a seeded user, as the app stores it after login. */
 async function sessionCookie(backendUrl: string): Promise<string> {
   const reply = await fetch(`${backendUrl}/api/auth/login`, {
@@ -23,7 +38,10 @@ export interface HubRun {
   bellOpenMs: number;
 }
 
-/** Main-thread work (the browser's task time) from a tap until its result is on screen and painted. */
+/**
+ * Main-thread work (the browser's task time) from a tap until its result is painted and a second after,
+ * after one warming tap of each kind; the middle of three taps.
+ */
 export async function measureHub(
   appUrl: string,
   backendUrl: string,
@@ -52,26 +70,43 @@ export async function measureHub(
       const { metrics } = await cdp.send('Performance.getMetrics');
       return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
     };
-    const painted = () =>
-      page.evaluate(
-        () =>
-          new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
-      );
-    const work = async (act: () => Promise<void>) => {
+    // The tap and the wait run inside the page, so that the driver's own element queries are not counted.
+    const work = async (target: string, done: string) => {
       const before = await taskSeconds();
-      await act();
-      await painted();
-      return (await taskSeconds()) - before;
+      await page.evaluate(tapAndWait(target, done));
+      // What the change still costs while it settles (transitions, late layout) counts too.
+      await page.waitForTimeout(1000);
+      return ((await taskSeconds()) - before) * 1000;
     };
-    const tabSwitch = await work(async () => {
-      await page.getByRole('tab', { name: 'Tenders', exact: true }).click();
-      await page.getByRole('heading', { level: 1, name: 'Tenders' }).waitFor();
-    });
-    const bellOpen = await work(async () => {
-      await page.getByRole('button', { name: /^Notifications/ }).click();
-      await page.getByRole('list', { name: 'Notifications' }).getByRole('listitem').first().waitFor();
-    });
-    return { tabSwitchMs: tabSwitch * 1000, bellOpenMs: bellOpen * 1000 };
+    const tab = (name: string) =>
+      [
+        `[role="tab"][aria-label="${name}"]`,
+        `[role="tab"][aria-label="${name}"][aria-selected="true"]`,
+      ] as const;
+    const bell = [
+      'button[aria-label^="Notifications"]',
+      '[role="list"][aria-label="Notifications"] [role="listitem"]',
+    ] as const;
+    const closeList = async () => {
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+    };
+    // A first tap also compiles the code it runs; the user's later taps are what is measured.
+    await work(...tab('My Orders'));
+    await work(...tab('ZLV'));
+    await work(...bell);
+    await closeList();
+    const tabSwitches = [
+      await work(...tab('Tenders')),
+      await work(...tab('My Orders')),
+      await work(...tab('ZLV')),
+    ];
+    const bellOpens: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      bellOpens.push(await work(...bell));
+      await closeList();
+    }
+    return { tabSwitchMs: middle(tabSwitches), bellOpenMs: middle(bellOpens) };
   } finally {
     await browser.close();
   }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { isNearEnd } from '../paging/paged_list';
@@ -80,28 +79,31 @@ export function VirtualPagedList<T>({
     };
   }, []);
 
+  // Plain inline styles: each row's position changes with every scroll, and a style class per
+  // position would cost a stylesheet rule each.
   return (
-    <Box
+    // biome-ignore lint/a11y/useSemanticElements: the rows sit in a sizing box, which no list element may hold
+    <div
       ref={scroller}
       role="list"
       aria-label={ariaLabel}
       aria-busy={loading}
-      sx={{ height, overflowY: 'auto', overscrollBehavior: 'contain', scrollbarWidth: 'thin' }}
+      style={{ height, overflowY: 'auto', overscrollBehavior: 'contain', scrollbarWidth: 'thin' }}
     >
-      <Box
-        sx={{
+      <div
+        style={{
           position: 'relative',
           width: '100%',
           height: `calc(${virtualizer.getTotalSize()}px + ${endSpace})`,
         }}
       >
         {virtualizer.getVirtualItems().map((row) => (
-          <Box
+          <div
             key={row.key}
             ref={virtualizer.measureElement}
             data-index={row.index}
             role={row.index < items.length ? 'listitem' : undefined}
-            sx={{
+            style={{
               position: 'absolute',
               top: 0,
               left: 0,
@@ -120,9 +122,9 @@ export function VirtualPagedList<T>({
                 {trailing}
               </>
             )}
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { palette } from '../../../../core/app_palette';
 import { KeyValueStoreKey } from '../../../../core/platform_keys';
 import { showSnackBar } from '../../../../core/utils/snackbar_message';
@@ -41,11 +40,10 @@ import {
   PackagePopupState,
 } from '../bloc/main_page_state';
 import { showChooseTenderDialog } from '../widgets/choose_tender_dialog_widget';
-import { DrawerWidget } from '../widgets/drawer_widget';
+import { MainDrawer } from '../widgets/drawer_widget';
 import { MainAppBar } from '../widgets/main_app_bar';
 import { MainBottomBar } from '../widgets/main_bottom_bar';
 import { MainTabBody } from '../widgets/main_tab_body';
-import { NotificationBell } from '../widgets/notification_bell';
 import { showNotificationMainDialog } from '../widgets/notification_main_dialog_widget';
 import { showPackageMainDialog } from '../widgets/package_main_dialog_widget';
 import { showSortBottomSheet } from '../widgets/sort_bottom_sheet';
@@ -150,6 +148,20 @@ export function MainPage() {
     });
   });
 
+  // Stable handlers, so that the bars draw again only when what they show changes.
+  const actions = useMemo(
+    () => ({
+      openMenu: () => setDrawerOpen(true),
+      closeMenu: () => setDrawerOpen(false),
+      bin: () => bloc.add(new DeleteTapEvent()),
+      packageUsage: () => bloc.add(new PackagePopupEvent()),
+      sort: () => void showSortBottomSheet(bloc),
+      bell: () => notifications.add(new GetNotificationEvent(true)),
+      selectTab: (index: number) => bloc.add(new ChangePremiumBottomNavigationBarEvent(index)),
+    }),
+    [bloc, notifications],
+  );
+
   // Before its first events (sent just after this page looked it up) the user is about to be read too.
   if (state instanceof LoadingIsLoggedState || state instanceof MainPageInitial || bloc.userLoading) {
     return <LoadingWidget />;
@@ -163,34 +175,22 @@ export function MainPage() {
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <MainAppBar
         title={bloc.titles[bloc.currentIndex]}
-        onMenu={() => setDrawerOpen(true)}
-        onBin={() => bloc.add(new DeleteTapEvent())}
-        onPackage={() => bloc.add(new PackagePopupEvent())}
-        onSort={() => void showSortBottomSheet(bloc)}
-        bell={
-          <NotificationBell
-            unreadCount={unreadCount}
-            loading={bellLoading}
-            onTap={() => notifications.add(new GetNotificationEvent(true))}
-          />
-        }
+        onMenu={actions.openMenu}
+        onBin={actions.bin}
+        onPackage={actions.packageUsage}
+        onSort={actions.sort}
+        unreadCount={unreadCount}
+        bellLoading={bellLoading}
+        onBell={actions.bell}
       />
-      <Drawer
-        open={drawerOpen}
-        onClose={() => setDrawerOpen(false)}
-        // Kept inside the page, so a screen pushed from the drawer covers it until the user comes back.
-        ModalProps={{ disablePortal: true }}
-        slotProps={{ paper: { 'aria-label': 'Menu', sx: { width: 'min(85vw, 360px)' } } }}
-      >
-        <DrawerWidget user={bloc.user} />
-      </Drawer>
+      <MainDrawer open={drawerOpen} onClose={actions.closeMenu} user={bloc.user} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <MainTabBody key={bloc.currentIndex} page={bloc.pages[bloc.currentIndex]} />
       </Box>
       <MainBottomBar
         selectedIndex={bloc.currentIndex}
         unreadOffers={unreadOffers}
-        onSelect={(index) => bloc.add(new ChangePremiumBottomNavigationBarEvent(index))}
+        onSelect={actions.selectTab}
       />
     </Box>
   );

@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import Drawer from '@mui/material/Drawer';
+import { memo } from 'react';
 import { palette } from '../../../../core/app_palette';
 import { ChooseVerificationRoute } from '../../../../core/routs/routes';
 import { assetUrl } from '../../../../core/widgets/asset_url';
@@ -24,6 +26,29 @@ import {
 import { LogOutHomeState, MainPageBlocErrorState, MainPageLoadingState } from '../bloc/main_page_state';
 import { DrawerEntries } from './drawer_entries';
 import { DrawerHeader } from './drawer_header';
+
+/** The main page's side drawer; its content exists only while it is open. */
+export const MainDrawer = memo(function MainDrawer({
+  open,
+  onClose,
+  user,
+}: {
+  open: boolean;
+  onClose: () => void;
+  user: IsLoggedEntity | null;
+}) {
+  return (
+    <Drawer
+      open={open}
+      onClose={onClose}
+      // Kept inside the page, so a screen pushed from the drawer covers it until the user comes back.
+      ModalProps={{ disablePortal: true }}
+      slotProps={{ paper: { 'aria-label': 'Menu', sx: { width: 'min(85vw, 360px)' } } }}
+    >
+      <DrawerWidget user={user} />
+    </Drawer>
+  );
+});
 
 /**
  * The side drawer of the main page: who is signed in, the way to the secondary screens and the logout.

@@ -6,8 +6,9 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import type { ReactNode } from 'react';
+import { memo } from 'react';
 import { palette } from '../../../../core/app_palette';
+import { NotificationBell } from './notification_bell';
 
 export interface MainAppBarProps {
   title: string;
@@ -15,15 +16,26 @@ export interface MainAppBarProps {
   onBin: () => void;
   onPackage: () => void;
   onSort: () => void;
-  /** The bell, rebuilt on its own container's states. */
-  bell: ReactNode;
+  /** The bell: the unread count, and whether a page of the list is loading while the list is closed. */
+  unreadCount: number;
+  bellLoading: boolean;
+  onBell: () => void;
 }
 
 const gap = <Box sx={{ width: '5%' }} />;
 const iconButton = { color: palette.white, width: 48, height: 48 } as const;
 
 /** Green bar: menu, the tab's title, then bin (tenders only), package, bell and sort (not on profile or create). */
-export function MainAppBar({ title, onMenu, onBin, onPackage, onSort, bell }: MainAppBarProps) {
+export const MainAppBar = memo(function MainAppBar({
+  title,
+  onMenu,
+  onBin,
+  onPackage,
+  onSort,
+  unreadCount,
+  bellLoading,
+  onBell,
+}: MainAppBarProps) {
   const showBin = title === 'Tenders';
   const showSort = title !== 'Profile' && title !== 'Create Tender';
   return (
@@ -58,7 +70,7 @@ export function MainAppBar({ title, onMenu, onBin, onPackage, onSort, bell }: Ma
           <Inventory2Outlined />
         </IconButton>
         {gap}
-        {bell}
+        <NotificationBell unreadCount={unreadCount} loading={bellLoading} onTap={onBell} />
         {showSort && (
           <>
             {gap}
@@ -71,4 +83,4 @@ export function MainAppBar({ title, onMenu, onBin, onPackage, onSort, bell }: Ma
       </Toolbar>
     </AppBar>
   );
-}
+});

@@ -3,9 +3,8 @@ import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
 import GavelOutlined from '@mui/icons-material/GavelOutlined';
 import PersonOutline from '@mui/icons-material/PersonOutlineOutlined';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
-import type { ComponentType } from 'react';
+import { type ComponentType, type CSSProperties, memo } from 'react';
 import { palette } from '../../../../core/app_palette';
 import { CustomTabStyle as S } from './custom_tab_style';
 import { ZlvNavbarIcon } from './zlv_navbar_icon';
@@ -28,8 +27,65 @@ export interface MainBottomBarProps {
   onSelect: (index: number) => void;
 }
 
+const BUMP_WIDTH = 64;
+const selectedScale = S.selectedIconSize / S.iconSize;
+// Where the selected icon and its label sit, from the bar's middle: the icon in the raised bump, the
+// label under it.
+const selectedIconShift = -(S.raise + S.selectedIconSpace);
+const labelTop = S.barHeight / 2 - S.raise + S.selectedIconSize / 2;
+
+// Only transforms, opacity and colour change on selection, so the flip animates without layout work.
+const bumpStyle: CSSProperties = {
+  position: 'absolute',
+  left: '50%',
+  bottom: 0,
+  width: BUMP_WIDTH,
+  height: S.barHeight,
+  marginLeft: -BUMP_WIDTH / 2,
+  borderRadius: '32px 32px 8px 8px',
+  backgroundColor: palette.primaryGreen,
+  boxShadow: `0 -3px 6px ${palette.softShadow}`,
+  transition: `transform ${easing}, opacity ${easing}`,
+};
+const iconStyle: CSSProperties = {
+  position: 'absolute',
+  left: '50%',
+  top: '50%',
+  width: S.iconSize,
+  height: S.iconSize,
+  margin: -S.iconSize / 2,
+  display: 'flex',
+  transition: `transform ${easing}`,
+};
+const labelStyle: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  top: labelTop,
+  fontSize: S.labelFontSize,
+  lineHeight: S.labelLineHeight,
+  fontWeight: 600,
+  color: palette.white,
+  textAlign: 'center',
+  whiteSpace: 'nowrap',
+  transition: `opacity ${easing}`,
+};
+const dotStyle: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  right: -2,
+  width: 9,
+  height: 9,
+  borderRadius: '50%',
+  backgroundColor: palette.red,
+};
+
 /** The green tab bar; the selected item sits in a bump raised above it, its icon over its label. */
-export function MainBottomBar({ selectedIndex, unreadOffers, onSelect }: MainBottomBarProps) {
+export const MainBottomBar = memo(function MainBottomBar({
+  selectedIndex,
+  unreadOffers,
+  onSelect,
+}: MainBottomBarProps) {
   return (
     <Box
       component="nav"
@@ -42,74 +98,54 @@ export function MainBottomBar({ selectedIndex, unreadOffers, onSelect }: MainBot
         boxShadow: `0 -2px 8px ${palette.softShadow}`,
       }}
     >
-      <Box role="tablist" sx={{ display: 'flex', height: '100%' }}>
+      <div role="tablist" style={{ display: 'flex', height: '100%' }}>
         {ITEMS.map(({ label, Icon }, index) => {
           const selected = index === selectedIndex;
-          const dot = index === ORDERS_INDEX && unreadOffers;
           return (
-            <ButtonBase
+            <button
+              type="button"
               key={label}
               role="tab"
               aria-selected={selected}
               aria-label={label}
               onClick={() => onSelect(index)}
-              sx={{ flex: 1, height: '100%', minWidth: 48, position: 'relative', overflow: 'visible' }}
+              style={{
+                flex: 1,
+                minWidth: 48,
+                height: '100%',
+                position: 'relative',
+                padding: 0,
+                border: 0,
+                background: 'transparent',
+                cursor: 'pointer',
+              }}
             >
-              <Box
-                sx={{
-                  position: 'absolute',
-                  left: '50%',
-                  bottom: selected ? 4 : (S.barHeight - S.iconSize) / 2,
-                  transform: `translate(-50%, ${selected ? -S.raise : 0}px)`,
-                  width: selected ? 64 : S.iconSize,
-                  height: selected ? S.barHeight : S.iconSize,
-                  borderRadius: selected ? '32px 32px 8px 8px' : '50%',
-                  backgroundColor: selected ? palette.primaryGreen : 'transparent',
-                  boxShadow: selected ? `0 -3px 6px ${palette.softShadow}` : 'none',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  justifyContent: 'center',
+              <span
+                style={{
+                  ...bumpStyle,
+                  transform: `translateY(${selected ? -S.raise : 0}px)`,
+                  opacity: selected ? 1 : 0,
+                }}
+              />
+              <span
+                style={{
+                  ...iconStyle,
                   color: selected ? palette.white : unselectedColor,
-                  transition: `all ${easing}`,
+                  transform: selected ? `translateY(${selectedIconShift}px) scale(${selectedScale})` : 'none',
                 }}
               >
-                <Box sx={{ position: 'relative', display: 'flex' }}>
-                  <Icon
-                    sx={{
-                      fontSize: selected ? S.selectedIconSize : S.iconSize,
-                      transition: `font-size ${easing}`,
-                    }}
-                  />
-                  {dot && (
-                    <Box
-                      role="img"
-                      aria-label="New offers"
-                      sx={{
-                        position: 'absolute',
-                        top: 0,
-                        right: -2,
-                        width: 9,
-                        height: 9,
-                        borderRadius: '50%',
-                        backgroundColor: palette.red,
-                      }}
-                    />
-                  )}
-                </Box>
-                {selected && (
-                  <Box
-                    component="span"
-                    sx={{ fontSize: S.labelFontSize, lineHeight: S.labelLineHeight, fontWeight: 600 }}
-                  >
-                    {label}
-                  </Box>
+                <Icon style={{ fontSize: S.iconSize }} />
+                {index === ORDERS_INDEX && unreadOffers && (
+                  <span role="img" aria-label="New offers" style={dotStyle} />
                 )}
-              </Box>
-            </ButtonBase>
+              </span>
+              <span aria-hidden style={{ ...labelStyle, opacity: selected ? 1 : 0 }}>
+                {label}
+              </span>
+            </button>
           );
         })}
-      </Box>
+      </div>
     </Box>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { memo, Suspense } from 'react';
 import { LoadingWidget } from '../../../../core/widgets/loading_widget';
 import { isPlaceholderPage } from '../../../../core/routs/placeholder_page';
 import { useRouter } from '../../../../lib/router_view';
@@ -12,7 +12,7 @@ const routeNameOf = (page: MainTabPage) => page.replace(/Page$/, 'Route');
  * The selected tab's page, taken from the route table so that each feature's page appears here as
  * soon as its route has it. Built afresh each time its tab is selected.
  */
-export function MainTabBody({ page }: { page: MainTabPage }) {
+export const MainTabBody = memo(function MainTabBody({ page }: { page: MainTabPage }) {
   const router = useRouter();
   const route = router.routes.find((r) => r.name === routeNameOf(page));
   if (route === undefined || isPlaceholderPage(route.page)) return <MainTabPlaceholder page={page} />;
@@ -22,4 +22,4 @@ export function MainTabBody({ page }: { page: MainTabPage }) {
       <Page args={route.defaultArgs?.()} />
     </Suspense>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo, type ReactNode } from 'react';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import Badge from '@mui/material/Badge';
 import IconButton from '@mui/material/IconButton';
@@ -11,7 +12,11 @@ export interface NotificationBellProps {
   onTap: () => void;
 }
 
-export function NotificationBell({ unreadCount, loading, onTap }: NotificationBellProps) {
+export const NotificationBell = memo(function NotificationBell({
+  unreadCount,
+  loading,
+  onTap,
+}: NotificationBellProps) {
   if (loading) {
     return (
       <BoxOfBell>
@@ -37,9 +42,9 @@ export function NotificationBell({ unreadCount, loading, onTap }: NotificationBe
       )}
     </IconButton>
   );
-}
+});
 
-function BoxOfBell({ children }: { children: React.ReactNode }) {
+function BoxOfBell({ children }: { children: ReactNode }) {
   return (
     <span
       style={{

@@ -2,7 +2,6 @@ import CloseIcon from '@mui/icons-material/Close';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { palette } from '../../../../core/app_palette';
 import { blurredBackdrop } from '../../../../core/app_theme';
@@ -24,6 +23,9 @@ import type { MainPageBloc } from '../bloc/main_page_bloc';
 import { ChangePremiumBottomNavigationBarEvent } from '../bloc/main_page_event';
 import { NotificationRow } from './notification_row';
 
+const separator = (
+  <hr style={{ margin: '0 20px', border: 0, borderTop: `1px solid ${palette.primaryGreen}`, opacity: 0.4 }} />
+);
 const ORDERS_TAB = 1;
 const TENDERS_TAB = 3;
 
@@ -65,7 +67,7 @@ export function NotificationMainDialogWidget({ notifications, mainPage, onClose 
         rowKey={(row, index) => `${row.notificationId}-${index}`}
         renderRow={(row, index) => <NotificationRow notification={row} onTap={() => tap(row, index)} />}
         estimateRowHeight={72}
-        separator={<Divider sx={{ mx: '20px', borderColor: palette.primaryGreen, opacity: 0.4 }} />}
+        separator={separator}
         trailing={loading ? <LoadingWidget size={20} color={palette.primaryGreen} /> : null}
         loading={loading}
         onNearEnd={() => notifications.add(new GetNotificationEvent(false))}

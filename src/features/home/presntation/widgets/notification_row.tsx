@@ -1,12 +1,34 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSProperties } from 'react';
 import { palette } from '../../../../core/app_palette';
 import { assetUrl } from '../../../../core/widgets/asset_url';
 import { safeFormatDateStr } from '../../../../utils/time/date_format';
 import type { NotificationEntity } from '../../../notification/domain/entity/notification_entity';
 
 const readBackground = '#0080691A';
-const text = { color: palette.primaryGreen, fontSize: 10 } as const;
+const text: CSSProperties = { color: palette.primaryGreen, fontSize: 10 };
+// Plain elements with fixed styles: a page of rows must draw fast on a slow phone.
+const rowStyle: CSSProperties = {
+  font: 'inherit',
+  width: '100%',
+  minHeight: 48,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 10,
+  padding: '10px 16px',
+  textAlign: 'left',
+  border: 0,
+  cursor: 'pointer',
+};
+const pictureStyle: CSSProperties = {
+  width: '13vw',
+  maxWidth: 78,
+  aspectRatio: '1',
+  borderRadius: '50%',
+  objectFit: 'cover',
+  flexShrink: 0,
+};
+const bold: CSSProperties = { ...text, fontWeight: 700 };
+const date: CSSProperties = { ...text, textAlign: 'right' };
 
 /** Only web addresses are loaded as pictures; anything else shows the app's logo. */
 function pictureOf(imgUrl: string | null): string {
@@ -24,39 +46,18 @@ export function NotificationRow({
 }) {
   const read = notification.readAt !== null;
   return (
-    <ButtonBase
+    <button
+      type="button"
       onClick={onTap}
       aria-label={`${notification.title}${read ? '' : ', unread'}`}
-      sx={{
-        font: 'inherit',
-        width: '100%',
-        minHeight: 48,
-        display: 'flex',
-        alignItems: 'center',
-        gap: '10px',
-        p: '10px 16px',
-        textAlign: 'left',
-        backgroundColor: read ? readBackground : 'transparent',
-      }}
+      style={{ ...rowStyle, backgroundColor: read ? readBackground : 'transparent' }}
     >
-      <Box
-        component="img"
-        src={pictureOf(notification.imgUrl)}
-        alt=""
-        sx={{
-          width: '13vw',
-          maxWidth: 78,
-          aspectRatio: '1',
-          borderRadius: '50%',
-          objectFit: 'cover',
-          flexShrink: 0,
-        }}
-      />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ ...text, fontWeight: 700 }}>{notification.title}</Box>
-        <Box sx={text}>{notification.content}</Box>
-        <Box sx={{ ...text, textAlign: 'right' }}>{safeFormatDateStr(notification.creatAt)}</Box>
-      </Box>
-    </ButtonBase>
+      <img src={pictureOf(notification.imgUrl)} alt="" style={pictureStyle} />
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <span style={{ ...bold, display: 'block' }}>{notification.title}</span>
+        <span style={{ ...text, display: 'block' }}>{notification.content}</span>
+        <span style={{ ...date, display: 'block' }}>{safeFormatDateStr(notification.creatAt)}</span>
+      </span>
+    </button>
   );
 }
