@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { type CompanyRecord, type Fixtures, loadFixtures, type UserRecord } from './fixtures';
+import { seededImages } from './fixtures/licence_photos';
 import { FaultRegistry } from './http/faults';
 import { PushHub } from './http/push_hub';
 import { RequestLog } from './http/request_log';
@@ -45,7 +46,7 @@ export class DevState {
     this.sessions.clear();
     this.codes = [];
     this.stepUpUsers.clear();
-    this.uploads.clear();
+    this.uploads = new Map(seededImages());
     this.faults.clear();
     this.requests.clear();
   }
