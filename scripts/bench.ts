@@ -4,7 +4,10 @@
 // loaded in the same run under the same throttling: the splash's first paint against a static page
 // showing the same picture, and typing into the login e-mail field against a bare MUI text field.
 // Then, signed in on the main page, the main-thread work of switching tabs and of opening the bell's
-// list, under the same throttling, against a budget of 100 ms each.
+// list, under the same throttling, against a bare MUI page doing the same two taps in the same browser
+// (the two take turns in one tab, since a fresh browser's speed varies a lot from one launch to the
+// next): the ratio is the figure to compare across runs and machines. The absolute figures are also
+// held against a budget of 100 ms each, which varies with the machine and its load.
 // Not a test: it prints, it never fails a run. Options: --runs N (default 3), --no-build.
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,7 +16,7 @@ import { chromium, type Page, type Response } from 'playwright-core';
 import { build } from 'vite';
 import { chromiumArgs, findChromium, phoneViewport } from '../e2e/support/chromium';
 import { projectRoot, startAppServers } from '../e2e/support/servers';
-import { type HubRun, measureHub } from './bench/main_page_work';
+import { type HubRun, type HubTaps, measureHub } from './bench/main_page_work';
 import { inFreshBrowser, keyDurations, percentile, splashPaintMs } from './bench/paint_and_typing';
 import { BARE_FIELD_PATH, STATIC_SPLASH_PATH, servedDirWithReferences } from './bench/reference_pages';
 
@@ -24,6 +27,8 @@ const cpuSlowdown = 4;
 const splashRatioLimit = 1.3;
 /** Typing into the login field at most this many times the bare field's key durations. */
 const typingRatioLimit = 1.2;
+/** A tab switch or the bell's list at most this many times the bare main page's work for it. */
+const hubRatioLimit = 1.5;
 
 interface Run {
   scripts: { url: string; raw: number; gzip: number }[];
@@ -151,6 +156,34 @@ function printComparisons(comparisons: Comparison[]): void {
   }
 }
 
+function printHub(hub: HubRun[]): void {
+  console.log(
+    `\nMain page, ${cpuSlowdown}x CPU throttling, main-thread work per tap, the app against a bare MUI page` +
+      ` in the same browser (median over ${hub.length} browser session(s)):`,
+  );
+  for (const [label, taps] of [
+    ['switching tabs', hub.map((r) => r.tabSwitch)],
+    ['opening the notification list', hub.map((r) => r.bellOpen)],
+  ] as [string, HubTaps[]][]) {
+    const app = median(taps.map((t) => t.app));
+    const reference = median(taps.map((t) => t.reference));
+    // Each session's own ratio: the app and the reference shared that browser's speed.
+    const ratios = taps.map((t) => t.app / t.reference);
+    const ratio = median(ratios);
+    const within = app <= interactionBudgetMs ? 'within' : 'OVER';
+    console.log(`  ${label}:`);
+    console.log(
+      `    the app ${app.toFixed(0)} ms, bare MUI page ${reference.toFixed(0)} ms: ` +
+        `${ratio.toFixed(2)}x, ${verdict(ratio, hubRatioLimit)}` +
+        ` (per session: ${ratios.map((r) => `${r.toFixed(2)}x`).join(', ')})`,
+    );
+    console.log(
+      `    the app's ${app.toFixed(0)} ms ${within} the ${interactionBudgetMs} ms budget` +
+        ' (absolute, noisy across machines and runs; compare the ratio)',
+    );
+  }
+}
+
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const runsAt = args.indexOf('--runs');
@@ -194,17 +227,7 @@ async function main(): Promise<void> {
     for (let i = 0; i < runs; i++) {
       hub.push(await measureHub(servers.appUrl, servers.backend.url, executablePath, cpuSlowdown));
     }
-    console.log(`\nMain page, ${cpuSlowdown}x CPU throttling, main-thread work, median of ${runs}:`);
-    for (const [label, values] of [
-      ['switching to the Tenders tab', hub.map((r) => r.tabSwitchMs)],
-      ['opening the notification list', hub.map((r) => r.bellOpenMs)],
-    ] as const) {
-      const ms = median([...values]);
-      const within = ms <= interactionBudgetMs ? 'within' : 'OVER';
-      console.log(
-        `  ${label.padEnd(32)} ${ms.toFixed(0).padStart(5)} ms  ${within} the ${interactionBudgetMs} ms budget`,
-      );
-    }
+    printHub(hub);
   } finally {
     await servers.close();
     rmSync(served, { recursive: true, force: true });

@@ -1,6 +1,8 @@
-// Signed in on the main page: the main-thread work of switching tabs and of opening the bell's list.
+// Signed in on the main page: the main-thread work of switching tabs and of opening the bell's list,
+// against the same two taps on a bare toolkit page in the same browser.
 import { chromium } from 'playwright-core';
 import { chromiumArgs, phoneViewport } from '../../e2e/support/chromium';
+import { BARE_HUB_PATH } from './reference_pages';
 
 const middle = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -33,14 +35,25 @@ async function sessionCookie(backendUrl: string): Promise<string> {
   return cookie;
 }
 
-export interface HubRun {
-  tabSwitchMs: number;
-  bellOpenMs: number;
+/** The middle of one session's taps of a kind, on the app and on the bare reference page. */
+export interface HubTaps {
+  app: number;
+  reference: number;
 }
+
+export interface HubRun {
+  tabSwitch: HubTaps;
+  bellOpen: HubTaps;
+}
+
+/** Visits of the app and of the reference, alternating, in one session. */
+const ROUNDS = 2;
 
 /**
  * Main-thread work (the browser's task time) from a tap until its result is painted and a second after,
- * after one warming tap of each kind; the middle of three taps.
+ * after one warming tap of each kind. The app and the bare reference page take turns in the same tab of
+ * one browser, since how fast a fresh browser runs varies far more from one session to the next than
+ * from tap to tap within one; the middle of each one's taps.
  */
 export async function measureHub(
   appUrl: string,
@@ -60,12 +73,9 @@ export async function measureHub(
       { value: cookie },
     );
     const page = await context.newPage();
-    await page.goto(appUrl);
-    await page.getByRole('tab', { name: 'ZLV', exact: true }).waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(500);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const throttle = (rate: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const taskSeconds = async () => {
       const { metrics } = await cdp.send('Performance.getMetrics');
       return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
@@ -91,22 +101,41 @@ export async function measureHub(
       await page.keyboard.press('Escape');
       await page.getByRole('dialog').waitFor({ state: 'detached' });
     };
-    // A first tap also compiles the code it runs; the user's later taps are what is measured.
-    await work(...tab('My Orders'));
-    await work(...tab('ZLV'));
-    await work(...bell);
-    await closeList();
-    const tabSwitches = [
-      await work(...tab('Tenders')),
-      await work(...tab('My Orders')),
-      await work(...tab('ZLV')),
-    ];
-    const bellOpens: number[] = [];
-    for (let i = 0; i < 3; i++) {
-      bellOpens.push(await work(...bell));
+    // Both pages load at full speed; only the taps run slowed down. Same origin, so the tab keeps its
+    // renderer between the two.
+    const open = async (url: string) => {
+      await throttle(1);
+      await page.goto(url);
+      await page.getByRole('tab', { name: 'ZLV', exact: true }).waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(500);
+      await throttle(cpuSlowdown);
+    };
+    const taps = {
+      app: { tabSwitches: [] as number[], bellOpens: [] as number[] },
+      reference: { tabSwitches: [] as number[], bellOpens: [] as number[] },
+    };
+    const tapAll = async (into: (typeof taps)['app']) => {
+      // A first tap also compiles the code it runs; the user's later taps are what is measured.
+      await work(...tab('My Orders'));
+      await work(...tab('ZLV'));
+      await work(...bell);
       await closeList();
+      for (const name of ['Tenders', 'My Orders', 'ZLV']) into.tabSwitches.push(await work(...tab(name)));
+      for (let i = 0; i < 3; i++) {
+        into.bellOpens.push(await work(...bell));
+        await closeList();
+      }
+    };
+    for (let round = 0; round < ROUNDS; round++) {
+      await open(appUrl);
+      await tapAll(taps.app);
+      await open(`${appUrl}${BARE_HUB_PATH}`);
+      await tapAll(taps.reference);
     }
-    return { tabSwitchMs: middle(tabSwitches), bellOpenMs: middle(bellOpens) };
+    return {
+      tabSwitch: { app: middle(taps.app.tabSwitches), reference: middle(taps.reference.tabSwitches) },
+      bellOpen: { app: middle(taps.app.bellOpens), reference: middle(taps.reference.bellOpens) },
+    };
   } finally {
     await browser.close();
   }

@@ -6,6 +6,10 @@ import { build } from 'vite';
 
 export const STATIC_SPLASH_PATH = '/bench/static_splash.html';
 export const BARE_FIELD_PATH = '/bench/bare_text_field.html';
+export const BARE_HUB_PATH = '/bench/bare_hub.html';
+const REFERENCE_PAGES = ['bare_text_field.html', 'bare_hub.html'];
+/** The rows the bare main page's bell fetches, served beside it. */
+const HUB_NOTIFICATIONS = 'bare_hub_notifications.json';
 
 /**
  * index.html as built, without its script and style sheet: the same splash picture on the same
@@ -17,7 +21,7 @@ export function staticSplashPage(builtIndexHtml: string): string {
     .replace(/<link\b[^>]*rel="(?:stylesheet|modulepreload)"[^>]*>\s*/g, '');
 }
 
-/** A directory holding the built app and, under bench/, the two reference pages; remove it after use. */
+/** A directory holding the built app and, under bench/, the reference pages; remove it after use. */
 export async function servedDirWithReferences(projectRoot: string, distDir: string): Promise<string> {
   const served = mkdtempSync(join(tmpdir(), 'zlv-bench-'));
   cpSync(distDir, served, { recursive: true });
@@ -28,7 +32,9 @@ export async function servedDirWithReferences(projectRoot: string, distDir: stri
     staticSplashPage(readFileSync(join(distDir, 'index.html'), 'utf8')),
   );
 
-  const fieldBuild = join(served, '.bare-field-build');
+  // One build for all the reference pages: one pass of the bundler.
+  const pagesDir = join(projectRoot, 'scripts/bench_pages');
+  const pagesBuild = join(served, '.bench-pages-build');
   await build({
     root: projectRoot,
     configFile: join(projectRoot, 'vite.config.ts'),
@@ -36,16 +42,16 @@ export async function servedDirWithReferences(projectRoot: string, distDir: stri
     publicDir: false,
     logLevel: 'warn',
     build: {
-      outDir: fieldBuild,
+      outDir: pagesBuild,
       emptyOutDir: true,
-      rollupOptions: { input: join(projectRoot, 'scripts/bench_pages/bare_text_field.html') },
+      rollupOptions: { input: REFERENCE_PAGES.map((name) => join(pagesDir, name)) },
     },
   });
-  cpSync(join(fieldBuild, 'assets'), join(benchDir, 'assets'), { recursive: true });
-  renameSync(
-    join(fieldBuild, 'scripts/bench_pages/bare_text_field.html'),
-    join(benchDir, 'bare_text_field.html'),
-  );
-  rmSync(fieldBuild, { recursive: true, force: true });
+  cpSync(join(pagesBuild, 'assets'), join(benchDir, 'assets'), { recursive: true });
+  for (const name of REFERENCE_PAGES) {
+    renameSync(join(pagesBuild, 'scripts/bench_pages', name), join(benchDir, name));
+  }
+  rmSync(pagesBuild, { recursive: true, force: true });
+  cpSync(join(pagesDir, HUB_NOTIFICATIONS), join(benchDir, HUB_NOTIFICATIONS));
   return served;
 }
