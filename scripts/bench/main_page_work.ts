@@ -120,7 +120,10 @@ export async function measureHub(
       await work(...tab('ZLV'));
       await work(...bell);
       await closeList();
-      for (const name of ['Tenders', 'My Orders', 'ZLV']) into.tabSwitches.push(await work(...tab(name)));
+      // Tab switches are quick and cheap, so twice the round of three for a steadier middle.
+      for (const name of ['Tenders', 'My Orders', 'ZLV', 'Tenders', 'My Orders', 'ZLV']) {
+        into.tabSwitches.push(await work(...tab(name)));
+      }
       for (let i = 0; i < 3; i++) {
         into.bellOpens.push(await work(...bell));
         await closeList();
