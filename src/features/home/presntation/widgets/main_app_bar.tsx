@@ -8,7 +8,9 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { memo } from 'react';
 import { palette } from '../../../../core/app_palette';
-import { NotificationBell } from './notification_bell';
+import type { KeyValueStore } from '../../../../platform/key_value_store';
+import type { NotificationBloc } from '../../../notification/presentation/bloc/notification_bloc';
+import { LiveNotificationBell } from './notification_bell';
 
 export interface MainAppBarProps {
   title: string;
@@ -16,9 +18,9 @@ export interface MainAppBarProps {
   onBin: () => void;
   onPackage: () => void;
   onSort: () => void;
-  /** The bell: the unread count, and whether a page of the list is loading while the list is closed. */
-  unreadCount: number;
-  bellLoading: boolean;
+  /** The bell follows this container by itself. */
+  notifications: NotificationBloc;
+  store: KeyValueStore;
   onBell: () => void;
 }
 
@@ -32,8 +34,8 @@ export const MainAppBar = memo(function MainAppBar({
   onBin,
   onPackage,
   onSort,
-  unreadCount,
-  bellLoading,
+  notifications,
+  store,
   onBell,
 }: MainAppBarProps) {
   const showBin = title === 'Tenders';
@@ -70,7 +72,7 @@ export const MainAppBar = memo(function MainAppBar({
           <Inventory2Outlined />
         </IconButton>
         {gap}
-        <NotificationBell unreadCount={unreadCount} loading={bellLoading} onTap={onBell} />
+        <LiveNotificationBell notifications={notifications} store={store} onTap={onBell} />
         {showSort && (
           <>
             {gap}

@@ -6,6 +6,9 @@ import Box from '@mui/material/Box';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { type ComponentType, type CSSProperties, memo } from 'react';
 import { palette } from '../../../../core/app_palette';
+import type { KeyValueStore } from '../../../../platform/key_value_store';
+import type { NotificationBloc } from '../../../notification/presentation/bloc/notification_bloc';
+import { useUnreadMarkers } from './unread_markers_view';
 import { CustomTabStyle as S } from './custom_tab_style';
 import { ZlvNavbarIcon } from './zlv_navbar_icon';
 
@@ -148,4 +151,14 @@ export const MainBottomBar = memo(function MainBottomBar({
       </div>
     </Box>
   );
+});
+
+/** The tab bar with its orders dot, drawing again on the notification container's states by itself. */
+export const LiveMainBottomBar = memo(function LiveMainBottomBar({
+  notifications,
+  store,
+  ...props
+}: Omit<MainBottomBarProps, 'unreadOffers'> & { notifications: NotificationBloc; store: KeyValueStore }) {
+  const { unreadOffers } = useUnreadMarkers(notifications, store);
+  return <MainBottomBar {...props} unreadOffers={unreadOffers} />;
 });
