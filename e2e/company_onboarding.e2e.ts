@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { devApi, openApp, openLogin, screenshot, waitForRoute } from './support';
+import { checkScreen, devApi, openApp, openLogin, screenshot, waitForRoute } from './support';
 
 /** Near the stand-in geocoder's place in Deira, Dubai. */
 const DUBAI = { latitude: 25.2048, longitude: 55.2708 };
@@ -59,6 +59,7 @@ describe('company onboarding', () => {
       await page.getByText(message).waitFor();
     }
     await screenshot(page, 'onboarding-1-checks');
+    await checkScreen(page, 'the company step with its check messages');
     // Dismissing the date picker leaves the field as it was.
     await field(page, 'Establish date').click();
     await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
@@ -75,12 +76,14 @@ describe('company onboarding', () => {
     await photo.waitFor();
     expect(await photo.getAttribute('src')).toMatch(/\/api\/public\/img\/files\/\w+-licence\.png$/);
     await screenshot(page, 'onboarding-2-licence');
+    await checkScreen(page, 'the licence step');
     await button(page, 'Next').click();
     await waitForRoute(page, '/googleMap');
 
     const map = page.getByRole('button', { name: /^Map/ });
     await map.waitFor();
     await screenshot(page, 'onboarding-3-map');
+    await checkScreen(page, 'the map step');
     // A tap a little north-east of the device's position moves the marker there.
     const box = (await map.boundingBox())!;
     await map.click({ position: { x: box.width / 2 + 30, y: box.height / 2 - 30 } });
@@ -94,6 +97,7 @@ describe('company onboarding', () => {
     expect(await field(page, 'Street').inputValue()).toBe('Al Rigga Street');
     expect(await field(page, 'Area').inputValue()).toBe('Deira');
     await screenshot(page, 'onboarding-4-address');
+    await checkScreen(page, 'the address step');
 
     // Another country: the Dubai choice goes, and the new cities arrive two seconds later.
     await page.getByRole('combobox', { name: 'Country' }).click();

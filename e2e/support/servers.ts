@@ -13,6 +13,19 @@ export interface AppServers {
   close(): Promise<void>;
 }
 
+/** `vite preview` of a built directory on a free port; gives its address and the server. */
+export async function previewBuild(outDir: string): Promise<{ url: string; server: PreviewServer }> {
+  const server = await preview({
+    root: projectRoot,
+    configFile: join(projectRoot, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
+  });
+  const { port } = server.httpServer.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${port}`, server };
+}
+
 /**
  * The stand-in backend and `vite preview` of the built app on free ports, the preview proxying
  * "/api" and "/__dev" to that backend. Builds the app first when there is no build yet.
@@ -25,18 +38,12 @@ export async function startAppServers(): Promise<AppServers> {
     await build({ root: projectRoot, configFile, logLevel: 'warn', build: { outDir } });
   }
   const backend = await startDevBackend();
-  let server: PreviewServer;
+  let served: { url: string; server: PreviewServer };
   // The config reads the backend's address when it loads.
   const previous = process.env.DEV_BACKEND_URL;
   process.env.DEV_BACKEND_URL = backend.url;
   try {
-    server = await preview({
-      root: projectRoot,
-      configFile,
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
-    });
+    served = await previewBuild(outDir);
   } catch (error) {
     await backend.close();
     throw error;
@@ -44,12 +51,11 @@ export async function startAppServers(): Promise<AppServers> {
     if (previous === undefined) delete process.env.DEV_BACKEND_URL;
     else process.env.DEV_BACKEND_URL = previous;
   }
-  const { port } = server.httpServer.address() as AddressInfo;
   return {
-    appUrl: `http://127.0.0.1:${port}`,
+    appUrl: served.url,
     backend,
     async close() {
-      await Promise.allSettled([server.close(), backend.close()]);
+      await Promise.allSettled([served.server.close(), backend.close()]);
     },
   };
 }

@@ -111,6 +111,8 @@ function probeTouchTargets({ size, grid }: ProbeOptions): SmallTarget[] {
     let coveredBy: Element | null = null;
     for (let i = 0; i < grid; i++) {
       for (let j = 0; j < grid; j++) {
+        // A finger never lands on the square's very corners; a round button in a rounded box loses them.
+        if ((i === 0 || i === grid - 1) && (j === 0 || j === grid - 1)) continue;
         const x = left + 0.5 + ((size - 1) * i) / (grid - 1);
         const y = top + 0.5 + ((size - 1) * j) / (grid - 1);
         const hit = document.elementFromPoint(x, y);
@@ -123,7 +125,7 @@ function probeTouchTargets({ size, grid }: ProbeOptions): SmallTarget[] {
       small.push({
         control: describe(control),
         box: `${Math.round(box.width)} × ${Math.round(box.height)}`,
-        missed: `${missed} of ${grid * grid}`,
+        missed: `${missed} of ${grid * grid - 4}`,
         coveredBy: describe(coveredBy?.closest(CONTROLS) ?? coveredBy),
       });
     }

@@ -7,6 +7,8 @@ export const palette = Object.freeze({
   lightRed: '#FE6F6F',
   darkRed: '#B40000',
   grey: '#7E7E7E',
+  /** The grey one shade darker, for grey text that must be read (4.6:1 on white; the grey gives 4.0:1). */
+  readableGrey: '#757575',
   bottomBarGrey: '#8D8D8D',
   eyeIconGrey: '#878787',
   tileGrey: '#DCDCDC',

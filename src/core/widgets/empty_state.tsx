@@ -25,7 +25,9 @@ export function EmptyState({ message }: { message: string }) {
         />
       </Box>
       <Box sx={{ height: 32 }} />
-      <Box sx={{ textAlign: 'center', color: palette.grey, fontSize: 18, fontWeight: 500, px: '16px' }}>
+      <Box
+        sx={{ textAlign: 'center', color: palette.readableGrey, fontSize: 18, fontWeight: 500, px: '16px' }}
+      >
         {message}
       </Box>
     </Box>

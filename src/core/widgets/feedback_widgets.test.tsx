@@ -21,7 +21,7 @@ describe('ErrorPageWidget', () => {
 describe('EmptyState', () => {
   it('shows its message', () => {
     render(<EmptyState message="No tenders available currently." />);
-    expect(screen.getByText('No tenders available currently.')).toHaveStyle({ color: palette.grey });
+    expect(screen.getByText('No tenders available currently.')).toHaveStyle({ color: palette.readableGrey });
   });
 });
 

@@ -8,6 +8,7 @@ import { palette } from '../../../../core/app_palette';
 import { showSnackBar } from '../../../../core/utils/snackbar_message';
 import { LoadingWidget } from '../../../../core/widgets/loading_widget';
 import { overlayStore } from '../../../../core/widgets/overlay_store';
+import { touchTargetBehindContentSx } from '../../../../core/widgets/touch_target';
 import { useBloc, useBlocListener, useBlocState } from '../../../../lib/bloc_react';
 import { useRouter } from '../../../../lib/router_view';
 import { sl } from '../../../../lib/service_locator';
@@ -110,7 +111,8 @@ export function GoogleMapPage() {
             onChange={(event) => setSearch(event.target.value)}
             placeholder="Search"
             inputProps={{ 'aria-label': 'Search an address', enterKeyHint: 'search' }}
-            sx={{ flex: 1, fontSize: 16 }}
+            // Drawn 32 high in the bar; it takes taps over 48.
+            sx={{ flex: 1, fontSize: 16, ...touchTargetBehindContentSx }}
           />
         </Box>
       </Box>

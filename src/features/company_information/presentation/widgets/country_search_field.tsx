@@ -5,6 +5,7 @@ import { useId, useState } from 'react';
 import { colorScheme, palette } from '../../../../core/app_palette';
 import { useFormField } from '../../../../core/widgets/app_form';
 import { FieldMessage } from '../../../../core/widgets/field_parts';
+import { touchTargetBehindContentSx } from '../../../../core/widgets/touch_target';
 
 export const raisedBox = (invalid: boolean) =>
   ({
@@ -68,6 +69,8 @@ export function CountrySearchField({
                 px: 2,
                 py: 1,
                 '& input': { fontSize: 14, minHeight: 32 },
+                // The field's line is drawn 41 high; it takes taps over 48.
+                '& .MuiInputBase-root': touchTargetBehindContentSx,
                 '& input::placeholder': { color: palette.primaryGreen, opacity: 1 },
               }}
             />
