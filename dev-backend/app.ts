@@ -10,6 +10,7 @@ import { devControlRoutes } from './routes/dev_control';
 import { homeRoutes } from './routes/home';
 import { notificationRoutes } from './routes/notifications';
 import { placesRoutes } from './routes/places';
+import { profileRoutes } from './routes/profile';
 import { reportRoutes } from './routes/report';
 import { verificationRoutes } from './routes/verification';
 import type { DevState } from './state';
@@ -57,6 +58,7 @@ export function createDevApp(state: DevState, options: DevAppOptions = {}): Hono
   app.route('/', notificationRoutes(state));
   app.route('/', companyInformationRoutes(state));
   app.route('/', reportRoutes(state));
+  app.route('/', profileRoutes(state));
   app.route('/__dev', devControlRoutes(state));
   app.route('/__dev', placesRoutes(state));
 

@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { type CompanyRecord, type Fixtures, loadFixtures, type UserRecord } from './fixtures';
+import { seededImages } from './fixtures/licence_photos';
 import { FaultRegistry } from './http/faults';
 import { PushHub } from './http/push_hub';
 import { RequestLog } from './http/request_log';
@@ -42,7 +43,7 @@ export class DevState {
     this.seededAt = Date.now();
     this.sessions.clear();
     this.codes = [];
-    this.uploads.clear();
+    this.uploads = new Map(seededImages());
     this.faults.clear();
     this.requests.clear();
   }

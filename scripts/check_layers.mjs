@@ -38,6 +38,9 @@ const sharedModules = new Set([
   'features/company_information/presentation/bloc/company_information/company_information_bloc',
   'features/company_information/presentation/bloc/company_information/company_information_event',
   'features/company_information/presentation/bloc/company_information/company_information_state',
+  'features/auth/presentation/widgets/country_dials_chooser',
+  // Handed to the profile's edit pages as a route argument.
+  'features/profile/presentation/bloc/profile_bloc',
 ]);
 const sharedAreas = new Set(['core', 'utils', 'services', 'platform']);
 const routeTable = join('core', 'routs', 'routes.gr.ts');

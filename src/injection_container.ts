@@ -84,6 +84,17 @@ import { IReportRepository } from './features/report/domain/repositories/i_repor
 import { SubmitReportUseCase } from './features/report/domain/use_cases/submit_report_use_case';
 import { ReportCubit } from './features/report/presentation/cubit/report_cubit';
 import { sl } from './lib/service_locator';
+import {
+  ProfileRemoteDataSource,
+  ProfileRemoteDataSourceImpl,
+} from './features/profile/data/data_source/profile_remote_data_source';
+import { ProfileRepositoriesImpl } from './features/profile/data/repositories/profile_repositories_impl';
+import { ProfileRepositories } from './features/profile/domain/repositories/profile_repositories';
+import { DeleteAccountUseCase } from './features/profile/domain/usecase/delete_account_usecase';
+import { GetUserDataUseCase } from './features/profile/domain/usecase/get_user_data_usecase';
+import { PostEditUserDataUseCase } from './features/profile/domain/usecase/post_edit_user_data_usecase';
+import { UploadProfileImageUseCase } from './features/profile/domain/usecase/upload_profile_image_usecase';
+import { ProfileBloc } from './features/profile/presentation/bloc/profile_bloc';
 import { createBackButton } from './platform/back_button';
 import { createHttpTransport } from './platform/http_transport';
 import { createScreenOrientationLock } from './platform/screen_orientation';
@@ -169,6 +180,48 @@ export async function init(): Promise<void> {
         sl.get(SharedHttpClient),
         sl.get(KeyValueStoreKey),
         sl.get(SessionCookieStore),
+      ),
+  );
+
+  // Profile
+  sl.registerFactory(
+    ProfileBloc,
+    () =>
+      new ProfileBloc(
+        sl.get(DeleteAccountUseCase),
+        sl.get(PostEditUserDataUseCase),
+        sl.get(GetUserDataUseCase),
+        sl.get(KeyValueStoreKey),
+        sl.get(UploadProfileImageUseCase),
+        {
+          imagePicker: sl.get(ImagePicker),
+          secureStorage: sl.get(SecureStorageKey),
+          session: sl.get(SessionCookieStore),
+          router: sl.get(AppRouter),
+        },
+      ),
+  );
+  sl.registerLazySingleton(GetUserDataUseCase, () => new GetUserDataUseCase(sl.get(ProfileRepositories)));
+  sl.registerLazySingleton(
+    PostEditUserDataUseCase,
+    () => new PostEditUserDataUseCase(sl.get(ProfileRepositories)),
+  );
+  sl.registerLazySingleton(
+    UploadProfileImageUseCase,
+    () => new UploadProfileImageUseCase(sl.get(ProfileRepositories)),
+  );
+  sl.registerLazySingleton(DeleteAccountUseCase, () => new DeleteAccountUseCase(sl.get(ProfileRepositories)));
+  sl.registerLazySingleton(
+    ProfileRepositories,
+    () => new ProfileRepositoriesImpl(sl.get(ProfileRemoteDataSource), sl.get(NetworkInfo)),
+  );
+  sl.registerLazySingleton(
+    ProfileRemoteDataSource,
+    () =>
+      new ProfileRemoteDataSourceImpl(
+        sl.get(SharedHttpClient),
+        sl.get(SessionCookieStore),
+        sl.get(HttpTransportKey),
       ),
   );
 

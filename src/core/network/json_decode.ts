@@ -52,3 +52,11 @@ export function optionalString(json: JsonObject, key: string): string | null {
   if (typeof value !== 'string') throw new ServerException(`"${key}" is not a text`);
   return value;
 }
+
+export function optionalInt(json: JsonObject, key: string): number | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new ServerException(`"${key}" is not an integer`);
+  return value;
+}

@@ -11,10 +11,19 @@ export interface ButtonTextWidgetProps {
   textColor: string;
   fontSize: number;
   onPressed?: () => void;
+  /** False while the request the button sends is running: the button is then inert. */
+  enabled?: boolean;
 }
 
 /** A full-width rounded button whose caption shrinks (not below 12) to fit, then wraps at word boundaries. */
-export function ButtonTextWidget({ text, color, textColor, fontSize, onPressed }: ButtonTextWidgetProps) {
+export function ButtonTextWidget({
+  text,
+  color,
+  textColor,
+  fontSize,
+  onPressed,
+  enabled = true,
+}: ButtonTextWidgetProps) {
   const caption = useRef<HTMLSpanElement>(null);
   const [fitted, setFitted] = useState(fontSize);
 
@@ -47,6 +56,7 @@ export function ButtonTextWidget({ text, color, textColor, fontSize, onPressed }
       fullWidth
       disableElevation
       onClick={onPressed}
+      disabled={!enabled}
       sx={{
         p: 0,
         minWidth: 0,
@@ -56,6 +66,7 @@ export function ButtonTextWidget({ text, color, textColor, fontSize, onPressed }
         border: `1px solid ${color}`,
         borderRadius: '25px',
         '&:hover': { backgroundColor: color },
+        '&.Mui-disabled': { backgroundColor: color, color: textColor, opacity: 0.6 },
       }}
     >
       <Box

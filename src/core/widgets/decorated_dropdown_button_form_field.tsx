@@ -29,6 +29,8 @@ export interface DecoratedDropdownButtonFormFieldProps<T> {
   isExpanded?: boolean;
   isDense?: boolean;
   shadowOffset?: Offset;
+  /** The name a screen reader gives a field whose label is drawn outside it. */
+  accessibleLabel?: string;
 }
 
 /** A choice field in the same raised box as `TextFormFieldWidget`, with the same label and message line. */
@@ -45,6 +47,7 @@ export function DecoratedDropdownButtonFormField<T>({
   isExpanded = false,
   isDense = false,
   shadowOffset,
+  accessibleLabel,
 }: DecoratedDropdownButtonFormFieldProps<T>) {
   const id = useId();
   const [chosen, setChosen] = useState<{ value: T | undefined }>({ value });
@@ -108,6 +111,7 @@ export function DecoratedDropdownButtonFormField<T>({
             select: {
               IconComponent: KeyboardArrowDownRounded,
               SelectDisplayProps: {
+                'aria-label': accessibleLabel,
                 'aria-invalid': message !== undefined,
                 'aria-describedby': message !== undefined ? `${id}-message` : undefined,
               },

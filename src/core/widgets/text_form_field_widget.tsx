@@ -43,6 +43,8 @@ export interface TextFormFieldWidgetProps {
   alignLabelWithHint?: boolean;
   isDense?: boolean;
   shadowOffset?: Offset;
+  /** The name a screen reader gives a field whose label is drawn outside it. */
+  accessibleLabel?: string;
 }
 
 /** A text field in a rounded raised box whose check message shows on its own line under the box. */
@@ -66,6 +68,7 @@ export function TextFormFieldWidget({
   alignLabelWithHint = false,
   isDense = false,
   shadowOffset,
+  accessibleLabel,
 }: TextFormFieldWidgetProps) {
   const id = useId();
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
@@ -149,6 +152,7 @@ export function TextFormFieldWidget({
             inputLabel: { shrink: raised },
             htmlInput: {
               inputMode: inputModes[keyboardType],
+              'aria-label': accessibleLabel,
               // Its text comes only from the picker: nothing typed or pasted gets in.
               readOnly: keyboardType === 'none',
               'aria-invalid': message !== undefined,
