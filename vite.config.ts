@@ -68,11 +68,33 @@ function contentSecurityPolicyTag(apiBaseUrl: string): Plugin {
   };
 }
 
+// The splash in index.html needs none of the app's styles: with the style sheet at the end of the body,
+// the browser paints the splash before the sheet has arrived.
+function styleSheetsAfterSplash(): Plugin {
+  return {
+    name: 'style-sheets-after-splash',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const sheets = html.match(/<link rel="stylesheet"[^>]*>\s*/g) ?? [];
+        if (sheets.length === 0) return html;
+        const rest = sheets.reduce((page, sheet) => page.replace(sheet, ''), html);
+        return rest.replace('</body>', `${sheets.map((sheet) => sheet.trim()).join('\n')}\n  </body>`);
+      },
+    },
+  };
+}
+
 const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
 const proxy = { '/api': backendProxy(backend), '/__dev': backendProxy(backend) };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicyTag(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL ?? '')],
+  plugins: [
+    react(),
+    contentSecurityPolicyTag(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL ?? ''),
+    styleSheetsAfterSplash(),
+  ],
   server: { host: '127.0.0.1', proxy },
   preview: { host: '127.0.0.1', proxy },
   build: { target: 'es2022', chunkSizeWarningLimit: 1200 },
