@@ -4,6 +4,7 @@ import type { DevEnv } from './http/env';
 import { faultInjection } from './http/faults';
 import { refuse } from './http/replies';
 import { requireSession } from './http/session';
+import { verificationStepUp } from './http/step_up';
 import { authRoutes } from './routes/auth';
 import { companyInformationRoutes } from './routes/company_information';
 import { devControlRoutes } from './routes/dev_control';
@@ -50,7 +51,7 @@ export function createDevApp(state: DevState, options: DevAppOptions = {}): Hono
     }
   });
   app.use('*', faultInjection(state.faults));
-  for (const path of signedInPaths) app.use(path, requireSession(state));
+  for (const path of signedInPaths) app.use(path, requireSession(state), verificationStepUp(state));
 
   app.route('/', authRoutes(state));
   app.route('/', verificationRoutes(state));

@@ -28,6 +28,8 @@ export class DevState {
   seededAt = 0;
   sessions = new Map<string, number>();
   codes: SentCode[] = [];
+  /** Users whose signed-in calls are refused until both contacts are verified (the step-up switch). */
+  stepUpUsers = new Set<number>();
   /** Uploaded images by the file name their URL ends in. */
   uploads = new Map<string, UploadedImage>();
   readonly faults = new FaultRegistry();
@@ -43,6 +45,7 @@ export class DevState {
     this.seededAt = Date.now();
     this.sessions.clear();
     this.codes = [];
+    this.stepUpUsers.clear();
     this.uploads = new Map(seededImages());
     this.faults.clear();
     this.requests.clear();

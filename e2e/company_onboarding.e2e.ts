@@ -1,48 +1,15 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { checkScreen, devApi, openApp, openLogin, screenshot, waitForRoute } from './support';
-
-/** Near the stand-in geocoder's place in Deira, Dubai. */
-const DUBAI = { latitude: 25.2048, longitude: 55.2708 };
-const withLocation = { contextOptions: { geolocation: DUBAI, permissions: ['geolocation'] } };
-
-// A real (tiny) PNG for the browser's file chooser.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const field = (page: Page, name: string) => page.getByRole('textbox', { name });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function openSignUp(page: Page, { expectForm = true } = {}): Promise<void> {
-  await openLogin(page, 'email');
-  await page.getByRole('button', { name: 'Sign up' }).click();
-  await waitForRoute(page, '/companyInformation');
-  if (expectForm) await field(page, 'Company name').waitFor();
-}
-
-async function pickToday(page: Page, fieldName: string): Promise<void> {
-  await field(page, fieldName).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
-}
-
-async function fillCompanyStep(page: Page): Promise<void> {
-  await field(page, 'Company name').fill('Desert Rose Trading');
-  await pickToday(page, 'Establish date');
-  await page.getByRole('combobox', { name: 'Company Type' }).click();
-  await page.getByRole('option', { name: 'Free Zone Company' }).click();
-  await button(page, 'Next').click();
-  await waitForRoute(page, '/companyLicense');
-}
-
-async function pickLicencePhoto(page: Page, name = 'licence.png', bytes = PNG): Promise<void> {
-  await button(page, 'License image').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: bytes });
-}
+import { checkScreen, devApi, openApp, screenshot, waitForRoute } from './support';
+import {
+  button,
+  DUBAI,
+  field,
+  fillCompanyStep,
+  openSignUp,
+  pickLicencePhoto,
+  pickToday,
+  withLocation,
+} from './support/onboarding';
 
 describe('company onboarding', () => {
   it('a new company enters its data, licence photo and map location and is created', async () => {

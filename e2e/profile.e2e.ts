@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import {
+  checkScreen,
   devApi,
   openSignedIn,
   PASSWORD,
@@ -262,5 +263,35 @@ describe('deleting the account', () => {
     expect(login.status).toBe(401);
     const again = await relaunch(page);
     await waitForRoute(again, '/chooseVerification', 8_000);
+  });
+});
+
+describe('the profile screens on a phone', () => {
+  it('every control of the profile and its edit pages takes a finger and passes the accessibility scan', async () => {
+    const page = await openProfile();
+    await shown(page, 'Name').waitFor();
+    await checkScreen(page, 'the personal side of the profile');
+    await page.getByRole('button', { name: 'Company' }).click();
+    await page.getByRole('img', { name: 'License photo' }).waitFor();
+    await checkScreen(page, 'the company side of the profile');
+    await page.getByRole('button', { name: 'Replace the license photo' }).click();
+    await page.getByRole('dialog').waitFor();
+    await checkScreen(page, 'the information-change notice');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await waitForRoute(page, '/companyEditRoute');
+    await checkScreen(page, 'the company edit page');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await waitForRoute(page, '/main');
+
+    await page.getByRole('button', { name: 'Personal' }).click();
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await waitForRoute(page, '/personalEditRoute');
+    await checkScreen(page, 'the personal edit page');
+    await page.getByRole('button', { name: 'Delete account' }).click();
+    await page.getByRole('dialog').waitFor();
+    await checkScreen(page, 'the deletion question');
   });
 });

@@ -1,17 +1,6 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { devApi, openApp, openLogin, relaunch, routeOf, screenshot, waitForRoute } from './support';
-
-const PASSWORD = 'Passw0rd!';
-
-const field = (page: Page, name: string) => page.getByRole('textbox', { name });
-const logInButton = (page: Page) => page.getByRole('button', { name: 'Log in', exact: true });
-
-async function logInByEmail(page: Page, email: string, password = PASSWORD): Promise<void> {
-  await field(page, 'Email').fill(email);
-  await field(page, 'Password').fill(password);
-  await logInButton(page).click();
-}
+import { devApi, openApp, openLogin, PASSWORD, relaunch, routeOf, screenshot, waitForRoute } from './support';
+import { field, logIn as logInByEmail, logInButton } from './support/login';
 
 describe('signing in', () => {
   it('a new user swipes to choose e-mail or phone and gets the matching login form', async () => {
@@ -125,26 +114,4 @@ describe('signing in', () => {
     });
     expect(login.headers.cookie).toBeUndefined();
   });
-
-  it.each([
-    ['Verified', '/main', 2],
-    ['Not verified', '/login', 1],
-  ])(
-    'a call refused for an unverified contact opens the step-up; "%s" goes on to %s',
-    async (answer, route, sent) => {
-      const page = await openApp();
-      await openLogin(page, 'email');
-      await devApi.fault({
-        path: '/api/auth/login',
-        count: 1,
-        status: 403,
-        body: '{"code":"UnVerifiedMail"}',
-      });
-      await logInByEmail(page, 'omar@falcon.test');
-      await waitForRoute(page, '/VerificationConfirmation');
-      await page.getByRole('button', { name: answer, exact: true }).click();
-      await waitForRoute(page, route);
-      expect(await devApi.requests('/api/auth/login')).toHaveLength(sent);
-    },
-  );
 });

@@ -41,6 +41,14 @@ const sharedModules = new Set([
   'features/auth/presentation/widgets/country_dials_chooser',
   // Handed to the profile's edit pages as a route argument.
   'features/profile/presentation/bloc/profile_bloc',
+  // The pending-review page signs in again with the login's own container.
+  'features/auth/domain/entity/login_entity/login_entity',
+  'features/auth/presentation/bloc/login_bloc/login_bloc',
+  'features/auth/presentation/bloc/login_bloc/login_event',
+  'features/auth/presentation/bloc/login_bloc/login_messages',
+  'features/auth/presentation/bloc/login_bloc/login_state',
+  // The root provides the sign-up state to both sign-up pages.
+  'features/auth/presentation/bloc/register_bloc/register_bloc',
 ]);
 const sharedAreas = new Set(['core', 'utils', 'services', 'platform']);
 const routeTable = join('core', 'routs', 'routes.gr.ts');

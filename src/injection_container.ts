@@ -15,6 +15,16 @@ import { RegisterUseCase } from './features/auth/domain/usecase/register_usecase
 import { ChooseVerificationBloc } from './features/auth/presentation/bloc/choose_verification_bloc/choose_verification_bloc';
 import { ForgetPasswordBloc } from './features/auth/presentation/bloc/forget_password_bloc/forget_password_bloc';
 import { LoginBloc } from './features/auth/presentation/bloc/login_bloc/login_bloc';
+import { RegisterBloc } from './features/auth/presentation/bloc/register_bloc/register_bloc';
+import {
+  VerificationRemoteDataSource,
+  VerificationRemoteDataSourceImpl,
+} from './features/verification_account/data/data_source/verirfication_remote_data_source';
+import { VerificationRepositoriesImpl } from './features/verification_account/data/repositories/verification_repositories_impl';
+import { VerificationRepositories } from './features/verification_account/domain/repositories/verification_repositories';
+import { GetVerificationCodeUseCase } from './features/verification_account/domain/usecase/get_verification_usecase/get_verification_usecase';
+import { PostVerificationCodeUseCase } from './features/verification_account/domain/usecase/post_verification_code_usecase/post_verification_code_usecase';
+import { VerificationBloc } from './features/verification_account/presentation/bloc/verification_bloc';
 import {
   CompanyInfoRemoteDataSource,
   CompanyInfoRemoteDataSourceImpl,
@@ -132,6 +142,7 @@ export async function init(): Promise<void> {
     () => new ForgetPasswordBloc(sl.get(GetForgetPasswordUseCase), sl.get(PostNewPasswordUseCase)),
   );
   sl.registerFactory(ChooseVerificationBloc, () => new ChooseVerificationBloc(sl.get(KeyValueStoreKey)));
+  sl.registerFactory(RegisterBloc, () => new RegisterBloc(sl.get(RegisterUseCase)));
   sl.registerLazySingleton(LoginUseCase, () => new LoginUseCase(sl.get(AuthRepositories)));
   sl.registerLazySingleton(RegisterUseCase, () => new RegisterUseCase(sl.get(AuthRepositories)));
   sl.registerLazySingleton(
@@ -150,6 +161,33 @@ export async function init(): Promise<void> {
     AuthDataSource,
     () =>
       new AuthDataSourceImpl(sl.get(SharedHttpClient), sl.get(KeyValueStoreKey), sl.get(SessionCookieStore)),
+  );
+
+  // Verification of the e-mail address and the mobile number
+  sl.registerFactory(
+    VerificationBloc,
+    () =>
+      new VerificationBloc(
+        sl.get(KeyValueStoreKey),
+        sl.get(PostVerificationCodeUseCase),
+        sl.get(GetVerificationCodeUseCase),
+      ),
+  );
+  sl.registerLazySingleton(
+    PostVerificationCodeUseCase,
+    () => new PostVerificationCodeUseCase(sl.get(VerificationRepositories)),
+  );
+  sl.registerLazySingleton(
+    GetVerificationCodeUseCase,
+    () => new GetVerificationCodeUseCase(sl.get(VerificationRepositories)),
+  );
+  sl.registerLazySingleton(
+    VerificationRepositories,
+    () => new VerificationRepositoriesImpl(sl.get(VerificationRemoteDataSource), sl.get(NetworkInfo)),
+  );
+  sl.registerLazySingleton(
+    VerificationRemoteDataSource,
+    () => new VerificationRemoteDataSourceImpl(sl.get(SharedHttpClient)),
   );
 
   // Home

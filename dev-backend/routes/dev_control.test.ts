@@ -56,3 +56,44 @@ describe('control API', () => {
     expect(entry).toMatchObject({ method: 'POST', status: 401, fields: { password: 'x+y z&1' } });
   });
 });
+
+describe('the step-up switch', () => {
+  const isLoggedIn = (cookie: string) => fetch(`${server.url}/api/auth/is_loggedin`, { headers: { cookie } });
+  const verify = async (loginName: string) => {
+    await postForm(`${server.url}/api/auth/code/activate/generate`, { loginName });
+    const { code } = await (
+      await fetch(`${server.url}/__dev/last-code?to=${encodeURIComponent(loginName)}`)
+    ).json();
+    return fetch(encodeURI(`${server.url}/api/auth/activate/${loginName}/${code}`));
+  };
+
+  it('refuses signed-in calls with what is missing, until each contact is verified again', async () => {
+    const reply = await postForm(`${server.url}/api/auth/login`, {
+      loginName: 'omar@falcon.test',
+      password: fixturePassword,
+    });
+    const cookie = reply.headers.get('set-cookie')!;
+    const switched = await postJson(`${server.url}/__dev/step-up`, {
+      loginName: 'omar@falcon.test',
+      code: 'UnVerifiedMailMobile',
+    });
+    expect(switched.status).toBe(200);
+
+    const codeNow = async () => {
+      const answer = await isLoggedIn(cookie);
+      return answer.status === 200 ? 'passes' : [answer.status, (await answer.json()).code];
+    };
+    expect(await codeNow()).toEqual([403, 'UnVerifiedMailMobile']);
+    expect((await verify('omar@falcon.test')).status).toBe(200);
+    expect(await codeNow()).toEqual([403, 'UnVerifiedMobile']);
+    expect((await verify('+971501112233')).status).toBe(200);
+    expect(await codeNow()).toBe('passes');
+  });
+
+  it.each([
+    [{ loginName: 'ghost@zlv.test', code: 'UnVerifiedMail' }, 404],
+    [{ loginName: 'omar@falcon.test', code: 'Unverified' }, 400],
+  ])('refuses %o', async (body, status) => {
+    expect((await postJson(`${server.url}/__dev/step-up`, body)).status).toBe(status);
+  });
+});

@@ -4,6 +4,7 @@ import { isPlainObject, parseJson, textField } from '../http/body';
 import type { DevEnv } from '../http/env';
 import { FaultRegistry } from '../http/faults';
 import type { PushMessage } from '../http/push_hub';
+import { stepUpCodes } from '../http/step_up';
 import { contactText, type DevState } from '../state';
 
 const keepAliveMs = 15_000;
@@ -34,6 +35,22 @@ export function devControlRoutes(state: DevState): Hono<DevEnv> {
     user.isAccepted = 1;
     user.notes = null;
     user.loginBlockedByReview = false;
+    return c.json({ ok: true, idUser: user.idUser });
+  });
+
+  // The step-up switch: the user's contacts named by the code lose their verification, and every
+  // signed-in call of the user answers with what is missing until the user has verified it again.
+  app.post('/step-up', (c) => {
+    const { fields } = c.var.body;
+    const loginName = textField(fields, 'loginName') ?? '';
+    const code = textField(fields, 'code') ?? 'UnVerifiedMailMobile';
+    const user = state.findUserByLogin(loginName);
+    if (user === undefined) return c.json({ error: `no user signs in as ${loginName}` }, 404);
+    if (!(stepUpCodes as readonly string[]).includes(code))
+      return c.json({ error: `unknown code ${code}` }, 400);
+    if (code !== 'UnVerifiedMobile') user.emailVerified = false;
+    if (code !== 'UnVerifiedMail') user.mobileVerified = false;
+    state.stepUpUsers.add(user.idUser);
     return c.json({ ok: true, idUser: user.idUser });
   });
 

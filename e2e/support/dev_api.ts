@@ -40,6 +40,17 @@ export const devApi = {
     await ok('POST', '/approve', { loginName });
   },
 
+  /**
+   * The step-up switch: the contacts the code names lose their verification, and the user's signed-in
+   * calls answer with what is missing until both are verified again by code.
+   */
+  async stepUp(
+    loginName: string,
+    code: 'UnVerifiedMail' | 'UnVerifiedMobile' | 'UnVerifiedMailMobile' = 'UnVerifiedMailMobile',
+  ): Promise<void> {
+    await ok('POST', '/step-up', { loginName, code });
+  },
+
   /** Sends a push message to every app listening; gives how many were listening. */
   async push(message: { title: string; body: string; data?: Record<string, string> }): Promise<number> {
     return ((await ok('POST', '/push', message)) as { delivered: number }).delivered;

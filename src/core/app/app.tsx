@@ -15,6 +15,7 @@ import {
   IsLoggedEvent,
 } from '../../features/home/presntation/bloc/main_page_event';
 import { NotificationBloc } from '../../features/notification/presentation/bloc/notification_bloc';
+import { RegisterBloc } from '../../features/auth/presentation/bloc/register_bloc/register_bloc';
 import { RouterProvider, RouterView } from '../../lib/router_view';
 import { appTheme } from '../app_theme';
 import { BackButtonKey, PushMessagingKey, ScreenOrientationLockKey, SoftKeyboardKey } from '../platform_keys';
@@ -49,6 +50,7 @@ function startMainPageBloc(bloc: MainPageBloc): void {
 }
 
 const createNotificationBloc = () => sl.get(NotificationBloc);
+const createRegisterBloc = () => sl.get(RegisterBloc);
 
 /** Directly under the restartable root: orientation, app-wide containers, push listener and the routed app. */
 export function App({ router }: { router: AppRouter }) {
@@ -66,31 +68,34 @@ export function App({ router }: { router: AppRouter }) {
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      <BlocProvider type={NotificationBloc} create={createNotificationBloc}>
-        <BlocProvider type={MainPageBloc} create={createMainPageBloc} start={startMainPageBloc}>
-          <BlocProvider
-            type={CompanyInformationBloc}
-            create={createCompanyInformationBloc}
-            start={startCompanyInformationBloc}
-          >
-            <AppInitializer push={sl.get(PushMessagingKey)}>
-              <ControlledFocus>
-                <RouterProvider router={router}>
-                  <AppErrorBoundary
-                    onRecover={() => {
-                      void router.pushAndRemoveAll(new LauncherRoute());
-                      restart();
-                    }}
-                  >
-                    <RouterView
-                      router={router}
-                      wrap={(page) => <ResponsiveWrapper>{page}</ResponsiveWrapper>}
-                    />
-                    <OverlayHost />
-                  </AppErrorBoundary>
-                </RouterProvider>
-              </ControlledFocus>
-            </AppInitializer>
+      {/* Application-wide containers: each is made on its first lookup and closed with this tree. */}
+      <BlocProvider type={RegisterBloc} create={createRegisterBloc}>
+        <BlocProvider type={NotificationBloc} create={createNotificationBloc}>
+          <BlocProvider type={MainPageBloc} create={createMainPageBloc} start={startMainPageBloc}>
+            <BlocProvider
+              type={CompanyInformationBloc}
+              create={createCompanyInformationBloc}
+              start={startCompanyInformationBloc}
+            >
+              <AppInitializer push={sl.get(PushMessagingKey)}>
+                <ControlledFocus>
+                  <RouterProvider router={router}>
+                    <AppErrorBoundary
+                      onRecover={() => {
+                        void router.pushAndRemoveAll(new LauncherRoute());
+                        restart();
+                      }}
+                    >
+                      <RouterView
+                        router={router}
+                        wrap={(page) => <ResponsiveWrapper>{page}</ResponsiveWrapper>}
+                      />
+                      <OverlayHost />
+                    </AppErrorBoundary>
+                  </RouterProvider>
+                </ControlledFocus>
+              </AppInitializer>
+            </BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>

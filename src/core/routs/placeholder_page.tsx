@@ -1,5 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
-import { useClosePage, useCurrentEntry, useRouter } from '../../lib/router_view';
+import { useCurrentEntry, useRouter } from '../../lib/router_view';
 
 /** Stands in for a page whose feature has not landed: shows the route's name and a way back. */
 export function PlaceholderPage() {
@@ -18,27 +18,6 @@ export function PlaceholderPage() {
     </Box>
   );
 }
-
-/** Until the step-up page lands, it closes with the user's plain yes or no. */
-export function VerificationConfirmationPlaceholder() {
-  const close = useClosePage();
-  return (
-    <Box sx={{ p: 3, textAlign: 'center' }}>
-      <Typography variant="h5" component="h1" sx={{ mb: 2 }}>
-        VerificationConfirmationRoute
-      </Typography>
-      <Box sx={{ display: 'flex', gap: 2, justifyContent: 'center' }}>
-        <Button variant="contained" onClick={() => close(true)}>
-          Verified
-        </Button>
-        <Button variant="outlined" onClick={() => close(false)}>
-          Not verified
-        </Button>
-      </Box>
-    </Box>
-  );
-}
-
 /** True while a route still shows the stand-in page, so a host screen can draw its own stand-in instead. */
 export function isPlaceholderPage(page: unknown): boolean {
   return page === PlaceholderPage;

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { type RouteDefinition, StackRouter } from '../../lib/router';
-import { PlaceholderPage, VerificationConfirmationPlaceholder } from './placeholder_page';
+import { PlaceholderPage } from './placeholder_page';
 import * as r from './routes';
 
 type PageComponent = RouteDefinition['page'];
@@ -18,14 +18,20 @@ function page(load: Loader): PageComponent {
 /** Page modules; a route whose feature has not landed shows a placeholder with its name. */
 const pages = {
   LauncherPage: page(() => import('../../features/launcher/presentation/pages/launcher_page')),
-  RegisterPage: PlaceholderPage,
-  RegisterContinuedPage: PlaceholderPage,
+  RegisterPage: page(() => import('../../features/auth/presentation/pages/register_page/register_page')),
+  RegisterContinuedPage: page(
+    () => import('../../features/auth/presentation/pages/register_page/register_continued_page'),
+  ),
   LoginPage: page(() => import('../../features/auth/presentation/pages/login_page/login_page')),
   ChooseVerificationPage: page(
     () => import('../../features/auth/presentation/pages/choose_verification_page/choose_verification_page'),
   ),
-  VerificationPage: PlaceholderPage,
-  VerificationPhonePage: PlaceholderPage,
+  VerificationPage: page(
+    () => import('../../features/verification_account/presentation/pages/verification_page'),
+  ),
+  VerificationPhonePage: page(
+    () => import('../../features/verification_account/presentation/pages/verification_phone_page'),
+  ),
   CompanyInformationPage: page(
     () => import('../../features/company_information/presentation/pages/company_information_page'),
   ),
@@ -36,8 +42,10 @@ const pages = {
     () => import('../../features/company_information/presentation/pages/more_address_info_page'),
   ),
   GoogleMapPage: page(() => import('../../features/company_information/presentation/pages/google_map_page')),
-  ChooseCategoryPage: PlaceholderPage,
-  RefreshPage: PlaceholderPage,
+  ChooseCategoryPage: page(
+    () => import('../../features/company_information/presentation/pages/choose_category_page'),
+  ),
+  RefreshPage: page(() => import('../../features/company_information/presentation/pages/refresh_page')),
   MainPage: page(() => import('../../features/home/presntation/pages/main_page')),
   TendersPage: PlaceholderPage,
   ProfilePage: page(() => import('../../features/profile/presentation/pages/profile_page')),
@@ -70,7 +78,9 @@ const pages = {
   ZLVTenderDetailsPage: PlaceholderPage,
   ZLVOfferDetailsPage: PlaceholderPage,
   OrderDetailsPage: PlaceholderPage,
-  VerificationConfirmationPage: VerificationConfirmationPlaceholder,
+  VerificationConfirmationPage: page(
+    () => import('../../features/verification_account/presentation/pages/verification_confirmation_page'),
+  ),
 };
 
 const table: readonly RouteDefinition[] = [

@@ -43,6 +43,16 @@ export class CountryDialCode {
     return CountryDialCode.fromJson(JSON.parse(text));
   }
 
+  /** A stored country read back; absent, empty or unreadable text gives null rather than an error. */
+  static fromStoredText(text: string | null): CountryDialCode | null {
+    if (text === null || text === '') return null;
+    try {
+      return CountryDialCode.fromRawJson(text);
+    } catch {
+      return null;
+    }
+  }
+
   toJson(): CountryDialCodeJson {
     return {
       name: this.name,

@@ -42,7 +42,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     private readonly push: PushMessaging,
   ) {
     super(new LoginInitial());
-    this.countryDialCode = storedDialCode(store) ?? CountryDialCodes.ae;
+    this.countryDialCode =
+      CountryDialCode.fromStoredText(store.getString('countryDialCode')) ?? CountryDialCodes.ae;
 
     this.on(GetTokenEvent, async (_event, emit) => {
       const password = await this.rememberedPassword();
@@ -125,16 +126,5 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   protected override onUnexpectedError(error: unknown, _event: LoginEvent, emit: Emitter<LoginState>): void {
     log.error('login failed unexpectedly', error);
     emit(new ErrorLoginState(SERVER_FAILURE_MESSAGE));
-  }
-}
-
-/** A stored country that cannot be read falls back to the default rather than breaking the page. */
-function storedDialCode(store: KeyValueStore): CountryDialCode | null {
-  const raw = store.getString('countryDialCode');
-  if (raw === null || raw === '') return null;
-  try {
-    return CountryDialCode.fromRawJson(raw);
-  } catch {
-    return null;
   }
 }

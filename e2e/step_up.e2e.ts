@@ -1,0 +1,107 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  devApi,
+  openApp,
+  openLogin,
+  openSignedIn,
+  prefsEntry,
+  relaunch,
+  routeOf,
+  screenshot,
+  waitForRoute,
+} from './support';
+import { field, logIn, logInButton } from './support/login';
+import { enterCode } from './support/sign_up';
+
+const OMAR = { email: 'omar@falcon.test', mobile: '+971501112233', localPhone: '0501112233' };
+
+/**
+ * The login refused once with "UnVerifiedMailMobile" opens the step-up. An earlier attempt by phone
+ * left the number on the device, so both codes have somewhere to go.
+ */
+async function logInMeetingStepUp(): Promise<Page> {
+  const first = await openApp();
+  await openLogin(first, 'phone');
+  await field(first, 'Mobile').fill(OMAR.localPhone);
+  await field(first, 'Password').fill('not-the-password');
+  await logInButton(first).click();
+  await first.getByText('Incorrect login information').waitFor();
+
+  const page = await relaunch(first);
+  await openLogin(page, 'email');
+  await devApi.fault({ path: '/api/auth/login', status: 403, body: '{"code":"UnVerifiedMailMobile"}' });
+  await logIn(page, OMAR.email);
+  await waitForRoute(page, '/VerificationConfirmation');
+  return page;
+}
+
+const logins = async () => (await devApi.requests('/api/auth/login')).length;
+
+describe('the verification step-up', () => {
+  it('a signed-in call refused for unverified contacts is sent again, once, after both codes are accepted', async () => {
+    // Signed in earlier: the device keeps the session and the user the login answered with.
+    const user = {
+      idUser: 1,
+      firstName: 'Omar',
+      lastName: 'Haddad',
+      email: OMAR.email,
+      roleId: 'USER',
+      notes: null,
+      isAccepted: 1,
+      mobile: OMAR.mobile,
+    };
+    const { page } = await openSignedIn(OMAR.email, {
+      extra: Object.fromEntries([prefsEntry('UserInfo', JSON.stringify(user))]),
+    });
+    await waitForRoute(page, '/main', 8_000);
+    await page.getByRole('heading', { level: 1 }).waitFor();
+    await devApi.stepUp(OMAR.email, 'UnVerifiedMailMobile');
+
+    await page.getByRole('button', { name: /^Notifications/ }).click();
+    await waitForRoute(page, '/VerificationConfirmation');
+    await page.getByRole('button', { name: 'Continue to verify' }).click();
+    await waitForRoute(page, '/verification');
+    await enterCode(page, await devApi.lastCode(OMAR.email));
+    await page.getByRole('button', { name: 'Done' }).click();
+    await waitForRoute(page, '/verificationPhone');
+    await enterCode(page, await devApi.lastCode(OMAR.mobile));
+    await page.getByRole('button', { name: 'Done' }).click();
+    await waitForRoute(page, '/main');
+
+    const lists = async () => (await devApi.requests('/api/user/notifications')).map((r) => r.status);
+    await expect.poll(lists).toEqual([403, 200]);
+    // The list the bell asked for comes up once the call has gone through.
+    await page.getByRole('dialog', { name: 'Notifications' }).getByText('New Offer').first().waitFor();
+  });
+
+  it('"Continue to verify" runs the e-mail then the phone code page, and the refused call goes through once', async () => {
+    const page = await logInMeetingStepUp();
+    await page.getByText('This action requires a full verification of your login info.').waitFor();
+    // The login page beneath still waits on its call, so its spinner never goes: no settle() here.
+    await screenshot(page, 'step-up');
+    const loginsBefore = await logins();
+
+    await page.getByRole('button', { name: 'Continue to verify' }).click();
+    await waitForRoute(page, '/verification');
+    expect(await page.getByRole('button', { name: 'Skip' }).count()).toBe(0);
+    await enterCode(page, await devApi.lastCode(OMAR.email));
+    await page.getByRole('button', { name: 'Done' }).click();
+    await waitForRoute(page, '/verificationPhone');
+    await enterCode(page, await devApi.lastCode(OMAR.mobile));
+    await page.getByRole('button', { name: 'Done' }).click();
+
+    await waitForRoute(page, '/main');
+    expect(await logins()).toBe(loginsBefore + 1);
+  });
+
+  it('"Cancel" resends nothing and the screen shows the refusal', async () => {
+    const page = await logInMeetingStepUp();
+    const loginsBefore = await logins();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByText("Something went wrong, we're working on it!").waitFor();
+    expect(routeOf(page)).toBe('/login');
+    expect(await logins()).toBe(loginsBefore);
+    expect(await devApi.requests('/api/auth/code/activate/generate')).toEqual([]);
+  });
+});

@@ -1,0 +1,183 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DuplicateUserFailure, type Failure } from '../../../../../core/errors/failures';
+import { KeyValueStoreKey, SecureStorageKey } from '../../../../../core/platform_keys';
+import { RegisterRouteArgs } from '../../../../../core/routs/routes';
+import { OverlayHost } from '../../../../../core/widgets/overlay_host';
+import { overlayStore } from '../../../../../core/widgets/overlay_store';
+import { BlocProvider } from '../../../../../lib/bloc_react';
+import { type Either, left, right, Unit } from '../../../../../lib/either';
+import { StackRouter } from '../../../../../lib/router';
+import { RouterProvider, RouterView } from '../../../../../lib/router_view';
+import { sl } from '../../../../../lib/service_locator';
+import { MemoryKeyValueStore } from '../../../../../platform/key_value_store';
+import { MemorySecureStorage } from '../../../../../platform/secure_storage';
+import { CountryDialCodes } from '../../../../../utils/formatting/country_dial_codes';
+import type { RegisterEntity } from '../../../domain/entity/register_entity/register_entity';
+import type { RegisterUseCase } from '../../../domain/usecase/register_usecase';
+import { RegisterBloc } from '../../bloc/register_bloc/register_bloc';
+import { RegisterPage } from './register_page';
+import { RegisterContinuedPage } from './register_continued_page';
+
+type Result = Either<Failure, Unit>;
+let store: MemoryKeyValueStore;
+let secure: MemorySecureStorage;
+let sent: RegisterEntity[];
+let seenAtSend: Record<string, unknown>;
+let reply: () => Promise<Result>;
+let router: StackRouter;
+
+beforeEach(() => {
+  sl.reset();
+  store = new MemoryKeyValueStore({ companyId: '9' });
+  secure = new MemorySecureStorage();
+  sent = [];
+  reply = async () => right(Unit);
+  sl.registerSingleton(KeyValueStoreKey, store);
+  sl.registerSingleton(SecureStorageKey, secure);
+  const useCase = {
+    call: async (entity: RegisterEntity) => {
+      sent.push(entity);
+      seenAtSend = { phone: store.getString('phone'), password: await secure.get('password') };
+      return reply();
+    },
+  } as unknown as RegisterUseCase;
+  router = new StackRouter([
+    {
+      name: 'RegisterRoute',
+      path: '/register',
+      page: RegisterPage,
+      defaultArgs: () => new RegisterRouteArgs(),
+    },
+    { name: 'RegisterContinuedRoute', path: '/registerContinued', page: RegisterContinuedPage },
+    { name: 'VerificationRoute', path: '/verification', page: () => <p>e-mail code</p> },
+    { name: 'LoginRoute', path: '/login', page: () => <p>login</p> },
+  ]);
+  router.start();
+  render(
+    <BlocProvider type={RegisterBloc} create={() => new RegisterBloc(useCase)}>
+      <RouterProvider router={router}>
+        <RouterView router={router} />
+        <OverlayHost />
+      </RouterProvider>
+    </BlocProvider>,
+  );
+});
+
+const path = () => router.current?.definition.path;
+const box = (name: string) => screen.getByRole('textbox', { name });
+
+async function fillStepFive() {
+  await userEvent.type(box('First Name'), 'Nour');
+  await userEvent.type(box('Last Name'), 'Khalil');
+  await userEvent.click(box('Birth Date'));
+  await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
+  await waitFor(() => expect(box('Birth Date')).toHaveValue('3/8/1990'));
+  await userEvent.click(screen.getByRole('combobox', { name: 'Gender' }));
+  await userEvent.click(await screen.findByRole('option', { name: 'Male' }));
+  await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+  await waitFor(() => expect(path()).toBe('/registerContinued'));
+}
+
+async function fillStepSix(confirmation = 'Secret-123') {
+  await userEvent.type(box('Email'), 'nour@freshstart.test');
+  await userEvent.type(box('Phone number'), '0501234567');
+  await userEvent.type(screen.getByLabelText('Password'), 'Secret-123');
+  await userEvent.type(screen.getByLabelText('Confirm Password'), confirmation);
+}
+
+const consent = () => screen.getByRole('checkbox', { name: 'I agree to ZLV Terms and Privacy Policy' });
+const done = () => screen.getByRole('button', { name: 'Done' });
+
+describe('sign-up step five', () => {
+  it('checks every field, gender included although the state starts as "Male"', async () => {
+    await userEvent.click(await screen.findByRole('button', { name: 'Next' }));
+    for (const message of [
+      "First Name shouldn't be empty",
+      "Last Name shouldn't be empty",
+      "Birth Date shouldn't be empty",
+      'Please select your gender',
+    ])
+      expect(screen.getByText(message)).toBeVisible();
+    expect(path()).toBe('/register');
+  });
+});
+
+describe('sign-up step six', () => {
+  it('"Done" waits for the consent, then remembers the login and sends the sign-up as the backend reads it', async () => {
+    await fillStepFive();
+    await fillStepSix();
+    expect(done()).toBeDisabled();
+    await userEvent.click(consent());
+    expect(done()).toBeEnabled();
+    await userEvent.click(consent());
+    expect(done()).toBeDisabled();
+    await userEvent.click(consent());
+    await userEvent.click(done());
+    await waitFor(() => expect(path()).toBe('/verification'));
+
+    expect(sent).toHaveLength(1);
+    expect(sent[0].props).toEqual([
+      'Nour',
+      'Khalil',
+      'nour@freshstart.test',
+      '+971501234567',
+      'Secret-123',
+      '1990-03-08T00:00:00.000',
+      'Male',
+      true,
+      '9',
+    ]);
+    expect(seenAtSend).toEqual({ phone: '501234567', password: 'Secret-123' });
+    expect(store.getString('email')).toBe('nour@freshstart.test');
+    expect(store.getString('countryDialCode')).toBe(CountryDialCodes.ae.toRawJson());
+    expect(store.getString('password')).toBeNull();
+  });
+
+  it.each([['Secret-124', 'Passwords do not match']])(
+    'a confirmation of %s fails with %j and sends nothing',
+    async (confirmation, message) => {
+      await fillStepFive();
+      await fillStepSix(confirmation);
+      await userEvent.click(consent());
+      await userEvent.click(done());
+      expect(screen.getByText(message)).toBeVisible();
+      expect(sent).toEqual([]);
+    },
+  );
+
+  it('both password fields show and hide together', async () => {
+    await fillStepFive();
+    const [password, confirmation] = [
+      screen.getByLabelText('Password'),
+      screen.getByLabelText('Confirm Password'),
+    ];
+    expect([password, confirmation].map((f) => f.getAttribute('type'))).toEqual(['password', 'password']);
+    await userEvent.click(screen.getAllByRole('button', { name: 'Show passwords' })[1]);
+    expect([password, confirmation].map((f) => f.getAttribute('type'))).toEqual(['text', 'text']);
+  });
+
+  it('a refused sign-up says why and gives back the form as it was; a second tap meanwhile sends nothing', async () => {
+    let answer!: (r: Result) => void;
+    reply = () => new Promise((resolve) => (answer = resolve));
+    await fillStepFive();
+    await fillStepSix();
+    await userEvent.click(consent());
+    await userEvent.click(done());
+    await waitFor(() => expect(sent).toHaveLength(1));
+    act(() => answer(left(new DuplicateUserFailure())));
+    await waitFor(() => expect(done()).toBeVisible());
+    expect(overlayStore.getSnapshot().snackBars.map((bar) => bar.message)).toEqual([
+      'Email or phone number already registerd',
+    ]);
+    expect(box('Email')).toHaveValue('nour@freshstart.test');
+    expect(consent()).toBeChecked();
+    expect(path()).toBe('/registerContinued');
+
+    reply = async () => right(Unit);
+    await userEvent.dblClick(done());
+    await waitFor(() => expect(path()).toBe('/verification'));
+    expect(sent).toHaveLength(2);
+  });
+});

@@ -1,0 +1,7 @@
+export abstract class ChooseCategoryEvent {}
+
+export class SelectedValueForProductCategoryEvent extends ChooseCategoryEvent {
+  constructor(readonly value: string) {
+    super();
+  }
+}

@@ -1,0 +1,31 @@
+import { useRouter } from '../../../../lib/router_view';
+import type { RoutePageProps } from '../../../../lib/router';
+import { RefreshRoute, type VerificationPhoneRouteArgs } from '../../../../core/routs/routes';
+import { LoadedSendOTPCodeState } from '../bloc/verification_state';
+import { VerificationCodeView } from '../widgets/verification_code_view';
+import { useVerificationCodePage } from './use_verification_code_page';
+
+const texts = {
+  picture: 'assets/images/message_incoming.svg',
+  sentTo: 'sent to your mobile',
+  instruction: 'Please check your massage and enter the code',
+};
+
+/** The phone code page: on the sign-up road its success leaves only the pending-review page. */
+export function VerificationPhonePage({ args }: RoutePageProps<VerificationPhoneRouteArgs>) {
+  const router = useRouter();
+  const page = useVerificationCodePage({
+    isEmail: false,
+    loggedIn: args.loggedIn,
+    sentNotice: "You'll receive SMS with the verification code",
+    isSuccess: (state) => state instanceof LoadedSendOTPCodeState,
+    successNotice: 'Phone verification succeeded ',
+    onSuccess: () => {
+      if (args.onSuccess !== undefined) args.onSuccess();
+      else void router.pushAndRemoveAll(new RefreshRoute());
+    },
+  });
+  return <VerificationCodeView texts={texts} showSkip={!args.loggedIn} {...page} />;
+}
+
+export default VerificationPhonePage;
