@@ -24,7 +24,12 @@ export interface MainAppBarProps {
   onBell: () => void;
 }
 
+// Elements built once, so that a new title leaves them alone.
 const gap = <Box sx={{ width: '5%' }} />;
+const menuIcon = <MenuIcon />;
+const binIcon = <DeleteOutline />;
+const packageIcon = <Inventory2Outlined />;
+const sortIcon = <SortIcon sx={{ fontSize: 32 }} />;
 const iconButton = { color: palette.white, width: 48, height: 48 } as const;
 
 /** Green bar: menu, the tab's title, then bin (tenders only), package, bell and sort (not on profile or create). */
@@ -44,7 +49,7 @@ export const MainAppBar = memo(function MainAppBar({
     <AppBar position="static" elevation={0} sx={{ backgroundColor: palette.primaryGreen }}>
       <Toolbar disableGutters sx={{ px: '4px' }}>
         <IconButton aria-label="Open menu" onClick={onMenu} sx={iconButton}>
-          <MenuIcon />
+          {menuIcon}
         </IconButton>
         <Box
           component="h1"
@@ -63,13 +68,13 @@ export const MainAppBar = memo(function MainAppBar({
         {showBin && (
           <>
             <IconButton aria-label="Trash" onClick={onBin} sx={iconButton}>
-              <DeleteOutline />
+              {binIcon}
             </IconButton>
             {gap}
           </>
         )}
         <IconButton aria-label="Package usage" onClick={onPackage} sx={iconButton}>
-          <Inventory2Outlined />
+          {packageIcon}
         </IconButton>
         {gap}
         <LiveNotificationBell notifications={notifications} store={store} onTap={onBell} />
@@ -77,7 +82,7 @@ export const MainAppBar = memo(function MainAppBar({
           <>
             {gap}
             <IconButton aria-label="Sort" onClick={onSort} sx={iconButton}>
-              <SortIcon sx={{ fontSize: 32 }} />
+              {sortIcon}
             </IconButton>
             {gap}
           </>

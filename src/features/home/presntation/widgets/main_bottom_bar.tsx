@@ -19,6 +19,8 @@ const ITEMS: readonly { label: string; Icon: ComponentType<SvgIconProps> }[] = [
   { label: 'Tenders', Icon: GavelOutlined },
   { label: 'Create', Icon: AddIcon },
 ];
+// Built once: a tab change then leaves the icons alone and only moves and recolours their boxes.
+const ICONS = ITEMS.map(({ label, Icon }) => <Icon key={label} style={{ fontSize: S.iconSize }} />);
 const ORDERS_INDEX = 1;
 const unselectedColor = '#FFFFFFCC';
 const easing = `${S.flipMillis}ms ease-in-out`;
@@ -102,7 +104,7 @@ export const MainBottomBar = memo(function MainBottomBar({
       }}
     >
       <div role="tablist" style={{ display: 'flex', height: '100%' }}>
-        {ITEMS.map(({ label, Icon }, index) => {
+        {ITEMS.map(({ label }, index) => {
           const selected = index === selectedIndex;
           return (
             <button
@@ -137,7 +139,7 @@ export const MainBottomBar = memo(function MainBottomBar({
                   transform: selected ? `translateY(${selectedIconShift}px) scale(${selectedScale})` : 'none',
                 }}
               >
-                <Icon style={{ fontSize: S.iconSize }} />
+                {ICONS[index]}
                 {index === ORDERS_INDEX && unreadOffers && (
                   <span role="img" aria-label="New offers" style={dotStyle} />
                 )}
