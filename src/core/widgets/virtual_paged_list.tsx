@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { memo, type ReactNode, useEffect, useRef } from 'react';
 import { isNearEnd } from '../paging/paged_list';
 
 /** Scroll events stop arriving this long before a scroll counts as ended where "scrollend" is missing. */
@@ -27,6 +27,21 @@ export interface VirtualPagedListProps<T> {
   'aria-label'?: string;
 }
 
+interface RowContentProps {
+  item: unknown;
+  index: number;
+  render: (item: never, index: number) => ReactNode;
+}
+
+// Measuring moves rows, which draws the list again: a row's own content draws again only when its
+// item or its place changes.
+const RowContent = memo(
+  function RowContent({ item, index, render }: RowContentProps) {
+    return render(item as never, index);
+  },
+  (before, after) => before.item === after.item && before.index === after.index,
+);
+
 /**
  * The one list for rows that can grow without bound: only the rows near the view are in the page, and
  * the next page is asked for by one rule, when a scroll ends less than a quarter of the scroll extent
@@ -52,6 +67,7 @@ export function VirtualPagedList<T>({
     getScrollElement: () => scroller.current,
     estimateSize: () => estimateRowHeight,
     overscan: 4,
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     getItemKey: (index) => (index < items.length ? rowKey(items[index], index) : '__trailing'),
   });
 
@@ -114,7 +130,7 @@ export function VirtualPagedList<T>({
             {row.index < items.length ? (
               <>
                 {row.index > 0 && separator}
-                {renderRow(items[row.index], row.index)}
+                <RowContent item={items[row.index]} index={row.index} render={renderRow} />
               </>
             ) : (
               <>

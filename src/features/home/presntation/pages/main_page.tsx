@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { palette } from '../../../../core/app_palette';
 import { KeyValueStoreKey } from '../../../../core/platform_keys';
 import { showSnackBar } from '../../../../core/utils/snackbar_message';
@@ -11,21 +11,14 @@ import { useCurrentEntry, useRouter } from '../../../../lib/router_view';
 import { sl } from '../../../../lib/service_locator';
 import { AppInfo } from '../../../../platform/app_info';
 import { UrlLauncher } from '../../../../platform/url_launcher';
-import {
-  UNREAD_NOTIFICATIONS_KEY,
-  UNREAD_OFFERS_EXIST_KEY,
-} from '../../../../services/notifications/background_message';
-import { unreadMarkerChanges } from '../../../../services/notifications/unread_markers';
+import { UNREAD_OFFERS_EXIST_KEY } from '../../../../services/notifications/background_message';
 import { NotificationBloc } from '../../../notification/presentation/bloc/notification_bloc';
 import {
   ClearUnreadNotificationsCountEvent,
   GetNotificationEvent,
   SetUnreadOffersFlagEvent,
 } from '../../../notification/presentation/bloc/notification_event';
-import {
-  LoadedGetNotificationState,
-  LoadingGetNotificationState,
-} from '../../../notification/presentation/bloc/notification_state';
+import { LoadedGetNotificationState } from '../../../notification/presentation/bloc/notification_state';
 import { CREATE_TAB_INDEX, DEALS_TAB_INDEX, MainPageBloc } from '../bloc/main_page_bloc';
 import {
   ChangePremiumBottomNavigationBarEvent,
@@ -42,7 +35,7 @@ import {
 import { showChooseTenderDialog } from '../widgets/choose_tender_dialog_widget';
 import { MainDrawer } from '../widgets/drawer_widget';
 import { MainAppBar } from '../widgets/main_app_bar';
-import { MainBottomBar } from '../widgets/main_bottom_bar';
+import { LiveMainBottomBar } from '../widgets/main_bottom_bar';
 import { MainTabBody } from '../widgets/main_tab_body';
 import { showNotificationMainDialog } from '../widgets/notification_main_dialog_widget';
 import { showPackageMainDialog } from '../widgets/package_main_dialog_widget';
@@ -58,8 +51,6 @@ export function MainPage() {
   const bloc = useBloc(MainPageBloc);
   const notifications = useBloc(NotificationBloc);
   const state = useBlocState(bloc);
-  const notificationState = useBlocState(notifications);
-  useSyncExternalStore(unreadMarkerChanges.subscribe, unreadMarkerChanges.getVersion);
   const store = sl.get(KeyValueStoreKey);
   const router = useRouter();
   const entry = useCurrentEntry();
@@ -167,10 +158,6 @@ export function MainPage() {
     return <LoadingWidget />;
   }
 
-  const unreadCount = store.getInt(UNREAD_NOTIFICATIONS_KEY) ?? 0;
-  const unreadOffers = store.getBool(UNREAD_OFFERS_EXIST_KEY) === true;
-  const bellLoading = notificationState instanceof LoadingGetNotificationState && !notifications.dialogOpen;
-
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
       <MainAppBar
@@ -179,17 +166,18 @@ export function MainPage() {
         onBin={actions.bin}
         onPackage={actions.packageUsage}
         onSort={actions.sort}
-        unreadCount={unreadCount}
-        bellLoading={bellLoading}
+        notifications={notifications}
+        store={store}
         onBell={actions.bell}
       />
       <MainDrawer open={drawerOpen} onClose={actions.closeMenu} user={bloc.user} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <MainTabBody key={bloc.currentIndex} page={bloc.pages[bloc.currentIndex]} />
       </Box>
-      <MainBottomBar
+      <LiveMainBottomBar
+        notifications={notifications}
+        store={store}
         selectedIndex={bloc.currentIndex}
-        unreadOffers={unreadOffers}
         onSelect={actions.selectTab}
       />
     </Box>

@@ -8,7 +8,9 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { memo } from 'react';
 import { palette } from '../../../../core/app_palette';
-import { NotificationBell } from './notification_bell';
+import type { KeyValueStore } from '../../../../platform/key_value_store';
+import type { NotificationBloc } from '../../../notification/presentation/bloc/notification_bloc';
+import { LiveNotificationBell } from './notification_bell';
 
 export interface MainAppBarProps {
   title: string;
@@ -16,13 +18,18 @@ export interface MainAppBarProps {
   onBin: () => void;
   onPackage: () => void;
   onSort: () => void;
-  /** The bell: the unread count, and whether a page of the list is loading while the list is closed. */
-  unreadCount: number;
-  bellLoading: boolean;
+  /** The bell follows this container by itself. */
+  notifications: NotificationBloc;
+  store: KeyValueStore;
   onBell: () => void;
 }
 
+// Elements built once, so that a new title leaves them alone.
 const gap = <Box sx={{ width: '5%' }} />;
+const menuIcon = <MenuIcon />;
+const binIcon = <DeleteOutline />;
+const packageIcon = <Inventory2Outlined />;
+const sortIcon = <SortIcon sx={{ fontSize: 32 }} />;
 const iconButton = { color: palette.white, width: 48, height: 48 } as const;
 
 /** Green bar: menu, the tab's title, then bin (tenders only), package, bell and sort (not on profile or create). */
@@ -32,8 +39,8 @@ export const MainAppBar = memo(function MainAppBar({
   onBin,
   onPackage,
   onSort,
-  unreadCount,
-  bellLoading,
+  notifications,
+  store,
   onBell,
 }: MainAppBarProps) {
   const showBin = title === 'Tenders';
@@ -42,7 +49,7 @@ export const MainAppBar = memo(function MainAppBar({
     <AppBar position="static" elevation={0} sx={{ backgroundColor: palette.primaryGreen }}>
       <Toolbar disableGutters sx={{ px: '4px' }}>
         <IconButton aria-label="Open menu" onClick={onMenu} sx={iconButton}>
-          <MenuIcon />
+          {menuIcon}
         </IconButton>
         <Box
           component="h1"
@@ -61,21 +68,21 @@ export const MainAppBar = memo(function MainAppBar({
         {showBin && (
           <>
             <IconButton aria-label="Trash" onClick={onBin} sx={iconButton}>
-              <DeleteOutline />
+              {binIcon}
             </IconButton>
             {gap}
           </>
         )}
         <IconButton aria-label="Package usage" onClick={onPackage} sx={iconButton}>
-          <Inventory2Outlined />
+          {packageIcon}
         </IconButton>
         {gap}
-        <NotificationBell unreadCount={unreadCount} loading={bellLoading} onTap={onBell} />
+        <LiveNotificationBell notifications={notifications} store={store} onTap={onBell} />
         {showSort && (
           <>
             {gap}
             <IconButton aria-label="Sort" onClick={onSort} sx={iconButton}>
-              <SortIcon sx={{ fontSize: 32 }} />
+              {sortIcon}
             </IconButton>
             {gap}
           </>

@@ -6,6 +6,9 @@ import Box from '@mui/material/Box';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { type ComponentType, type CSSProperties, memo } from 'react';
 import { palette } from '../../../../core/app_palette';
+import type { KeyValueStore } from '../../../../platform/key_value_store';
+import type { NotificationBloc } from '../../../notification/presentation/bloc/notification_bloc';
+import { useUnreadMarkers } from './unread_markers_view';
 import { CustomTabStyle as S } from './custom_tab_style';
 import { ZlvNavbarIcon } from './zlv_navbar_icon';
 
@@ -16,6 +19,8 @@ const ITEMS: readonly { label: string; Icon: ComponentType<SvgIconProps> }[] = [
   { label: 'Tenders', Icon: GavelOutlined },
   { label: 'Create', Icon: AddIcon },
 ];
+// Built once: a tab change then leaves the icons alone and only moves and recolours their boxes.
+const ICONS = ITEMS.map(({ label, Icon }) => <Icon key={label} style={{ fontSize: S.iconSize }} />);
 const ORDERS_INDEX = 1;
 const unselectedColor = '#FFFFFFCC';
 const easing = `${S.flipMillis}ms ease-in-out`;
@@ -99,7 +104,7 @@ export const MainBottomBar = memo(function MainBottomBar({
       }}
     >
       <div role="tablist" style={{ display: 'flex', height: '100%' }}>
-        {ITEMS.map(({ label, Icon }, index) => {
+        {ITEMS.map(({ label }, index) => {
           const selected = index === selectedIndex;
           return (
             <button
@@ -134,7 +139,7 @@ export const MainBottomBar = memo(function MainBottomBar({
                   transform: selected ? `translateY(${selectedIconShift}px) scale(${selectedScale})` : 'none',
                 }}
               >
-                <Icon style={{ fontSize: S.iconSize }} />
+                {ICONS[index]}
                 {index === ORDERS_INDEX && unreadOffers && (
                   <span role="img" aria-label="New offers" style={dotStyle} />
                 )}
@@ -148,4 +153,14 @@ export const MainBottomBar = memo(function MainBottomBar({
       </div>
     </Box>
   );
+});
+
+/** The tab bar with its orders dot, drawing again on the notification container's states by itself. */
+export const LiveMainBottomBar = memo(function LiveMainBottomBar({
+  notifications,
+  store,
+  ...props
+}: Omit<MainBottomBarProps, 'unreadOffers'> & { notifications: NotificationBloc; store: KeyValueStore }) {
+  const { unreadOffers } = useUnreadMarkers(notifications, store);
+  return <MainBottomBar {...props} unreadOffers={unreadOffers} />;
 });

@@ -4,6 +4,9 @@ import Badge from '@mui/material/Badge';
 import IconButton from '@mui/material/IconButton';
 import { palette } from '../../../../core/app_palette';
 import { LoadingWidget } from '../../../../core/widgets/loading_widget';
+import type { KeyValueStore } from '../../../../platform/key_value_store';
+import type { NotificationBloc } from '../../../notification/presentation/bloc/notification_bloc';
+import { useUnreadMarkers } from './unread_markers_view';
 
 export interface NotificationBellProps {
   unreadCount: number;
@@ -59,3 +62,17 @@ function BoxOfBell({ children }: { children: ReactNode }) {
     </span>
   );
 }
+
+/** The bell as the app bar shows it: it draws again on its own container's states, the bar does not. */
+export const LiveNotificationBell = memo(function LiveNotificationBell({
+  notifications,
+  store,
+  onTap,
+}: {
+  notifications: NotificationBloc;
+  store: KeyValueStore;
+  onTap: () => void;
+}) {
+  const { unreadCount, bellLoading } = useUnreadMarkers(notifications, store);
+  return <NotificationBell unreadCount={unreadCount} loading={bellLoading} onTap={onTap} />;
+});

@@ -88,6 +88,18 @@ describe('the notification list', () => {
     expect(screen.getAllByRole('listitem')).toHaveLength(2);
   });
 
+  it('draws a row again when a refresh brings it back read', async () => {
+    const { load } = setUp([
+      right([row(1, 'Tender closing'), row(2, 'Offer accepted')]),
+      right([row(1, 'Tender closing', '2026-12-24T10:00:00Z'), row(2, 'Offer accepted')]),
+    ]);
+    await load(true);
+    expect(screen.getByRole('button', { name: 'Tender closing, unread' })).toBeTruthy();
+    await load(true);
+    expect(screen.getByRole('button', { name: 'Tender closing' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Offer accepted, unread' })).toBeTruthy();
+  });
+
   it.each([
     ['New Offer', 1],
     ['New Tender', 3],

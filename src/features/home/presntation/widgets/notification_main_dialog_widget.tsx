@@ -66,7 +66,7 @@ export function NotificationMainDialogWidget({ notifications, mainPage, onClose 
         items={rows}
         rowKey={(row, index) => `${row.notificationId}-${index}`}
         renderRow={(row, index) => <NotificationRow notification={row} onTap={() => tap(row, index)} />}
-        estimateRowHeight={72}
+        estimateRowHeight={80}
         separator={separator}
         trailing={loading ? <LoadingWidget size={20} color={palette.primaryGreen} /> : null}
         loading={loading}
