@@ -36,6 +36,8 @@ interface Row {
   picture: string;
 }
 
+const flip = '500ms ease-in-out';
+
 const TABS = [
   { label: 'Profile', Icon: PersonOutline },
   { label: 'My Orders', Icon: AssignmentOutlined },
@@ -116,29 +118,52 @@ function BareHub() {
       <Box component="main" sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
         <Typography variant="h4">{title}</Typography>
       </Box>
-      {/* The toolkit's plain buttons, as the app's own bar is: MUI's Tabs slide their indicator by its
-          position and width, laid out again on every frame, which would make the reference heavier
-          than the thing it measures. */}
+      {/* The toolkit's plain buttons, as the app's own bar is (MUI's Tabs slide their indicator by its
+          position and width, laid out again on every frame, which the app's bar does not do), with the
+          same selection flip the app draws: over 500 ms the chosen item's bump rises and shows, its
+          icon rises and grows and its label fades in, by transforms and opacity only. */}
       <Paper square elevation={8} component="nav">
         <Box role="tablist" sx={{ display: 'flex' }}>
-          {TABS.map(({ label, Icon }, index) => (
-            <ButtonBase
-              key={label}
-              role="tab"
-              aria-label={label}
-              aria-selected={index === selected}
-              onClick={() => setSelected(index)}
-              sx={{
-                flex: 1,
-                minHeight: 64,
-                flexDirection: 'column',
-                color: index === selected ? 'primary.main' : 'text.secondary',
-              }}
-            >
-              <Icon />
-              <Typography variant="caption">{label}</Typography>
-            </ButtonBase>
-          ))}
+          {TABS.map(({ label, Icon }, index) => {
+            const chosen = index === selected;
+            return (
+              <ButtonBase
+                key={label}
+                role="tab"
+                aria-label={label}
+                aria-selected={chosen}
+                onClick={() => setSelected(index)}
+                sx={{
+                  flex: 1,
+                  minHeight: 64,
+                  flexDirection: 'column',
+                  position: 'relative',
+                  color: chosen ? 'primary.main' : 'text.secondary',
+                }}
+              >
+                <Box
+                  sx={{
+                    position: 'absolute',
+                    inset: 0,
+                    borderRadius: '32px 32px 8px 8px',
+                    bgcolor: 'action.selected',
+                    transition: `transform ${flip}, opacity ${flip}`,
+                    transform: chosen ? 'translateY(-16px)' : 'none',
+                    opacity: chosen ? 1 : 0,
+                  }}
+                />
+                <Icon
+                  sx={{
+                    transition: `transform ${flip}`,
+                    transform: chosen ? 'translateY(-10px) scale(1.23)' : 'none',
+                  }}
+                />
+                <Typography variant="caption" sx={{ transition: `opacity ${flip}`, opacity: chosen ? 1 : 0 }}>
+                  {label}
+                </Typography>
+              </ButtonBase>
+            );
+          })}
         </Box>
       </Paper>
       <Dialog open={open} onClose={() => setOpen(false)} fullWidth aria-labelledby="bare-notifications-title">
