@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { palette } from '../../../../core/app_palette';
 import { KeyValueStoreKey } from '../../../../core/platform_keys';
@@ -45,6 +44,14 @@ const ORDERS_TAB_INDEX = 1;
 /** The reads of the user the page has already answered, across its remounts within one root. */
 const answeredUserLoads = new WeakSet<LoadedIsLoggedState>();
 const RETURN_FROM_CLOSED_TAB_MS = 1000;
+// Fixed styles, not style props: the page draws again on every tab change.
+const pageStyle = {
+  height: '100dvh',
+  display: 'flex',
+  flexDirection: 'column',
+  backgroundColor: palette.white,
+} as const;
+const bodyStyle = { flex: 1, minHeight: 0, overflowY: 'auto' } as const;
 
 /** The signed-in hub: the selected tab's page under its app bar, the drawer and the tab bar. */
 export function MainPage() {
@@ -159,7 +166,7 @@ export function MainPage() {
   }
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <div style={pageStyle}>
       <MainAppBar
         title={bloc.titles[bloc.currentIndex]}
         onMenu={actions.openMenu}
@@ -171,16 +178,16 @@ export function MainPage() {
         onBell={actions.bell}
       />
       <MainDrawer open={drawerOpen} onClose={actions.closeMenu} user={bloc.user} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <main style={bodyStyle}>
         <MainTabBody key={bloc.currentIndex} page={bloc.pages[bloc.currentIndex]} />
-      </Box>
+      </main>
       <LiveMainBottomBar
         notifications={notifications}
         store={store}
         selectedIndex={bloc.currentIndex}
         onSelect={actions.selectTab}
       />
-    </Box>
+    </div>
   );
 }
 

@@ -6,7 +6,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { palette } from '../../../../core/app_palette';
 import type { KeyValueStore } from '../../../../platform/key_value_store';
 import type { NotificationBloc } from '../../../notification/presentation/bloc/notification_bloc';
@@ -32,6 +32,23 @@ const packageIcon = <Inventory2Outlined />;
 const sortIcon = <SortIcon sx={{ fontSize: 32 }} />;
 const iconButton = { color: palette.white, width: 48, height: 48 } as const;
 
+/** One action; its props never change, so a tab change does not draw it again. */
+const BarButton = memo(function BarButton({
+  label,
+  icon,
+  onClick,
+}: {
+  label: string;
+  icon: ReactNode;
+  onClick: () => void;
+}) {
+  return (
+    <IconButton aria-label={label} onClick={onClick} sx={iconButton}>
+      {icon}
+    </IconButton>
+  );
+});
+
 /** Green bar: menu, the tab's title, then bin (tenders only), package, bell and sort (not on profile or create). */
 export const MainAppBar = memo(function MainAppBar({
   title,
@@ -48,9 +65,7 @@ export const MainAppBar = memo(function MainAppBar({
   return (
     <AppBar position="static" elevation={0} sx={{ backgroundColor: palette.primaryGreen }}>
       <Toolbar disableGutters sx={{ px: '4px' }}>
-        <IconButton aria-label="Open menu" onClick={onMenu} sx={iconButton}>
-          {menuIcon}
-        </IconButton>
+        <BarButton label="Open menu" icon={menuIcon} onClick={onMenu} />
         <Box
           component="h1"
           sx={{
@@ -67,23 +82,17 @@ export const MainAppBar = memo(function MainAppBar({
         </Box>
         {showBin && (
           <>
-            <IconButton aria-label="Trash" onClick={onBin} sx={iconButton}>
-              {binIcon}
-            </IconButton>
+            <BarButton label="Trash" icon={binIcon} onClick={onBin} />
             {gap}
           </>
         )}
-        <IconButton aria-label="Package usage" onClick={onPackage} sx={iconButton}>
-          {packageIcon}
-        </IconButton>
+        <BarButton label="Package usage" icon={packageIcon} onClick={onPackage} />
         {gap}
         <LiveNotificationBell notifications={notifications} store={store} onTap={onBell} />
         {showSort && (
           <>
             {gap}
-            <IconButton aria-label="Sort" onClick={onSort} sx={iconButton}>
-              {sortIcon}
-            </IconButton>
+            <BarButton label="Sort" icon={sortIcon} onClick={onSort} />
             {gap}
           </>
         )}
