@@ -66,3 +66,19 @@ export function useFormField(validate: FieldValidator): void {
   field.current = validate;
   useEffect(() => form?.register(field), [form]);
 }
+
+/**
+ * A field whose check gives a message: takes part in the form's validation and holds the message of the
+ * latest check (`undefined` while it passes), with a way to clear it (a new choice, say).
+ */
+export function useFieldMessage(
+  check: () => string | undefined,
+): readonly [message: string | undefined, clear: () => void] {
+  const [message, setMessage] = useState<string | undefined>(undefined);
+  useFormField(() => {
+    const result = check();
+    setMessage(result);
+    return result === undefined;
+  });
+  return [message, () => setMessage(undefined)];
+}

@@ -3,7 +3,7 @@ import TextField from '@mui/material/TextField';
 import { type HTMLAttributes, type ReactNode, useId, useState, useSyncExternalStore } from 'react';
 import { colorScheme, palette } from '../app_palette';
 import { dropShadowDecoration, type Offset } from '../app_theme';
-import { useFormField } from './app_form';
+import { useFieldMessage } from './app_form';
 import { touchTargetBehindContentSx } from './touch_target';
 import { FieldMessage, PrefixPicture, fieldLabelSx, usePrefixWidth } from './field_parts';
 import type { TextEditingController } from './text_editing_controller';
@@ -72,17 +72,12 @@ export function TextFormFieldWidget({
 }: TextFormFieldWidgetProps) {
   const id = useId();
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
-  const [message, setMessage] = useState<string | undefined>(undefined);
   const [focused, setFocused] = useState(false);
   const labelStart = usePrefixWidth(16);
   // The corners are fixed by the radius the field was first shown with.
   const [cornerRadius] = useState(radius);
 
-  useFormField(() => {
-    const result = validator?.(controller.text) ?? undefined;
-    setMessage(result);
-    return result === undefined;
-  });
+  const [message] = useFieldMessage(() => validator?.(controller.text) ?? undefined);
 
   const shadowColor =
     message !== undefined ? colorScheme.error : focused ? palette.primaryGreen : palette.shadow;

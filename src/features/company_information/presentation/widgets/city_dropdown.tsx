@@ -2,9 +2,9 @@ import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRound
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import { palette } from '../../../../core/app_palette';
-import { useFormField } from '../../../../core/widgets/app_form';
+import { useFieldMessage } from '../../../../core/widgets/app_form';
 import { FieldMessage } from '../../../../core/widgets/field_parts';
 import { raisedBox } from './country_search_field';
 
@@ -21,12 +21,7 @@ export function CityDropdown({
   validator: () => string | undefined;
 }) {
   const id = useId();
-  const [message, setMessage] = useState<string | undefined>(undefined);
-  useFormField(() => {
-    const result = validator();
-    setMessage(result);
-    return result === undefined;
-  });
+  const [message, clearMessage] = useFieldMessage(validator);
   const index = value === null ? -1 : names.lastIndexOf(value);
 
   return (
@@ -41,7 +36,7 @@ export function CityDropdown({
           onChange={(event) => {
             const name = names[Number(event.target.value)];
             if (name === undefined) return;
-            setMessage(undefined);
+            clearMessage();
             onChanged(name);
           }}
           IconComponent={KeyboardArrowDownRounded}

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { useId, useState } from 'react';
 import { colorScheme, palette } from '../../../../core/app_palette';
-import { useFormField } from '../../../../core/widgets/app_form';
+import { useFieldMessage } from '../../../../core/widgets/app_form';
 import { FieldMessage } from '../../../../core/widgets/field_parts';
 import { touchTargetBehindContentSx } from '../../../../core/widgets/touch_target';
 
@@ -28,12 +28,7 @@ export function CountrySearchField({
 }) {
   const id = useId();
   const [open, setOpen] = useState(false);
-  const [message, setMessage] = useState<string | undefined>(undefined);
-  useFormField(() => {
-    const result = validator();
-    setMessage(result);
-    return result === undefined;
-  });
+  const [message, clearMessage] = useFieldMessage(validator);
 
   return (
     <Box>
@@ -47,7 +42,7 @@ export function CountrySearchField({
           onClose={() => setOpen(false)}
           onChange={(_event, name) => {
             if (name === null) return;
-            setMessage(undefined);
+            clearMessage();
             onChanged(name);
           }}
           renderInput={(params) => (

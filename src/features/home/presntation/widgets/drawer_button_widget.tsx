@@ -14,6 +14,15 @@ export interface DrawerButtonWidgetProps {
 
 export const drawerTitleSx = { color: palette.primaryGreen, fontWeight: 700, fontSize: 16 } as const;
 export const drawerDivider = { borderBottom: `1px solid ${palette.primaryGreen}` } as const;
+/** A full-width drawer row: its picture or mark, then its text. */
+export const drawerRowSx = {
+  width: '100%',
+  minHeight: 52,
+  px: '16px',
+  justifyContent: 'flex-start',
+  gap: '14px',
+  font: 'inherit',
+} as const;
 
 /** One entry of the drawer: icon, title and an optional trailing mark, over a green divider. */
 export function DrawerButtonWidget({ onTap, title, icon, trailing }: DrawerButtonWidgetProps) {
@@ -24,12 +33,7 @@ export function DrawerButtonWidget({ onTap, title, icon, trailing }: DrawerButto
         disableRipple={onTap === undefined}
         aria-disabled={onTap === undefined ? true : undefined}
         sx={{
-          width: '100%',
-          minHeight: 52,
-          px: '16px',
-          justifyContent: 'flex-start',
-          gap: '14px',
-          font: 'inherit',
+          ...drawerRowSx,
           textAlign: 'left',
           cursor: onTap === undefined ? 'default' : 'pointer',
         }}

@@ -5,7 +5,13 @@ import Collapse from '@mui/material/Collapse';
 import { useId, useState } from 'react';
 import { palette } from '../../../../core/app_palette';
 import { assetUrl } from '../../../../core/widgets/asset_url';
-import { ComingSoonChip, DrawerButtonWidget, drawerDivider, drawerTitleSx } from './drawer_button_widget';
+import {
+  ComingSoonChip,
+  DrawerButtonWidget,
+  drawerDivider,
+  drawerRowSx,
+  drawerTitleSx,
+} from './drawer_button_widget';
 
 export interface DrawerEntriesProps {
   /** Pushes one of the drawer's paths. */
@@ -85,14 +91,7 @@ function InfoTile({ onNavigate }: { onNavigate: (path: string) => void }) {
         onClick={() => setOpen((was) => !was)}
         aria-expanded={open}
         aria-controls={linksId}
-        sx={{
-          width: '100%',
-          minHeight: 52,
-          px: '16px',
-          justifyContent: 'flex-start',
-          gap: '14px',
-          font: 'inherit',
-        }}
+        sx={drawerRowSx}
       >
         <Box sx={{ display: 'flex', width: 26, justifyContent: 'center' }}>{icon('info.svg')}</Box>
         <Box component="span" sx={drawerTitleSx}>
