@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config';
 // One stand-in backend and one preview server serve the whole run, so files run one at a time.
 export default defineConfig({
   root: fileURLToPath(new URL('..', import.meta.url)),
+  resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
   test: {
     name: 'e2e',
     environment: 'node',

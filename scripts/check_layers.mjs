@@ -62,8 +62,14 @@ const problems = [];
 for (const file of sourceFiles(src)) {
   const [area, feature, layer] = parts(file);
   for (const [, spec] of readFileSync(file, 'utf8').matchAll(importPattern)) {
-    const target = spec.startsWith('.') ? parts(resolve(dirname(file), spec)) : null;
+    const target = spec.startsWith('@/')
+      ? spec.slice(2).split('/')
+      : spec.startsWith('.')
+        ? parts(resolve(dirname(file), spec))
+        : null;
     const where = relative(root, file);
+    if (spec.startsWith('../../'))
+      problems.push(`${where}: climbs several folders; import from '@/' (${spec})`);
     const shared = target !== null && sharedModules.has(target.join('/').replace(/\.tsx?$/, ''));
     if (area === 'features' && target?.[0] === 'features' && target[1] !== feature && !shared) {
       problems.push(`${where}: reaches into feature "${target[1]}" (${spec})`);

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { log } from '../utils/log';
+import { log } from '@/utils/log';
 import { listenThroughPlugin } from './plugin_listener';
 
 export interface BackButton {

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { Token } from '../lib/service_locator';
+import { Token } from '@/lib/service_locator';
 
 export interface DevicePosition {
   readonly latitude: number;

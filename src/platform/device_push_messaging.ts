@@ -3,8 +3,8 @@ import type { Notification } from '@capacitor-firebase/messaging';
 import { ListenerHub } from './listener_hub';
 import { type PushMessage, pushMessage } from './push_message';
 import type { PushMessaging } from './push_messaging';
-import { log } from '../utils/log';
-import { isJsonObject, tryDecode } from '../utils/network/try_decode';
+import { log } from '@/utils/log';
+import { isJsonObject, tryDecode } from '@/utils/network/try_decode';
 
 type MessagingPlugin = typeof import('@capacitor-firebase/messaging')['FirebaseMessaging'];
 

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { Token } from '../lib/service_locator';
+import { Token } from '@/lib/service_locator';
 import type { LatLng } from './map_view';
 
 /** A place as a geocoder names it; every value the geocoder lacks is an empty text. */

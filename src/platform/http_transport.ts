@@ -1,6 +1,6 @@
 import { Capacitor, CapacitorCookies, CapacitorHttp, type HttpResponse } from '@capacitor/core';
-import { withDeadline } from '../lib/deadline';
-import { log } from '../utils/log';
+import { withDeadline } from '@/lib/deadline';
+import { log } from '@/utils/log';
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 

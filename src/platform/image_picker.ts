@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { Token } from '../lib/service_locator';
+import { Token } from '@/lib/service_locator';
 
 export type ImageSource = 'camera' | 'gallery';
 

@@ -1,4 +1,4 @@
-import { log } from '../utils/log';
+import { log } from '@/utils/log';
 
 /**
  * Listeners of one event source that is opened for the first listener and closed after the

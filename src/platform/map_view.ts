@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { Token } from '../lib/service_locator';
+import { Token } from '@/lib/service_locator';
 import { BrowserMapViewFactory } from './browser_map_view';
 import { DeviceMapViewFactory } from './device_map_view';
 

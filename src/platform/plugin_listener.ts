@@ -1,4 +1,4 @@
-import { log } from '../utils/log';
+import { log } from '@/utils/log';
 
 /**
  * Subscribes through a device plugin that loads on first use. The returned function unsubscribes, also

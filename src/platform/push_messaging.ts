@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { DevicePushMessaging } from './device_push_messaging';
 import { ListenerHub } from './listener_hub';
 import { type PushMessage, pushMessage } from './push_message';
-import { isJsonObject, tryDecode } from '../utils/network/try_decode';
+import { isJsonObject, tryDecode } from '@/utils/network/try_decode';
 
 export type { PushMessage } from './push_message';
 

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { Token } from '../lib/service_locator';
+import { Token } from '@/lib/service_locator';
 
 /** Opens links (store listing, WhatsApp, "tel:", "mailto:") in another application. */
 export interface UrlLauncher {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { overlayStore } from '../core/widgets/overlay_store';
-import type { UrlLauncher } from '../platform/url_launcher';
+import { overlayStore } from '@/core/widgets/overlay_store';
+import type { UrlLauncher } from '@/platform/url_launcher';
 import { openwhatsapp, whatsappLink } from './open_whatsapp';
 
 class RecordingLauncher implements UrlLauncher {

@@ -1,5 +1,5 @@
-import { SnackBarMessage } from '../core/utils/snackbar_message';
-import type { UrlLauncher } from '../platform/url_launcher';
+import { SnackBarMessage } from '@/core/utils/snackbar_message';
+import type { UrlLauncher } from '@/platform/url_launcher';
 
 /**
  * The chat link for a phone number sent by the backend: its digits, after a leading "+" if there is one,

@@ -1,7 +1,7 @@
-import { SharedHttpClient } from '../core/network/shared_http_client';
-import type { HttpTransport, TransportRequest, TransportResponse } from '../platform/http_transport';
-import { HttpClientRetryPolicy } from '../utils/network/http_client_retry_policy';
-import { HttpInterceptor } from '../utils/network/http_interceptor';
+import { SharedHttpClient } from '@/core/network/shared_http_client';
+import type { HttpTransport, TransportRequest, TransportResponse } from '@/platform/http_transport';
+import { HttpClientRetryPolicy } from '@/utils/network/http_client_retry_policy';
+import { HttpInterceptor } from '@/utils/network/http_interceptor';
 
 export type FakeReply =
   Partial<TransportResponse> | ((request: TransportRequest) => Partial<TransportResponse>);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { AppInfo } from '../platform/app_info';
-import type { UrlLauncher } from '../platform/url_launcher';
+import type { AppInfo } from '@/platform/app_info';
+import type { UrlLauncher } from '@/platform/url_launcher';
 import { openStoreListing } from './app_stores';
 
 const appInfo = (packageName: string): AppInfo => ({

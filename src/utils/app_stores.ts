@@ -1,5 +1,5 @@
-import type { AppInfo } from '../platform/app_info';
-import type { UrlLauncher } from '../platform/url_launcher';
+import type { AppInfo } from '@/platform/app_info';
+import type { UrlLauncher } from '@/platform/url_launcher';
 
 /** Opens this application's page in the store; true when the store took the link. */
 export async function openStoreListing({

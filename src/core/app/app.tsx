@@ -1,30 +1,35 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect } from 'react';
-import { CompanyInformationBloc } from '../../features/company_information/presentation/bloc/company_information/company_information_bloc';
+import { CompanyInformationBloc } from '@/features/company_information/presentation/bloc/company_information/company_information_bloc';
 import {
   GetAllCompanyTypeEvent,
   GetAllCountriesEvent,
   GetCurrentLocationEvent,
-} from '../../features/company_information/presentation/bloc/company_information/company_information_event';
-import { BlocProvider } from '../../lib/bloc_react';
-import { sl } from '../../lib/service_locator';
-import { MainPageBloc } from '../../features/home/presntation/bloc/main_page_bloc';
+} from '@/features/company_information/presentation/bloc/company_information/company_information_event';
+import { BlocProvider } from '@/lib/bloc_react';
+import { sl } from '@/lib/service_locator';
+import { MainPageBloc } from '@/features/home/presntation/bloc/main_page_bloc';
 import {
   GetSettingEvent,
   GetUserPackageUsedEvent,
   IsLoggedEvent,
-} from '../../features/home/presntation/bloc/main_page_event';
-import { NotificationBloc } from '../../features/notification/presentation/bloc/notification_bloc';
-import { RegisterBloc } from '../../features/auth/presentation/bloc/register_bloc/register_bloc';
-import { RouterProvider, RouterView } from '../../lib/router_view';
-import { appTheme } from '../app_theme';
-import { BackButtonKey, PushMessagingKey, ScreenOrientationLockKey, SoftKeyboardKey } from '../platform_keys';
-import type { AppRouter } from '../routs/routes.gr';
-import { LauncherRoute } from '../routs/routes';
-import { OverlayHost, useDismissOverlaysOnNavigation } from '../widgets/overlay_host';
+} from '@/features/home/presntation/bloc/main_page_event';
+import { NotificationBloc } from '@/features/notification/presentation/bloc/notification_bloc';
+import { RegisterBloc } from '@/features/auth/presentation/bloc/register_bloc/register_bloc';
+import { RouterProvider, RouterView } from '@/lib/router_view';
+import { appTheme } from '@/core/app_theme';
+import {
+  BackButtonKey,
+  PushMessagingKey,
+  ScreenOrientationLockKey,
+  SoftKeyboardKey,
+} from '@/core/platform_keys';
+import type { AppRouter } from '@/core/routs/routes.gr';
+import { LauncherRoute } from '@/core/routs/routes';
+import { OverlayHost, useDismissOverlaysOnNavigation } from '@/core/widgets/overlay_host';
 import { AppErrorBoundary } from './app_error_boundary';
 import { useBackKey } from './back_key';
-import { log } from '../../utils/log';
+import { log } from '@/utils/log';
 import { AppInitializer } from './app_initializer';
 import { ControlledFocus } from './controlled_focus';
 import { useKeepFocusedFieldVisible } from './phone_shell';

@@ -1,7 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { SERVER_FAILURE_MESSAGE } from '../errors/failures';
-import { log } from '../../utils/log';
+import { SERVER_FAILURE_MESSAGE } from '@/core/errors/failures';
+import { log } from '@/utils/log';
 import { removeBootSplash } from './boot_splash';
 
 interface Props {

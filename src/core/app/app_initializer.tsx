@@ -1,14 +1,14 @@
 import { type ReactNode, useEffect } from 'react';
-import { useBloc } from '../../lib/bloc_react';
-import type { PushMessaging } from '../../platform/push_messaging';
-import { mentionsNewOffer } from '../../services/notifications/background_message';
-import { LocalNotificationsService } from '../../services/notifications/local_notifications_service';
-import { log } from '../../utils/log';
-import { NotificationBloc } from '../../features/notification/presentation/bloc/notification_bloc';
+import { useBloc } from '@/lib/bloc_react';
+import type { PushMessaging } from '@/platform/push_messaging';
+import { mentionsNewOffer } from '@/services/notifications/background_message';
+import { LocalNotificationsService } from '@/services/notifications/local_notifications_service';
+import { log } from '@/utils/log';
+import { NotificationBloc } from '@/features/notification/presentation/bloc/notification_bloc';
 import {
   IncreaseUnreadNotificationsCountEvent,
   SetUnreadOffersFlagEvent,
-} from '../../features/notification/presentation/bloc/notification_event';
+} from '@/features/notification/presentation/bloc/notification_event';
 
 interface Props {
   push: PushMessaging;

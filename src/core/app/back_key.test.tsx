@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { StackRouter } from '../../lib/router';
-import type { BackButton } from '../../platform/back_button';
-import { overlayStore } from '../widgets/overlay_store';
+import { StackRouter } from '@/lib/router';
+import type { BackButton } from '@/platform/back_button';
+import { overlayStore } from '@/core/widgets/overlay_store';
 import { useBackKey } from './back_key';
 
 /** A back key pressed by the test; records each time the app asked to leave. */

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import type { StackRouter } from '../../lib/router';
-import type { BackButton } from '../../platform/back_button';
-import { overlayBackPressed } from '../widgets/overlay_store';
+import type { StackRouter } from '@/lib/router';
+import type { BackButton } from '@/platform/back_button';
+import { overlayBackPressed } from '@/core/widgets/overlay_store';
 
 /** The device's back key: the top dialog or sheet first, then the page stack, then out of the app at the root. */
 export function useBackKey(router: StackRouter, backButton: BackButton): void {

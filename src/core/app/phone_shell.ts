@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { useCurrentEntry, useRouter, useRouterStack } from '../../lib/router_view';
-import type { SoftKeyboard } from '../../platform/soft_keyboard';
-import { SystemBarsKey } from '../platform_keys';
-import { sl } from '../../lib/service_locator';
-import type { BarContent } from '../../platform/system_bars';
-import { log } from '../../utils/log';
+import { useCurrentEntry, useRouter, useRouterStack } from '@/lib/router_view';
+import type { SoftKeyboard } from '@/platform/soft_keyboard';
+import { SystemBarsKey } from '@/core/platform_keys';
+import { sl } from '@/lib/service_locator';
+import type { BarContent } from '@/platform/system_bars';
+import { log } from '@/utils/log';
 
 const EDITABLE = 'input, textarea, [contenteditable="true"]';
 

@@ -1,4 +1,4 @@
-import { Equatable } from '../../lib/equatable';
+import { Equatable } from '@/lib/equatable';
 
 /** The failure side of every repository result; failures compare by class. */
 export abstract class Failure extends Equatable {

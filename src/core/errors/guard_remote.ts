@@ -1,6 +1,6 @@
-import { type Either, left, right } from '../../lib/either';
-import { StorageException } from '../../platform/storage_exception';
-import type { NetworkInfo } from '../network/network_info';
+import { type Either, left, right } from '@/lib/either';
+import { StorageException } from '@/platform/storage_exception';
+import type { NetworkInfo } from '@/core/network/network_info';
 import { AppException, ServerException } from './exceptions';
 import { DeviceStorageFailure, type Failure, OfflineFailure, ServerFailure } from './failures';
 

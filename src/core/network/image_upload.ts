@@ -1,7 +1,7 @@
-import { type HttpTransport, TransportError } from '../../platform/http_transport';
-import type { PickedImage } from '../../platform/image_picker';
-import { apiUrl } from '../config';
-import { FileSizeException, ServerException } from '../errors/exceptions';
+import { type HttpTransport, TransportError } from '@/platform/http_transport';
+import type { PickedImage } from '@/platform/image_picker';
+import { apiUrl } from '@/core/config';
+import { FileSizeException, ServerException } from '@/core/errors/exceptions';
 import { decodeObject, requireString } from './json_decode';
 
 /** A large photo over a phone connection takes longer than an ordinary call. */

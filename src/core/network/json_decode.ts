@@ -1,5 +1,5 @@
-import { ServerException } from '../errors/exceptions';
-import { isJsonObject, tryDecode } from '../../utils/network/try_decode';
+import { ServerException } from '@/core/errors/exceptions';
+import { isJsonObject, tryDecode } from '@/utils/network/try_decode';
 
 export type JsonObject = Record<string, unknown>;
 

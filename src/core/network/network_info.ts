@@ -1,5 +1,5 @@
-import { Token } from '../../lib/service_locator';
-import type { ReachabilityChecker } from '../../platform/reachability';
+import { Token } from '@/lib/service_locator';
+import type { ReachabilityChecker } from '@/platform/reachability';
 
 export interface NetworkInfo {
   isConnected(): Promise<boolean>;

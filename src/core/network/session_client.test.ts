@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MainRemoteDataSourceImpl } from '../../features/home/data/data_source/main_remote_data_source';
-import { MainRepositoriesImpl } from '../../features/home/data/repositories/main_repositories_impl';
-import { LogoutUseCase } from '../../features/home/domain/usecase/logout_usecase';
-import { left, right, Unit } from '../../lib/either';
-import { MemoryKeyValueStore } from '../../platform/key_value_store';
-import { MemorySecureStorage } from '../../platform/secure_storage';
-import { clientOver, online, ScriptedTransport } from '../../test/fake_http';
-import { setLogWriter } from '../../utils/log';
-import { DeviceStorageFailure } from '../errors/failures';
-import { AppRouter } from '../routs/routes.gr';
+import { MainRemoteDataSourceImpl } from '@/features/home/data/data_source/main_remote_data_source';
+import { MainRepositoriesImpl } from '@/features/home/data/repositories/main_repositories_impl';
+import { LogoutUseCase } from '@/features/home/domain/usecase/logout_usecase';
+import { left, right, Unit } from '@/lib/either';
+import { MemoryKeyValueStore } from '@/platform/key_value_store';
+import { MemorySecureStorage } from '@/platform/secure_storage';
+import { clientOver, online, ScriptedTransport } from '@/test/fake_http';
+import { setLogWriter } from '@/utils/log';
+import { DeviceStorageFailure } from '@/core/errors/failures';
+import { AppRouter } from '@/core/routs/routes.gr';
 import { buildSessionClient } from './session_client';
 import { SessionCookieStore } from './session_cookie';
 

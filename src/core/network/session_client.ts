@@ -1,12 +1,12 @@
-import type { Either } from '../../lib/either';
-import { DEVICE_STEP_DEADLINE_MS, withDeadline } from '../../lib/deadline';
-import type { HttpTransport } from '../../platform/http_transport';
-import { log as appLog, type LogSink } from '../../utils/log';
-import type { Failure } from '../errors/failures';
-import { HttpClientRetryPolicy } from '../../utils/network/http_client_retry_policy';
-import { HttpInterceptor } from '../../utils/network/http_interceptor';
-import type { StackRouter } from '../../lib/router';
-import { ChooseVerificationRoute, VerificationConfirmationRoute } from '../routs/routes';
+import type { Either } from '@/lib/either';
+import { DEVICE_STEP_DEADLINE_MS, withDeadline } from '@/lib/deadline';
+import type { HttpTransport } from '@/platform/http_transport';
+import { log as appLog, type LogSink } from '@/utils/log';
+import type { Failure } from '@/core/errors/failures';
+import { HttpClientRetryPolicy } from '@/utils/network/http_client_retry_policy';
+import { HttpInterceptor } from '@/utils/network/http_interceptor';
+import type { StackRouter } from '@/lib/router';
+import { ChooseVerificationRoute, VerificationConfirmationRoute } from '@/core/routs/routes';
 import type { SessionCookieStore } from './session_cookie';
 import { SharedHttpClient } from './shared_http_client';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemorySecureStorage } from '../../platform/secure_storage';
-import { StorageException } from '../../platform/storage_exception';
+import { MemorySecureStorage } from '@/platform/secure_storage';
+import { StorageException } from '@/platform/storage_exception';
 import { isUsableCookie, SessionCookieStore } from './session_cookie';
 
 /** Protected storage whose chosen operations refuse, as a locked keystore does. */

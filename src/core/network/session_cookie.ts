@@ -1,6 +1,6 @@
-import type { SecureStorage } from '../../platform/secure_storage';
-import { StorageException } from '../../platform/storage_exception';
-import { log } from '../../utils/log';
+import type { SecureStorage } from '@/platform/secure_storage';
+import { StorageException } from '@/platform/storage_exception';
+import { log } from '@/utils/log';
 
 export const COOKIES_KEY = 'cookies';
 /** Stored in place of a cookie that could not be removed; it counts as no session. */

@@ -1,6 +1,6 @@
-import type { HttpMethod, HttpTransport, TransportRequest } from '../../platform/http_transport';
-import type { HttpClientRetryPolicy } from '../../utils/network/http_client_retry_policy';
-import type { HttpInterceptor, RequestView, ResponseView } from '../../utils/network/http_interceptor';
+import type { HttpMethod, HttpTransport, TransportRequest } from '@/platform/http_transport';
+import type { HttpClientRetryPolicy } from '@/utils/network/http_client_retry_policy';
+import type { HttpInterceptor, RequestView, ResponseView } from '@/utils/network/http_interceptor';
 
 export type RequestBody = string | Record<string, string>;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Equatable } from '../../lib/equatable';
+import { Equatable } from '@/lib/equatable';
 import { isNearEnd, type PageTicket, PagedList } from './paged_list';
 
 class Row extends Equatable {

@@ -1,4 +1,4 @@
-import { valueEquals } from '../../lib/equatable';
+import { valueEquals } from '@/lib/equatable';
 
 export const PAGE_SIZE = 10;
 

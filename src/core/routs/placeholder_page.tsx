@@ -1,5 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
-import { useCurrentEntry, useRouter } from '../../lib/router_view';
+import { useCurrentEntry, useRouter } from '@/lib/router_view';
 
 /** Stands in for a page whose feature has not landed: shows the route's name and a way back. */
 export function PlaceholderPage() {

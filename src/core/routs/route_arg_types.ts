@@ -1,5 +1,5 @@
-export type { ProfileBloc } from '../../features/profile/presentation/bloc/profile_bloc';
-export type { CompanyInformationBloc } from '../../features/company_information/presentation/bloc/company_information/company_information_bloc';
+export type { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
+export type { CompanyInformationBloc } from '@/features/company_information/presentation/bloc/company_information/company_information_bloc';
 /**
  * Types handed through route arguments whose owning features have not landed yet. The route
  * table reads none of their fields; each becomes an import of the real class when its feature lands.

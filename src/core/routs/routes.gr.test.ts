@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VerificationType } from '../../features/verification_account/domain/entity/verification_type';
+import { VerificationType } from '@/features/verification_account/domain/entity/verification_type';
 import { AppRouter } from './routes.gr';
 import * as routes from './routes';
 import {

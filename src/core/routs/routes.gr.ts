@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { type RouteDefinition, StackRouter } from '../../lib/router';
+import { type RouteDefinition, StackRouter } from '@/lib/router';
 import { PlaceholderPage } from './placeholder_page';
 import * as r from './routes';
 
@@ -17,38 +17,38 @@ function page(load: Loader): PageComponent {
 
 /** Page modules; a route whose feature has not landed shows a placeholder with its name. */
 const pages = {
-  LauncherPage: page(() => import('../../features/launcher/presentation/pages/launcher_page')),
-  RegisterPage: page(() => import('../../features/auth/presentation/pages/register_page/register_page')),
+  LauncherPage: page(() => import('@/features/launcher/presentation/pages/launcher_page')),
+  RegisterPage: page(() => import('@/features/auth/presentation/pages/register_page/register_page')),
   RegisterContinuedPage: page(
-    () => import('../../features/auth/presentation/pages/register_page/register_continued_page'),
+    () => import('@/features/auth/presentation/pages/register_page/register_continued_page'),
   ),
-  LoginPage: page(() => import('../../features/auth/presentation/pages/login_page/login_page')),
+  LoginPage: page(() => import('@/features/auth/presentation/pages/login_page/login_page')),
   ChooseVerificationPage: page(
-    () => import('../../features/auth/presentation/pages/choose_verification_page/choose_verification_page'),
+    () => import('@/features/auth/presentation/pages/choose_verification_page/choose_verification_page'),
   ),
   VerificationPage: page(
-    () => import('../../features/verification_account/presentation/pages/verification_page'),
+    () => import('@/features/verification_account/presentation/pages/verification_page'),
   ),
   VerificationPhonePage: page(
-    () => import('../../features/verification_account/presentation/pages/verification_phone_page'),
+    () => import('@/features/verification_account/presentation/pages/verification_phone_page'),
   ),
   CompanyInformationPage: page(
-    () => import('../../features/company_information/presentation/pages/company_information_page'),
+    () => import('@/features/company_information/presentation/pages/company_information_page'),
   ),
   CompanyLicensePage: page(
-    () => import('../../features/company_information/presentation/pages/company_license_page'),
+    () => import('@/features/company_information/presentation/pages/company_license_page'),
   ),
   MoreAddressInfoPage: page(
-    () => import('../../features/company_information/presentation/pages/more_address_info_page'),
+    () => import('@/features/company_information/presentation/pages/more_address_info_page'),
   ),
-  GoogleMapPage: page(() => import('../../features/company_information/presentation/pages/google_map_page')),
+  GoogleMapPage: page(() => import('@/features/company_information/presentation/pages/google_map_page')),
   ChooseCategoryPage: page(
-    () => import('../../features/company_information/presentation/pages/choose_category_page'),
+    () => import('@/features/company_information/presentation/pages/choose_category_page'),
   ),
-  RefreshPage: page(() => import('../../features/company_information/presentation/pages/refresh_page')),
-  MainPage: page(() => import('../../features/home/presntation/pages/main_page')),
+  RefreshPage: page(() => import('@/features/company_information/presentation/pages/refresh_page')),
+  MainPage: page(() => import('@/features/home/presntation/pages/main_page')),
   TendersPage: PlaceholderPage,
-  ProfilePage: page(() => import('../../features/profile/presentation/pages/profile_page')),
+  ProfilePage: page(() => import('@/features/profile/presentation/pages/profile_page')),
   ZelvanePage: PlaceholderPage,
   OfferPage: PlaceholderPage,
   UpgradePage: PlaceholderPage,
@@ -62,24 +62,24 @@ const pages = {
   PrivacyPage: PlaceholderPage,
   FAQPage: PlaceholderPage,
   ForgetPasswordPage: page(
-    () => import('../../features/auth/presentation/pages/forget_password_page/forget_password_page'),
+    () => import('@/features/auth/presentation/pages/forget_password_page/forget_password_page'),
   ),
   ForgetPasswordFirstPage: page(
-    () => import('../../features/auth/presentation/pages/forget_password_page/forget_password_first_page'),
+    () => import('@/features/auth/presentation/pages/forget_password_page/forget_password_first_page'),
   ),
   ForgetPasswordSecondPage: page(
-    () => import('../../features/auth/presentation/pages/forget_password_page/forget_password_second_page'),
+    () => import('@/features/auth/presentation/pages/forget_password_page/forget_password_second_page'),
   ),
   ForgetPasswordThirdPage: page(
-    () => import('../../features/auth/presentation/pages/forget_password_page/forget_password_third_page'),
+    () => import('@/features/auth/presentation/pages/forget_password_page/forget_password_third_page'),
   ),
-  PersonalEditPage: page(() => import('../../features/profile/presentation/pages/personal_edit_page')),
-  CompanyEditPage: page(() => import('../../features/profile/presentation/pages/company_edit_page')),
+  PersonalEditPage: page(() => import('@/features/profile/presentation/pages/personal_edit_page')),
+  CompanyEditPage: page(() => import('@/features/profile/presentation/pages/company_edit_page')),
   ZLVTenderDetailsPage: PlaceholderPage,
   ZLVOfferDetailsPage: PlaceholderPage,
   OrderDetailsPage: PlaceholderPage,
   VerificationConfirmationPage: page(
-    () => import('../../features/verification_account/presentation/pages/verification_confirmation_page'),
+    () => import('@/features/verification_account/presentation/pages/verification_confirmation_page'),
   ),
 };
 

@@ -1,6 +1,6 @@
-import { PageRouteInfo } from '../../lib/router';
-import type { PasswordRecoveryMethod } from '../../features/auth/data/enums/password_recovery_method';
-import type { VerificationType } from '../../features/verification_account/domain/entity/verification_type';
+import { PageRouteInfo } from '@/lib/router';
+import type { PasswordRecoveryMethod } from '@/features/auth/data/enums/password_recovery_method';
+import type { VerificationType } from '@/features/verification_account/domain/entity/verification_type';
 import type {
   CompanyInformationBloc,
   GetAllTenderEntity,

@@ -1,4 +1,4 @@
-import { overlayStore } from '../widgets/overlay_store';
+import { overlayStore } from '@/core/widgets/overlay_store';
 
 /**
  * The floating message bar (margins 15, 5, 15 and 20; white text). A new bar waits behind one already

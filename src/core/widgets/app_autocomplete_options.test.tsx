@@ -4,8 +4,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { colorScheme, palette } from '../app_palette';
-import { appTheme } from '../app_theme';
+import { colorScheme, palette } from '@/core/app_palette';
+import { appTheme } from '@/core/app_theme';
 import {
   type AutocompleteOptionsViewOptions,
   appAutocompleteOptionsViewBuilder,

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { AutocompleteChangeReason } from '@mui/material/Autocomplete';
 import type { AutocompleteHighlightChangeReason } from '@mui/material/useAutocomplete';
 import type { HTMLAttributes, Key, ReactNode, SyntheticEvent } from 'react';
-import { colorScheme, palette } from '../app_palette';
+import { colorScheme, palette } from '@/core/app_palette';
 import { appColumnWidth } from './app_column';
 
 export interface AutocompleteOptionsViewOptions<T> {

@@ -1,4 +1,4 @@
-import { MAX_WIDTH, MIN_WIDTH } from '../app/responsive_wrapper';
+import { MAX_WIDTH, MIN_WIDTH } from '@/core/app/responsive_wrapper';
 
 /**
  * The width of the app's column, for parts drawn outside it (snack bars, sheets, floating lists): on a

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { colorScheme, palette } from '../app_palette';
+import { colorScheme, palette } from '@/core/app_palette';
 
 export interface BinaryRadioButtonProps {
   isFirstSelected: boolean;

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { palette } from '../app_palette';
+import { palette } from '@/core/app_palette';
 import { showConfirmationDialog } from './confirmation_dialog';
 import { overlayBackPressed } from './overlay_store';
 import { renderWithHost } from './widgets_test_support';

@@ -5,8 +5,8 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { ReactNode } from 'react';
-import { palette } from '../app_palette';
-import { blurredBackdrop } from '../app_theme';
+import { palette } from '@/core/app_palette';
+import { blurredBackdrop } from '@/core/app_theme';
 import { overlayStore } from './overlay_store';
 
 export interface ConfirmationDialogProps {

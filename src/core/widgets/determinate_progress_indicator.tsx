@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
-import { palette } from '../app_palette';
+import { palette } from '@/core/app_palette';
 
 /** The step bar of the sign-up pages and the create-tender wizard: `value` is the fraction done, 0 to 1. */
 export function DeterminateProgressIndicator({ value }: { value: number }) {

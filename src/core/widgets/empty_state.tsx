@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { palette } from '../app_palette';
+import { palette } from '@/core/app_palette';
 import { assetUrl } from './asset_url';
 
 const picture = assetUrl('assets/images/empty_state.png');

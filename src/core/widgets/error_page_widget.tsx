@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { palette } from '../app_palette';
+import { palette } from '@/core/app_palette';
 
 /** A full-page failure message with a "Refresh" button. */
 export function ErrorPageWidget({ message, onRetry }: { message: string; onRetry: () => void }) {

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { palette } from '../app_palette';
-import { showSnackBar } from '../utils/snackbar_message';
+import { palette } from '@/core/app_palette';
+import { showSnackBar } from '@/core/utils/snackbar_message';
 import { BinaryRadioButton } from './binary_radio_button';
 import { EmptyState } from './empty_state';
 import { ErrorPageWidget } from './error_page_widget';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { colorScheme, palette } from '../app_palette';
+import { colorScheme, palette } from '@/core/app_palette';
 import { assetUrl } from './asset_url';
 
 /** Paints a picture flat grey (its own pixels only), as disabled fields show their icons. */

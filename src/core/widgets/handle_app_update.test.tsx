@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import type { AppInfo } from '../../platform/app_info';
-import type { UrlLauncher } from '../../platform/url_launcher';
+import type { AppInfo } from '@/platform/app_info';
+import type { UrlLauncher } from '@/platform/url_launcher';
 import { handleAppUpdate } from './handle_app_update';
 import { renderWithHost } from './widgets_test_support';
 

@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
-import type { AppInfo } from '../../platform/app_info';
-import type { UrlLauncher } from '../../platform/url_launcher';
-import { openStoreListing } from '../../utils/app_stores';
-import { palette } from '../app_palette';
+import type { AppInfo } from '@/platform/app_info';
+import type { UrlLauncher } from '@/platform/url_launcher';
+import { openStoreListing } from '@/utils/app_stores';
+import { palette } from '@/core/app_palette';
 import { isVersionLower } from './app_update_version';
 import { overlayStore } from './overlay_store';
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Drawer from '@mui/material/Drawer';
 import { useEffect, useState } from 'react';
-import { blurredBackdrop } from '../app_theme';
+import { blurredBackdrop } from '@/core/app_theme';
 import { columnSheetPaper } from './app_column';
 import { type OverlayHandle, overlayStore } from './overlay_store';
 

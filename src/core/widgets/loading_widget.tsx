@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { colorScheme } from '../app_palette';
+import { colorScheme } from '@/core/app_palette';
 
 export type Alignment =
   | 'topLeft'

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { palette } from '../app_palette';
+import { palette } from '@/core/app_palette';
 import { assetUrl } from './asset_url';
 
 /** The circular forward button of the onboarding steps and the create-tender wizard. */

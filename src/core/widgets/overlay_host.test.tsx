@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { type RouteDefinition, StackRouter } from '../../lib/router';
-import { showSnackBar } from '../utils/snackbar_message';
+import { type RouteDefinition, StackRouter } from '@/lib/router';
+import { showSnackBar } from '@/core/utils/snackbar_message';
 import { showConfirmationDialog } from './confirmation_dialog';
 import { LoadingSheet, useLoadingSheet } from './loading_sheet';
 import { useDismissOverlaysOnNavigation } from './overlay_host';

@@ -1,7 +1,7 @@
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { Fragment, useEffect, useState, useSyncExternalStore } from 'react';
-import { palette } from '../app_palette';
+import { palette } from '@/core/app_palette';
 import { appColumnWidth } from './app_column';
 import { overlayStore, type SnackBarEntry } from './overlay_store';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { colorScheme } from '../app_palette';
+import { colorScheme } from '@/core/app_palette';
 import { AppForm, FormController } from './app_form';
 import { isValidPinCode, PinCodeField, type PinCodeFieldProps } from './pin_code_field';
 import { TextEditingController } from './text_editing_controller';

@@ -8,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { colorScheme, palette } from '../app_palette';
+import { colorScheme, palette } from '@/core/app_palette';
 import { useFormField } from './app_form';
 import { FieldMessage } from './field_parts';
 import type { TextEditingController } from './text_editing_controller';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { ImagePicker, ImageSource, PickedImage } from '../../platform/image_picker';
+import type { ImagePicker, ImageSource, PickedImage } from '@/platform/image_picker';
 import { LoadingSheet } from './loading_sheet';
 import { overlayBackPressed } from './overlay_store';
 import { showErrorModal } from './show_error_modal';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
-import { colorScheme } from '../app_palette';
+import { colorScheme } from '@/core/app_palette';
 import { columnSheetPaper } from './app_column';
 import { overlayStore } from './overlay_store';
 

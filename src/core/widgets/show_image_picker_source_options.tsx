@@ -3,8 +3,8 @@ import PhotoOutlined from '@mui/icons-material/PhotoOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import type { ImagePicker, PickedImage } from '../../platform/image_picker';
-import { palette } from '../app_palette';
+import type { ImagePicker, PickedImage } from '@/platform/image_picker';
+import { palette } from '@/core/app_palette';
 import { columnSheetPaper } from './app_column';
 import { overlayStore } from './overlay_store';
 

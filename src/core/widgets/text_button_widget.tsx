@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import type { CSSProperties } from 'react';
-import { palette } from '../app_palette';
+import { palette } from '@/core/app_palette';
 
 export interface TextButtonWidgetProps {
   text: string;

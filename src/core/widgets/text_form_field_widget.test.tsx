@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { colorScheme } from '../app_palette';
+import { colorScheme } from '@/core/app_palette';
 import { AppForm, FormController } from './app_form';
 import { assetUrl } from './asset_url';
 import { TextEditingController } from './text_editing_controller';

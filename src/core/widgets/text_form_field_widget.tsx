@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { type HTMLAttributes, type ReactNode, useId, useState, useSyncExternalStore } from 'react';
-import { colorScheme, palette } from '../app_palette';
-import { dropShadowDecoration, type Offset } from '../app_theme';
+import { colorScheme, palette } from '@/core/app_palette';
+import { dropShadowDecoration, type Offset } from '@/core/app_theme';
 import { useFieldMessage } from './app_form';
 import { touchTargetBehindContentSx } from './touch_target';
 import { FieldMessage, PrefixPicture, fieldLabelSx, usePrefixWidth } from './field_parts';

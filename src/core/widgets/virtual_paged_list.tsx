@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, useEffect, useRef } from 'react';
-import { isNearEnd } from '../paging/paged_list';
+import { isNearEnd } from '@/core/paging/paged_list';
 
 /** Scroll events stop arriving this long before a scroll counts as ended where "scrollend" is missing. */
 const SCROLL_SETTLE_MS = 120;

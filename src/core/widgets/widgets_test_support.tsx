@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { appTheme } from '../app_theme';
+import { appTheme } from '@/core/app_theme';
 import { OverlayHost } from './overlay_host';
 
 /** Renders `ui` as the app root does: in the theme, with the overlay host mounted once. */

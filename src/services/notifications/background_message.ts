@@ -1,5 +1,5 @@
-import type { KeyValueStore } from '../../platform/key_value_store';
-import type { PushMessage } from '../../platform/push_messaging';
+import type { KeyValueStore } from '@/platform/key_value_store';
+import type { PushMessage } from '@/platform/push_messaging';
 
 export const UNREAD_NOTIFICATIONS_KEY = 'UnreadNotifications';
 export const UNREAD_OFFERS_EXIST_KEY = 'UnreadOffersExist';

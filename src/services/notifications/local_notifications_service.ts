@@ -1,4 +1,4 @@
-import type { LocalNotificationsClient, NotificationChannel } from '../../platform/local_notifications';
+import type { LocalNotificationsClient, NotificationChannel } from '@/platform/local_notifications';
 
 const CHANNEL: NotificationChannel = { id: 'zlv', name: 'zelvane', importance: 'max', visibility: 'private' };
 const DEFAULT_ICON = '@mipmap/notifications_icon';

@@ -1,4 +1,4 @@
-import { valueEquals } from '../../lib/equatable';
+import { valueEquals } from '@/lib/equatable';
 import { describe, expect, it } from 'vitest';
 import { CountryDialCode, CountryDialCodes } from './country_dial_codes';
 

@@ -1,4 +1,4 @@
-import { type LogSink, logEntry, maskBody, maskHeaders, maskUrl } from '../log';
+import { type LogSink, logEntry, maskBody, maskHeaders, maskUrl } from '@/utils/log';
 
 export interface RequestView {
   method: string;

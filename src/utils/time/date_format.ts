@@ -1,4 +1,4 @@
-import { FormatException } from '../format_exception';
+import { FormatException } from '@/utils/format_exception';
 import { daysInMonth, parseIsoWallClock } from './iso_date_time';
 
 /** A server date-time text as the date shown on cards and profiles, "yyyy/M/d". Throws `FormatException`. */

@@ -1,4 +1,4 @@
-import { FormatException } from '../format_exception';
+import { FormatException } from '@/utils/format_exception';
 
 /** A calendar date and time of day as a clock on the wall shows it, with no zone attached. */
 export interface WallClock {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatException } from '../format_exception';
+import { FormatException } from '@/utils/format_exception';
 import { formatTimeOfDateStr, safeFormatTimeOfDateStr } from './time_format';
 
 describe('formatTimeOfDateStr', () => {

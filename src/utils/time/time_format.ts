@@ -1,4 +1,4 @@
-import { FormatException } from '../format_exception';
+import { FormatException } from '@/utils/format_exception';
 import { parseIsoWallClock } from './iso_date_time';
 
 /**

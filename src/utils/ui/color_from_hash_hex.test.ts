@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { palette } from '../../core/app_palette';
-import { FormatException } from '../format_exception';
+import { palette } from '@/core/app_palette';
+import { FormatException } from '@/utils/format_exception';
 import { colorFromHashHex, safeColorFromHashHex } from './color_from_hash_hex';
 
 describe('colorFromHashHex', () => {

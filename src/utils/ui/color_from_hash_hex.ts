@@ -1,5 +1,5 @@
-import { palette } from '../../core/app_palette';
-import { FormatException } from '../format_exception';
+import { palette } from '@/core/app_palette';
+import { FormatException } from '@/utils/format_exception';
 
 /**
  * An opaque CSS colour ("#RRGGBB") from the backend's "#RRGGBB" text. The first "#" is dropped, the rest is

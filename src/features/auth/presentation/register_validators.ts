@@ -1,4 +1,4 @@
-import { beginsWithEmail } from '../../../core/utils/email_pattern';
+import { beginsWithEmail } from '@/core/utils/email_pattern';
 
 /** The sign-up's own wording of each check; the login page words some of them differently. */
 const required = (label: string) => (text: string) =>

@@ -1,4 +1,4 @@
-import { beginsWithEmail } from '../../../core/utils/email_pattern';
+import { beginsWithEmail } from '@/core/utils/email_pattern';
 
 export function validateLoginEmail(text: string): string | undefined {
   return beginsWithEmail(text) ? undefined : 'Please insert a correct Email';

@@ -6,18 +6,18 @@ import {
   InvalidEmailException,
   ServerException,
   UnAcceptedAccountException,
-} from '../../../../core/errors/exceptions';
-import { apiUrl } from '../../../../core/config';
-import { publicHeaders } from '../../../../core/network/headers';
-import { asObject, decodeJson } from '../../../../core/network/json_decode';
-import { isUsableCookie, type SessionCookieStore } from '../../../../core/network/session_cookie';
-import type { HttpReply, SharedHttpClient } from '../../../../core/network/shared_http_client';
-import { Token } from '../../../../lib/service_locator';
-import type { KeyValueStore } from '../../../../platform/key_value_store';
-import { isJsonObject, tryDecode } from '../../../../utils/network/try_decode';
-import type { LoginModel } from '../models/login_models/login_model';
-import { LoginResponseModel } from '../models/login_models/login_response_model';
-import type { RegisterModel } from '../models/register_models/register_model';
+} from '@/core/errors/exceptions';
+import { apiUrl } from '@/core/config';
+import { publicHeaders } from '@/core/network/headers';
+import { asObject, decodeJson } from '@/core/network/json_decode';
+import { isUsableCookie, type SessionCookieStore } from '@/core/network/session_cookie';
+import type { HttpReply, SharedHttpClient } from '@/core/network/shared_http_client';
+import { Token } from '@/lib/service_locator';
+import type { KeyValueStore } from '@/platform/key_value_store';
+import { isJsonObject, tryDecode } from '@/utils/network/try_decode';
+import type { LoginModel } from '@/features/auth/data/models/login_models/login_model';
+import { LoginResponseModel } from '@/features/auth/data/models/login_models/login_response_model';
+import type { RegisterModel } from '@/features/auth/data/models/register_models/register_model';
 
 export interface AuthDataSource {
   postLogin(model: LoginModel): Promise<LoginResponseModel>;

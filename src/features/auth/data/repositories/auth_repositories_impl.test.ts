@@ -9,15 +9,15 @@ import {
   OfflineFailure,
   ServerFailure,
   UnAcceptedAccountFailure,
-} from '../../../../core/errors/failures';
-import { SessionCookieStore } from '../../../../core/network/session_cookie';
-import { Unit } from '../../../../lib/either';
-import { MemoryKeyValueStore } from '../../../../platform/key_value_store';
-import { MemorySecureStorage } from '../../../../platform/secure_storage';
-import { clientOver, offline, online, ScriptedTransport } from '../../../../test/fake_http';
-import { LoginEntity } from '../../domain/entity/login_entity/login_entity';
-import { RegisterEntity } from '../../domain/entity/register_entity/register_entity';
-import { AuthDataSourceImpl } from '../data_source/auth_remote_data_source';
+} from '@/core/errors/failures';
+import { SessionCookieStore } from '@/core/network/session_cookie';
+import { Unit } from '@/lib/either';
+import { MemoryKeyValueStore } from '@/platform/key_value_store';
+import { MemorySecureStorage } from '@/platform/secure_storage';
+import { clientOver, offline, online, ScriptedTransport } from '@/test/fake_http';
+import { LoginEntity } from '@/features/auth/domain/entity/login_entity/login_entity';
+import { RegisterEntity } from '@/features/auth/domain/entity/register_entity/register_entity';
+import { AuthDataSourceImpl } from '@/features/auth/data/data_source/auth_remote_data_source';
 import { AuthRepositoriesImpl } from './auth_repositories_impl';
 
 const user = (over: Record<string, unknown> = {}) =>

@@ -6,7 +6,7 @@ import {
   InvalidEmailAndPasswordException,
   InvalidEmailException,
   UnAcceptedAccountException,
-} from '../../../../core/errors/exceptions';
+} from '@/core/errors/exceptions';
 import {
   AccountNotVerificationFailure,
   DuplicateUserFailure,
@@ -15,17 +15,17 @@ import {
   InvalidEmailAndPasswordFailure,
   InvalidEmailFailure,
   UnAcceptedAccountFailure,
-} from '../../../../core/errors/failures';
-import { guardRemote } from '../../../../core/errors/guard_remote';
-import type { NetworkInfo } from '../../../../core/network/network_info';
-import { type Either, Unit } from '../../../../lib/either';
-import type { LoginEntity } from '../../domain/entity/login_entity/login_entity';
-import type { LoginResponseEntity } from '../../domain/entity/login_entity/login_response_entity';
-import type { RegisterEntity } from '../../domain/entity/register_entity/register_entity';
-import type { AuthRepositories } from '../../domain/repositories/auth_repositories';
-import type { AuthDataSource } from '../data_source/auth_remote_data_source';
-import { LoginModel } from '../models/login_models/login_model';
-import { RegisterModel } from '../models/register_models/register_model';
+} from '@/core/errors/failures';
+import { guardRemote } from '@/core/errors/guard_remote';
+import type { NetworkInfo } from '@/core/network/network_info';
+import { type Either, Unit } from '@/lib/either';
+import type { LoginEntity } from '@/features/auth/domain/entity/login_entity/login_entity';
+import type { LoginResponseEntity } from '@/features/auth/domain/entity/login_entity/login_response_entity';
+import type { RegisterEntity } from '@/features/auth/domain/entity/register_entity/register_entity';
+import type { AuthRepositories } from '@/features/auth/domain/repositories/auth_repositories';
+import type { AuthDataSource } from '@/features/auth/data/data_source/auth_remote_data_source';
+import { LoginModel } from '@/features/auth/data/models/login_models/login_model';
+import { RegisterModel } from '@/features/auth/data/models/register_models/register_model';
 
 const loginFailures = (e: AppException): Failure | undefined => {
   if (e instanceof GoToProfileException) return new GoToProfileFailure();

@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../core/errors/failures';
-import type { Either, Unit } from '../../../../lib/either';
-import type { AuthRepositories } from '../repositories/auth_repositories';
+import type { Failure } from '@/core/errors/failures';
+import type { Either, Unit } from '@/lib/either';
+import type { AuthRepositories } from '@/features/auth/domain/repositories/auth_repositories';
 
 export class PostNewPasswordUseCase {
   constructor(private readonly repository: AuthRepositories) {}

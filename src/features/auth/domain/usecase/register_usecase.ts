@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../core/errors/failures';
-import type { Either, Unit } from '../../../../lib/either';
-import type { RegisterEntity } from '../entity/register_entity/register_entity';
-import type { AuthRepositories } from '../repositories/auth_repositories';
+import type { Failure } from '@/core/errors/failures';
+import type { Either, Unit } from '@/lib/either';
+import type { RegisterEntity } from '@/features/auth/domain/entity/register_entity/register_entity';
+import type { AuthRepositories } from '@/features/auth/domain/repositories/auth_repositories';
 
 export class RegisterUseCase {
   constructor(private readonly repository: AuthRepositories) {}

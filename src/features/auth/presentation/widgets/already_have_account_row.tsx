@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
-import { palette } from '../../../../core/app_palette';
-import { useRouter } from '../../../../lib/router_view';
+import { palette } from '@/core/app_palette';
+import { useRouter } from '@/lib/router_view';
 
 /** The foot of both sign-up steps: back to the login for those who have an account. */
 export function AlreadyHaveAccountRow() {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { CountryDialCode, CountryDialCodes } from '../../../../utils/formatting/country_dial_codes';
+import { CountryDialCode, CountryDialCodes } from '@/utils/formatting/country_dial_codes';
 import { CountryDialsChooser } from './country_dials_chooser';
 
 const row = (code: string) => CountryDialCodes.data.find((r) => r.code === code)!;

@@ -1,8 +1,8 @@
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { Box, ButtonBase, Menu, MenuItem, Typography } from '@mui/material';
 import { type MouseEvent, useId, useState } from 'react';
-import { palette } from '../../../../core/app_palette';
-import { type CountryDialCode, CountryDialCodes } from '../../../../utils/formatting/country_dial_codes';
+import { palette } from '@/core/app_palette';
+import { type CountryDialCode, CountryDialCodes } from '@/utils/formatting/country_dial_codes';
 
 export interface CountryDialsChooserProps {
   /** Shown first; later changes are ignored, the chooser keeps its own row from then on. */

@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { palette } from '../../../../core/app_palette';
+import { palette } from '@/core/app_palette';
 
 export type PullDirection = 'ltr' | 'rtl';
 

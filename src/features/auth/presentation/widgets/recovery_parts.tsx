@@ -1,10 +1,10 @@
 import '@fontsource/montserrat/900.css';
 import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { palette } from '../../../../core/app_palette';
-import { AppBackgroundSized } from '../../../../core/app_theme';
-import { assetUrl } from '../../../../core/widgets/asset_url';
-import { LoadingWidget } from '../../../../core/widgets/loading_widget';
+import { palette } from '@/core/app_palette';
+import { AppBackgroundSized } from '@/core/app_theme';
+import { assetUrl } from '@/core/widgets/asset_url';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
 
 /** A recovery step: the background, scrolling so the focused field stays above the keyboard. */
 export function RecoveryScreen({ children }: { children: ReactNode }) {

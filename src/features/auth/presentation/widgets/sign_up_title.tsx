@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { palette } from '../../../../core/app_palette';
-import { assetUrl } from '../../../../core/widgets/asset_url';
+import { palette } from '@/core/app_palette';
+import { assetUrl } from '@/core/widgets/asset_url';
 
 export function SignUpPicture() {
   return (

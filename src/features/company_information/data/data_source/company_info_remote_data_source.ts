@@ -1,18 +1,18 @@
-import { ServerException } from '../../../../core/errors/exceptions';
-import { apiUrl } from '../../../../core/config';
-import { publicHeaders } from '../../../../core/network/headers';
-import { uploadImage } from '../../../../core/network/image_upload';
-import { asList, decodeObject } from '../../../../core/network/json_decode';
-import type { HttpReply, SharedHttpClient } from '../../../../core/network/shared_http_client';
-import { Token } from '../../../../lib/service_locator';
-import type { HttpTransport } from '../../../../platform/http_transport';
-import type { PickedImage } from '../../../../platform/image_picker';
-import type { KeyValueStore } from '../../../../platform/key_value_store';
-import type { AddCompanyModel } from '../models/add_company_mosel/add_company_model';
-import { AllCompanyTypeModel } from '../models/all_company_type_model';
-import { CitiesModel } from '../models/cities_model';
-import { CountryModel } from '../models/country_model';
-import { ResponseUploadImageModel } from '../models/response_upload_image_model';
+import { ServerException } from '@/core/errors/exceptions';
+import { apiUrl } from '@/core/config';
+import { publicHeaders } from '@/core/network/headers';
+import { uploadImage } from '@/core/network/image_upload';
+import { asList, decodeObject } from '@/core/network/json_decode';
+import type { HttpReply, SharedHttpClient } from '@/core/network/shared_http_client';
+import { Token } from '@/lib/service_locator';
+import type { HttpTransport } from '@/platform/http_transport';
+import type { PickedImage } from '@/platform/image_picker';
+import type { KeyValueStore } from '@/platform/key_value_store';
+import type { AddCompanyModel } from '@/features/company_information/data/models/add_company_mosel/add_company_model';
+import { AllCompanyTypeModel } from '@/features/company_information/data/models/all_company_type_model';
+import { CitiesModel } from '@/features/company_information/data/models/cities_model';
+import { CountryModel } from '@/features/company_information/data/models/country_model';
+import { ResponseUploadImageModel } from '@/features/company_information/data/models/response_upload_image_model';
 
 export interface CompanyInfoRemoteDataSource {
   getAllCompanyType(): Promise<AllCompanyTypeModel>;

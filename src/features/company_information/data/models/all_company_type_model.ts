@@ -1,5 +1,5 @@
-import { asList, type JsonObject, requireInt } from '../../../../core/network/json_decode';
-import { AllCompanyTypeEntity } from '../../domain/entity/all_company_type_entity';
+import { asList, type JsonObject, requireInt } from '@/core/network/json_decode';
+import { AllCompanyTypeEntity } from '@/features/company_information/domain/entity/all_company_type_entity';
 import { CompanyTypeModel } from './company_type_model';
 
 export class AllCompanyTypeModel extends AllCompanyTypeEntity {

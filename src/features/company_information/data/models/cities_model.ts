@@ -1,5 +1,5 @@
-import { type JsonObject, requireInt, requireString } from '../../../../core/network/json_decode';
-import { CityEntity } from '../../domain/entity/city_entity';
+import { type JsonObject, requireInt, requireString } from '@/core/network/json_decode';
+import { CityEntity } from '@/features/company_information/domain/entity/city_entity';
 
 export class CitiesModel extends CityEntity {
   static fromJson(json: JsonObject): CitiesModel {

@@ -1,5 +1,5 @@
-import { type JsonObject, requireInt, requireString } from '../../../../core/network/json_decode';
-import { CompanyTypeEntity } from '../../domain/entity/company_type_entity';
+import { type JsonObject, requireInt, requireString } from '@/core/network/json_decode';
+import { CompanyTypeEntity } from '@/features/company_information/domain/entity/company_type_entity';
 
 export class CompanyTypeModel extends CompanyTypeEntity {
   static fromJson(json: JsonObject): CompanyTypeModel {

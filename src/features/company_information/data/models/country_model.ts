@@ -1,5 +1,5 @@
-import { type JsonObject, requireInt, requireString } from '../../../../core/network/json_decode';
-import { CountryEntity } from '../../domain/entity/country_entity';
+import { type JsonObject, requireInt, requireString } from '@/core/network/json_decode';
+import { CountryEntity } from '@/features/company_information/domain/entity/country_entity';
 
 export class CountryModel extends CountryEntity {
   static fromJson(json: JsonObject): CountryModel {

@@ -1,5 +1,5 @@
-import { type JsonObject, requireString } from '../../../../core/network/json_decode';
-import { ResponseUploadImageEntity } from '../../domain/entity/response_upload_image_entity';
+import { type JsonObject, requireString } from '@/core/network/json_decode';
+import { ResponseUploadImageEntity } from '@/features/company_information/domain/entity/response_upload_image_entity';
 
 export class ResponseUploadImageModel extends ResponseUploadImageEntity {
   static fromJson(json: JsonObject): ResponseUploadImageModel {

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FileSizeFailure, OfflineFailure, ServerFailure } from '../../../../core/errors/failures';
-import { Unit } from '../../../../lib/either';
-import type { PickedImage } from '../../../../platform/image_picker';
-import { MemoryKeyValueStore } from '../../../../platform/key_value_store';
-import { clientOver, offline, online, ScriptedTransport } from '../../../../test/fake_http';
-import { AddCompanyEntity } from '../../domain/entity/add_company_entity';
-import { AllCompanyTypeEntity } from '../../domain/entity/all_company_type_entity';
-import { CityEntity } from '../../domain/entity/city_entity';
-import { CompanyTypeEntity } from '../../domain/entity/company_type_entity';
-import { CountryEntity } from '../../domain/entity/country_entity';
-import { CompanyInfoRemoteDataSourceImpl } from '../data_source/company_info_remote_data_source';
+import { FileSizeFailure, OfflineFailure, ServerFailure } from '@/core/errors/failures';
+import { Unit } from '@/lib/either';
+import type { PickedImage } from '@/platform/image_picker';
+import { MemoryKeyValueStore } from '@/platform/key_value_store';
+import { clientOver, offline, online, ScriptedTransport } from '@/test/fake_http';
+import { AddCompanyEntity } from '@/features/company_information/domain/entity/add_company_entity';
+import { AllCompanyTypeEntity } from '@/features/company_information/domain/entity/all_company_type_entity';
+import { CityEntity } from '@/features/company_information/domain/entity/city_entity';
+import { CompanyTypeEntity } from '@/features/company_information/domain/entity/company_type_entity';
+import { CountryEntity } from '@/features/company_information/domain/entity/country_entity';
+import { CompanyInfoRemoteDataSourceImpl } from '@/features/company_information/data/data_source/company_info_remote_data_source';
 import { CompanyInfoRepositoriesImpl, PHOTO_SIZE_MESSAGE } from './company_info_repositories_impl';
 
 const company = new AddCompanyEntity(
@@ -174,7 +174,7 @@ describe('image upload', () => {
       online,
       new CompanyInfoRemoteDataSourceImpl(clientOver(transport), store, {
         send: async () => {
-          const { TransportError } = await import('../../../../platform/http_transport');
+          const { TransportError } = await import('@/platform/http_transport');
           throw new TransportError('down');
         },
       }),

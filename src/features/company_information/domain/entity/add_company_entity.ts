@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../lib/equatable';
+import { Equatable } from '@/lib/equatable';
 
 /** The company to create; every field but the two ids is sent as the text it holds. */
 export class AddCompanyEntity extends Equatable {

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../lib/equatable';
+import { Equatable } from '@/lib/equatable';
 import type { CompanyTypeEntity } from './company_type_entity';
 
 export class AllCompanyTypeEntity extends Equatable {

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../lib/equatable';
+import { Equatable } from '@/lib/equatable';
 
 /** A country of the backend's list; two entries with the same id are the same country. */
 export class CountryEntity extends Equatable {

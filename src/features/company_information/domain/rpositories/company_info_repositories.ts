@@ -1,12 +1,12 @@
-import type { Failure } from '../../../../core/errors/failures';
-import type { Either, Unit } from '../../../../lib/either';
-import { Token } from '../../../../lib/service_locator';
-import type { PickedImage } from '../../../../platform/image_picker';
-import type { AddCompanyEntity } from '../entity/add_company_entity';
-import type { AllCompanyTypeEntity } from '../entity/all_company_type_entity';
-import type { CityEntity } from '../entity/city_entity';
-import type { CountryEntity } from '../entity/country_entity';
-import type { ResponseUploadImageEntity } from '../entity/response_upload_image_entity';
+import type { Failure } from '@/core/errors/failures';
+import type { Either, Unit } from '@/lib/either';
+import { Token } from '@/lib/service_locator';
+import type { PickedImage } from '@/platform/image_picker';
+import type { AddCompanyEntity } from '@/features/company_information/domain/entity/add_company_entity';
+import type { AllCompanyTypeEntity } from '@/features/company_information/domain/entity/all_company_type_entity';
+import type { CityEntity } from '@/features/company_information/domain/entity/city_entity';
+import type { CountryEntity } from '@/features/company_information/domain/entity/country_entity';
+import type { ResponseUploadImageEntity } from '@/features/company_information/domain/entity/response_upload_image_entity';
 
 export interface CompanyInfoRepositories {
   getAllCompanyType(): Promise<Either<Failure, AllCompanyTypeEntity>>;

@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../core/errors/failures';
-import type { Either, Unit } from '../../../../lib/either';
-import type { AddCompanyEntity } from '../entity/add_company_entity';
-import type { CompanyInfoRepositories } from '../rpositories/company_info_repositories';
+import type { Failure } from '@/core/errors/failures';
+import type { Either, Unit } from '@/lib/either';
+import type { AddCompanyEntity } from '@/features/company_information/domain/entity/add_company_entity';
+import type { CompanyInfoRepositories } from '@/features/company_information/domain/rpositories/company_info_repositories';
 
 export class AddCompanyUseCase {
   constructor(private readonly repository: CompanyInfoRepositories) {}

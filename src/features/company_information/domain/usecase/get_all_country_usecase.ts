@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../core/errors/failures';
-import type { Either } from '../../../../lib/either';
-import type { CountryEntity } from '../entity/country_entity';
-import type { CompanyInfoRepositories } from '../rpositories/company_info_repositories';
+import type { Failure } from '@/core/errors/failures';
+import type { Either } from '@/lib/either';
+import type { CountryEntity } from '@/features/company_information/domain/entity/country_entity';
+import type { CompanyInfoRepositories } from '@/features/company_information/domain/rpositories/company_info_repositories';
 
 export class GetAllCountryUseCase {
   constructor(private readonly repository: CompanyInfoRepositories) {}

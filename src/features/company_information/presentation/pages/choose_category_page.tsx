@@ -3,11 +3,11 @@ import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
-import { palette } from '../../../../core/app_palette';
-import { AppBackgroundSized } from '../../../../core/app_theme';
-import { useBlocState, useOwnedBloc } from '../../../../lib/bloc_react';
-import { ChooseCategoryBloc } from '../bloc/choose_category_bloc/choose_category_bloc';
-import { SelectedValueForProductCategoryEvent } from '../bloc/choose_category_bloc/choose_category_event';
+import { palette } from '@/core/app_palette';
+import { AppBackgroundSized } from '@/core/app_theme';
+import { useBlocState, useOwnedBloc } from '@/lib/bloc_react';
+import { ChooseCategoryBloc } from '@/features/company_information/presentation/bloc/choose_category_bloc/choose_category_bloc';
+import { SelectedValueForProductCategoryEvent } from '@/features/company_information/presentation/bloc/choose_category_bloc/choose_category_event';
 
 const green = palette.primaryGreen;
 

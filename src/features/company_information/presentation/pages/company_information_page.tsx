@@ -1,22 +1,22 @@
 import Box from '@mui/material/Box';
-import { ErrorPageWidget } from '../../../../core/widgets/error_page_widget';
-import { AppForm, useFormController } from '../../../../core/widgets/app_form';
-import { DecoratedDropdownButtonFormField } from '../../../../core/widgets/decorated_dropdown_button_form_field';
-import { LoadingWidget } from '../../../../core/widgets/loading_widget';
-import { NextButton } from '../../../../core/widgets/next_button';
-import { showAppDatePicker, today } from '../../../../core/widgets/show_app_date_picker';
-import { TextFormFieldWidget } from '../../../../core/widgets/text_form_field_widget';
-import { useBloc, useBlocListener, useBlocState } from '../../../../lib/bloc_react';
-import { useRouter } from '../../../../lib/router_view';
-import { log } from '../../../../utils/log';
-import { dateTimeText, displayDate } from '../../../../utils/time/date_time_text';
-import { CompanyInformationBloc } from '../bloc/company_information/company_information_bloc';
+import { ErrorPageWidget } from '@/core/widgets/error_page_widget';
+import { AppForm, useFormController } from '@/core/widgets/app_form';
+import { DecoratedDropdownButtonFormField } from '@/core/widgets/decorated_dropdown_button_form_field';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
+import { NextButton } from '@/core/widgets/next_button';
+import { showAppDatePicker, today } from '@/core/widgets/show_app_date_picker';
+import { TextFormFieldWidget } from '@/core/widgets/text_form_field_widget';
+import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc_react';
+import { useRouter } from '@/lib/router_view';
+import { log } from '@/utils/log';
+import { dateTimeText, displayDate } from '@/utils/time/date_time_text';
+import { CompanyInformationBloc } from '@/features/company_information/presentation/bloc/company_information/company_information_bloc';
 import {
   GetAllCitiesEvent,
   GetAllCompanyTypeEvent,
   GetAllCountriesEvent,
   SelectedValueForDropDownButtonEvent,
-} from '../bloc/company_information/company_information_event';
+} from '@/features/company_information/presentation/bloc/company_information/company_information_event';
 import {
   ErrorGetCitiesState,
   ErrorGetCompanyTypeState,
@@ -26,8 +26,11 @@ import {
   LoadingGetCompanyTypeState,
   LoadingGetCountiesState,
   LoadingGetCurrentLocationState,
-} from '../bloc/company_information/company_information_state';
-import { OnboardingFormLayout, OnboardingPicture } from '../widgets/onboarding_layout';
+} from '@/features/company_information/presentation/bloc/company_information/company_information_state';
+import {
+  OnboardingFormLayout,
+  OnboardingPicture,
+} from '@/features/company_information/presentation/widgets/onboarding_layout';
 
 const required = (message: string) => (text: string) => (text.trim() === '' ? message : undefined);
 

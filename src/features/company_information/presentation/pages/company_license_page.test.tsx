@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { left } from '../../../../lib/either';
-import { StackRouter } from '../../../../lib/router';
-import { MemoryKeyValueStore } from '../../../../platform/key_value_store';
-import { setLogWriter } from '../../../../utils/log';
-import { FileSizeFailure } from '../../../../core/errors/failures';
-import type { CompanyInformationBloc as Bloc } from '../bloc/company_information/company_information_bloc';
+import { left } from '@/lib/either';
+import { StackRouter } from '@/lib/router';
+import { MemoryKeyValueStore } from '@/platform/key_value_store';
+import { setLogWriter } from '@/utils/log';
+import { FileSizeFailure } from '@/core/errors/failures';
+import type { CompanyInformationBloc as Bloc } from '@/features/company_information/presentation/bloc/company_information/company_information_bloc';
 import {
   FakeGeocoder,
   FakeLocation,
   FakeRepository,
   makeCompanyInformationBloc,
   photo,
-} from '../bloc/company_information/company_information_test_fakes';
+} from '@/features/company_information/presentation/bloc/company_information/company_information_test_fakes';
 import { renderOnboarding } from './onboarding_test_support';
 import { CompanyLicensePage } from './company_license_page';
 

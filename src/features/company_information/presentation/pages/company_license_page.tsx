@@ -4,31 +4,34 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useState } from 'react';
-import { colorScheme, palette } from '../../../../core/app_palette';
-import { AppForm, useFormController } from '../../../../core/widgets/app_form';
-import { assetUrl } from '../../../../core/widgets/asset_url';
-import { useLoadingSheet } from '../../../../core/widgets/loading_sheet';
-import { NextButton } from '../../../../core/widgets/next_button';
-import { showAppDatePicker, today } from '../../../../core/widgets/show_app_date_picker';
-import { showErrorModal } from '../../../../core/widgets/show_error_modal';
-import { showImagePickerSourceOptions } from '../../../../core/widgets/show_image_picker_source_options';
-import { TextFormFieldWidget } from '../../../../core/widgets/text_form_field_widget';
-import { useBloc, useBlocListener, useBlocState } from '../../../../lib/bloc_react';
-import { useRouter } from '../../../../lib/router_view';
-import { dateTimeText, displayDate } from '../../../../utils/time/date_time_text';
-import { CompanyInformationBloc } from '../bloc/company_information/company_information_bloc';
+import { colorScheme, palette } from '@/core/app_palette';
+import { AppForm, useFormController } from '@/core/widgets/app_form';
+import { assetUrl } from '@/core/widgets/asset_url';
+import { useLoadingSheet } from '@/core/widgets/loading_sheet';
+import { NextButton } from '@/core/widgets/next_button';
+import { showAppDatePicker, today } from '@/core/widgets/show_app_date_picker';
+import { showErrorModal } from '@/core/widgets/show_error_modal';
+import { showImagePickerSourceOptions } from '@/core/widgets/show_image_picker_source_options';
+import { TextFormFieldWidget } from '@/core/widgets/text_form_field_widget';
+import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc_react';
+import { useRouter } from '@/lib/router_view';
+import { dateTimeText, displayDate } from '@/utils/time/date_time_text';
+import { CompanyInformationBloc } from '@/features/company_information/presentation/bloc/company_information/company_information_bloc';
 import {
   DeleteLicenseImageEvent,
   PickImageLicenseEvent,
   UploadImageEvent,
-} from '../bloc/company_information/company_information_event';
+} from '@/features/company_information/presentation/bloc/company_information/company_information_event';
 import {
   ErrorUploadImageFileSizeState,
   ErrorUploadImageState,
   LoadingUploadImageState,
   PickImageForLicenseState,
-} from '../bloc/company_information/company_information_state';
-import { OnboardingFormLayout, OnboardingPicture } from '../widgets/onboarding_layout';
+} from '@/features/company_information/presentation/bloc/company_information/company_information_state';
+import {
+  OnboardingFormLayout,
+  OnboardingPicture,
+} from '@/features/company_information/presentation/widgets/onboarding_layout';
 
 const LICENCE_DAYS_AHEAD = 50_000;
 const required = (message: string) => (text: string) => (text.trim() === '' ? message : undefined);

@@ -4,30 +4,30 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import InputBase from '@mui/material/InputBase';
 import { useState, useSyncExternalStore } from 'react';
-import { palette } from '../../../../core/app_palette';
-import { showSnackBar } from '../../../../core/utils/snackbar_message';
-import { LoadingWidget } from '../../../../core/widgets/loading_widget';
-import { overlayStore } from '../../../../core/widgets/overlay_store';
-import { touchTargetBehindContentSx } from '../../../../core/widgets/touch_target';
-import { useBloc, useBlocListener, useBlocState } from '../../../../lib/bloc_react';
-import { useRouter } from '../../../../lib/router_view';
-import { sl } from '../../../../lib/service_locator';
-import { DeviceLocation } from '../../../../platform/device_location';
-import type { CameraPosition, LatLng } from '../../../../platform/map_view';
-import { CompanyInformationBloc } from '../bloc/company_information/company_information_bloc';
+import { palette } from '@/core/app_palette';
+import { showSnackBar } from '@/core/utils/snackbar_message';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
+import { overlayStore } from '@/core/widgets/overlay_store';
+import { touchTargetBehindContentSx } from '@/core/widgets/touch_target';
+import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc_react';
+import { useRouter } from '@/lib/router_view';
+import { sl } from '@/lib/service_locator';
+import { DeviceLocation } from '@/platform/device_location';
+import type { CameraPosition, LatLng } from '@/platform/map_view';
+import { CompanyInformationBloc } from '@/features/company_information/presentation/bloc/company_information/company_information_bloc';
 import {
   GetCompanyLocationInfoEvent,
   GetCurrentLocationEvent,
   GoogleMapSearchEvent,
-} from '../bloc/company_information/company_information_event';
+} from '@/features/company_information/presentation/bloc/company_information/company_information_event';
 import {
   LoadedGetCompanyInfoState,
   LoadedSearchGoogleMapState,
   LoadingGetCitiesState,
   LoadingGetCompanyInfoState,
-} from '../bloc/company_information/company_information_state';
-import { CompanyMapView } from '../widgets/company_map_view';
-import { LocationProblemBanner } from '../widgets/location_problem_banner';
+} from '@/features/company_information/presentation/bloc/company_information/company_information_state';
+import { CompanyMapView } from '@/features/company_information/presentation/widgets/company_map_view';
+import { LocationProblemBanner } from '@/features/company_information/presentation/widgets/location_problem_banner';
 
 export const MAP_ZOOM = 14.4746;
 /** Where the map opens when the device gives no position: Dubai. */

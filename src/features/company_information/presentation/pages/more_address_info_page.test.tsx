@@ -1,23 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { right } from '../../../../lib/either';
-import { StackRouter } from '../../../../lib/router';
-import { MemoryKeyValueStore } from '../../../../platform/key_value_store';
-import type { CompanyInformationBloc as Bloc } from '../bloc/company_information/company_information_bloc';
-import { setLogWriter } from '../../../../utils/log';
-import { AllCompanyTypeEntity } from '../../domain/entity/all_company_type_entity';
+import { right } from '@/lib/either';
+import { StackRouter } from '@/lib/router';
+import { MemoryKeyValueStore } from '@/platform/key_value_store';
+import type { CompanyInformationBloc as Bloc } from '@/features/company_information/presentation/bloc/company_information/company_information_bloc';
+import { setLogWriter } from '@/utils/log';
+import { AllCompanyTypeEntity } from '@/features/company_information/domain/entity/all_company_type_entity';
 import {
   GetAllCompanyTypeEvent,
   GetAllCountriesEvent,
   SelectedValueForDropDownButtonEvent,
-} from '../bloc/company_information/company_information_event';
+} from '@/features/company_information/presentation/bloc/company_information/company_information_event';
 import {
   FakeGeocoder,
   FakeLocation,
   FakeRepository,
   makeCompanyInformationBloc,
   type,
-} from '../bloc/company_information/company_information_test_fakes';
+} from '@/features/company_information/presentation/bloc/company_information/company_information_test_fakes';
 import { renderOnboarding } from './onboarding_test_support';
 import { CITIES_DELAY_MS, MoreAddressInfoPage } from './more_address_info_page';
 

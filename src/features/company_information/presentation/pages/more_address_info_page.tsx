@@ -1,33 +1,33 @@
 import LocationOn from '@mui/icons-material/LocationOn';
 import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
-import { palette } from '../../../../core/app_palette';
-import { RegisterRoute } from '../../../../core/routs/routes';
-import { showSnackBar } from '../../../../core/utils/snackbar_message';
-import { AppForm, useFormController } from '../../../../core/widgets/app_form';
-import { ButtonTextWidget } from '../../../../core/widgets/button_text_widget';
-import { LoadingWidget } from '../../../../core/widgets/loading_widget';
-import { TextFormFieldWidget } from '../../../../core/widgets/text_form_field_widget';
-import { useBloc, useBlocListener, useBlocState } from '../../../../lib/bloc_react';
-import { useRouter } from '../../../../lib/router_view';
-import { doubleText } from '../../../../utils/formatting/double_text';
-import { AddCompanyEntity } from '../../domain/entity/add_company_entity';
-import { CompanyInformationBloc } from '../bloc/company_information/company_information_bloc';
+import { palette } from '@/core/app_palette';
+import { RegisterRoute } from '@/core/routs/routes';
+import { showSnackBar } from '@/core/utils/snackbar_message';
+import { AppForm, useFormController } from '@/core/widgets/app_form';
+import { ButtonTextWidget } from '@/core/widgets/button_text_widget';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
+import { TextFormFieldWidget } from '@/core/widgets/text_form_field_widget';
+import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc_react';
+import { useRouter } from '@/lib/router_view';
+import { doubleText } from '@/utils/formatting/double_text';
+import { AddCompanyEntity } from '@/features/company_information/domain/entity/add_company_entity';
+import { CompanyInformationBloc } from '@/features/company_information/presentation/bloc/company_information/company_information_bloc';
 import {
   AddCompanyEvent,
   GetAllCitiesEvent,
   SelectedValueForCitiesDropDownButtonEvent,
   SelectedValueForCountriesDropDownButtonEvent,
-} from '../bloc/company_information/company_information_event';
+} from '@/features/company_information/presentation/bloc/company_information/company_information_event';
 import {
   ErrorAddCompanyState,
   LoadedAddCompanyState,
   LoadedGetCountiesState,
   LoadingAddCompanyState,
-} from '../bloc/company_information/company_information_state';
-import { CityDropdown } from '../widgets/city_dropdown';
-import { CountrySearchField } from '../widgets/country_search_field';
-import { OnboardingFormLayout } from '../widgets/onboarding_layout';
+} from '@/features/company_information/presentation/bloc/company_information/company_information_state';
+import { CityDropdown } from '@/features/company_information/presentation/widgets/city_dropdown';
+import { CountrySearchField } from '@/features/company_information/presentation/widgets/country_search_field';
+import { OnboardingFormLayout } from '@/features/company_information/presentation/widgets/onboarding_layout';
 
 /** How long after a country is chosen its cities are asked for. */
 export const CITIES_DELAY_MS = 2000;

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
-import { OverlayHost } from '../../../../core/widgets/overlay_host';
-import { BlocProvider } from '../../../../lib/bloc_react';
-import { type RouteDefinition, StackRouter } from '../../../../lib/router';
-import { RouterProvider, RouterView } from '../../../../lib/router_view';
-import { CompanyInformationBloc } from '../bloc/company_information/company_information_bloc';
+import { OverlayHost } from '@/core/widgets/overlay_host';
+import { BlocProvider } from '@/lib/bloc_react';
+import { type RouteDefinition, StackRouter } from '@/lib/router';
+import { RouterProvider, RouterView } from '@/lib/router_view';
+import { CompanyInformationBloc } from '@/features/company_information/presentation/bloc/company_information/company_information_bloc';
 
 /** Renders the routes as the app does for the onboarding: the shared container above, overlays beside. */
 export function renderOnboarding(bloc: CompanyInformationBloc, routes: RouteDefinition[]): StackRouter {

@@ -1,27 +1,27 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { palette } from '../../../../core/app_palette';
+import { palette } from '@/core/app_palette';
 import {
   AccountNotVerificationFailure,
   type Failure,
   GoToProfileFailure,
   InvalidEmailAndPasswordFailure,
   UnAcceptedAccountFailure,
-} from '../../../../core/errors/failures';
-import { OverlayHost } from '../../../../core/widgets/overlay_host';
-import { overlayStore } from '../../../../core/widgets/overlay_store';
-import { type Either, left, right } from '../../../../lib/either';
-import { StackRouter } from '../../../../lib/router';
-import { RouterProvider, RouterView } from '../../../../lib/router_view';
-import { sl } from '../../../../lib/service_locator';
-import { MemoryKeyValueStore } from '../../../../platform/key_value_store';
-import type { PushMessaging } from '../../../../platform/push_messaging';
-import { MemorySecureStorage } from '../../../../platform/secure_storage';
-import type { LoginEntity } from '../../../auth/domain/entity/login_entity/login_entity';
-import { LoginResponseEntity } from '../../../auth/domain/entity/login_entity/login_response_entity';
-import type { LoginUseCase } from '../../../auth/domain/usecase/login_usecase';
-import { LoginBloc } from '../../../auth/presentation/bloc/login_bloc/login_bloc';
+} from '@/core/errors/failures';
+import { OverlayHost } from '@/core/widgets/overlay_host';
+import { overlayStore } from '@/core/widgets/overlay_store';
+import { type Either, left, right } from '@/lib/either';
+import { StackRouter } from '@/lib/router';
+import { RouterProvider, RouterView } from '@/lib/router_view';
+import { sl } from '@/lib/service_locator';
+import { MemoryKeyValueStore } from '@/platform/key_value_store';
+import type { PushMessaging } from '@/platform/push_messaging';
+import { MemorySecureStorage } from '@/platform/secure_storage';
+import type { LoginEntity } from '@/features/auth/domain/entity/login_entity/login_entity';
+import { LoginResponseEntity } from '@/features/auth/domain/entity/login_entity/login_response_entity';
+import type { LoginUseCase } from '@/features/auth/domain/usecase/login_usecase';
+import { LoginBloc } from '@/features/auth/presentation/bloc/login_bloc/login_bloc';
 import { RefreshPage } from './refresh_page';
 
 const user = new LoginResponseEntity(12, 'Nour', 'Khalil', 'nour@zlv.ae', 'USER', null, 1, '+971509998877');

@@ -1,30 +1,30 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { palette } from '../../../../core/app_palette';
-import { AppBackgroundSized } from '../../../../core/app_theme';
-import { ChooseVerificationRoute, ProfileRoute } from '../../../../core/routs/routes';
-import { showSnackBar } from '../../../../core/utils/snackbar_message';
-import { assetUrl } from '../../../../core/widgets/asset_url';
-import { ButtonTextWidget } from '../../../../core/widgets/button_text_widget';
-import { LoadingWidget } from '../../../../core/widgets/loading_widget';
-import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../lib/bloc_react';
-import { useRouter } from '../../../../lib/router_view';
-import { sl } from '../../../../lib/service_locator';
-import { LoginEntity } from '../../../auth/domain/entity/login_entity/login_entity';
-import { LoginBloc } from '../../../auth/presentation/bloc/login_bloc/login_bloc';
-import { GetTokenEvent, LoginButtonEvent } from '../../../auth/presentation/bloc/login_bloc/login_event';
+import { palette } from '@/core/app_palette';
+import { AppBackgroundSized } from '@/core/app_theme';
+import { ChooseVerificationRoute, ProfileRoute } from '@/core/routs/routes';
+import { showSnackBar } from '@/core/utils/snackbar_message';
+import { assetUrl } from '@/core/widgets/asset_url';
+import { ButtonTextWidget } from '@/core/widgets/button_text_widget';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
+import { useBlocListener, useBlocState, useOwnedBloc } from '@/lib/bloc_react';
+import { useRouter } from '@/lib/router_view';
+import { sl } from '@/lib/service_locator';
+import { LoginEntity } from '@/features/auth/domain/entity/login_entity/login_entity';
+import { LoginBloc } from '@/features/auth/presentation/bloc/login_bloc/login_bloc';
+import { GetTokenEvent, LoginButtonEvent } from '@/features/auth/presentation/bloc/login_bloc/login_event';
 import {
   NOT_ACTIVATED,
   PENDING_REVIEW,
   UNDER_REVIEW,
-} from '../../../auth/presentation/bloc/login_bloc/login_messages';
+} from '@/features/auth/presentation/bloc/login_bloc/login_messages';
 import {
   ErrorLoginState,
   LoadedLoginState,
   LoadingLoginState,
-} from '../../../auth/presentation/bloc/login_bloc/login_state';
-import { showReportDialog } from '../../../report/presentation/widgets/report_dialog';
+} from '@/features/auth/presentation/bloc/login_bloc/login_state';
+import { showReportDialog } from '@/features/report/presentation/widgets/report_dialog';
 
 const green = palette.primaryGreen;
 const lines = (texts: string[], fontSize: number, fontWeight: number) =>

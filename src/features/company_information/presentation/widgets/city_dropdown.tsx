@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useId } from 'react';
-import { palette } from '../../../../core/app_palette';
-import { useFieldMessage } from '../../../../core/widgets/app_form';
-import { FieldMessage } from '../../../../core/widgets/field_parts';
+import { palette } from '@/core/app_palette';
+import { useFieldMessage } from '@/core/widgets/app_form';
+import { FieldMessage } from '@/core/widgets/field_parts';
 import { raisedBox } from './country_search_field';
 
 /** The cities of the chosen country; nothing is shown as chosen until the user chooses one of them. */

@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
-import { sl } from '../../../../lib/service_locator';
+import { sl } from '@/lib/service_locator';
 import {
   type CameraPosition,
   type LatLng,
   type MapController,
   type MapMarker,
   MapViewFactory,
-} from '../../../../platform/map_view';
-import { log } from '../../../../utils/log';
+} from '@/platform/map_view';
+import { log } from '@/utils/log';
 
 /**
  * The map of the location page. The map is made once, with the first camera; a later camera moves it

@@ -2,10 +2,10 @@ import Autocomplete from '@mui/material/Autocomplete';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { useId, useState } from 'react';
-import { colorScheme, palette } from '../../../../core/app_palette';
-import { useFieldMessage } from '../../../../core/widgets/app_form';
-import { FieldMessage } from '../../../../core/widgets/field_parts';
-import { touchTargetBehindContentSx } from '../../../../core/widgets/touch_target';
+import { colorScheme, palette } from '@/core/app_palette';
+import { useFieldMessage } from '@/core/widgets/app_form';
+import { FieldMessage } from '@/core/widgets/field_parts';
+import { touchTargetBehindContentSx } from '@/core/widgets/touch_target';
 
 export const raisedBox = (invalid: boolean) =>
   ({

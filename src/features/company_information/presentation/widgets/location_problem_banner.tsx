@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { palette } from '../../../../core/app_palette';
+import { palette } from '@/core/app_palette';
 
 /** Why the map opened without the device's position, with the ways out; the map below still takes taps. */
 export function LocationProblemBanner({

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { palette } from '../../../../core/app_palette';
-import { AppBackground } from '../../../../core/app_theme';
-import { assetUrl } from '../../../../core/widgets/asset_url';
-import { DeterminateProgressIndicator } from '../../../../core/widgets/determinate_progress_indicator';
+import { palette } from '@/core/app_palette';
+import { AppBackground } from '@/core/app_theme';
+import { assetUrl } from '@/core/widgets/asset_url';
+import { DeterminateProgressIndicator } from '@/core/widgets/determinate_progress_indicator';
 
 /** The frame of the onboarding's form pages: picture, two-line title, the form, and the step bar. */
 export function OnboardingFormLayout({

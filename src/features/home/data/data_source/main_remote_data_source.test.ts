@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { SessionCookieStore } from '../../../../core/network/session_cookie';
-import { DeviceStorageFailure, OfflineFailure, ServerFailure } from '../../../../core/errors/failures';
-import { MemoryBacking } from '../../../../platform/key_value_backing';
-import { MemoryKeyValueStore } from '../../../../platform/key_value_store';
-import { MemorySecureStorage } from '../../../../platform/secure_storage';
-import { clientOver, offline, online, ScriptedTransport } from '../../../../test/fake_http';
-import { MainRepositoriesImpl } from '../repositories/main_repositories_impl';
+import { SessionCookieStore } from '@/core/network/session_cookie';
+import { DeviceStorageFailure, OfflineFailure, ServerFailure } from '@/core/errors/failures';
+import { MemoryBacking } from '@/platform/key_value_backing';
+import { MemoryKeyValueStore } from '@/platform/key_value_store';
+import { MemorySecureStorage } from '@/platform/secure_storage';
+import { clientOver, offline, online, ScriptedTransport } from '@/test/fake_http';
+import { MainRepositoriesImpl } from '@/features/home/data/repositories/main_repositories_impl';
 import { MainRemoteDataSourceImpl } from './main_remote_data_source';
 
-import { TransportError } from '../../../../platform/http_transport';
-import { IsLoggedEntity } from '../../domain/entiy/is_logged_entity';
-import { SettingEntity } from '../../domain/entiy/setting_entity';
-import { PackageUsedModel } from '../models/package_used_model';
+import { TransportError } from '@/platform/http_transport';
+import { IsLoggedEntity } from '@/features/home/domain/entiy/is_logged_entity';
+import { SettingEntity } from '@/features/home/domain/entiy/setting_entity';
+import { PackageUsedModel } from '@/features/home/data/models/package_used_model';
 describe('logout', () => {
   it('keeps only the remembered login fields and the interests marker, and ends the session', async () => {
     const store = new MemoryKeyValueStore({

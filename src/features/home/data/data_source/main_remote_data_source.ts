@@ -1,14 +1,14 @@
-import { ServerException } from '../../../../core/errors/exceptions';
-import { apiUrl } from '../../../../core/config';
-import { signedInJsonHeaders } from '../../../../core/network/headers';
-import { asList, asObject, decodeJson, decodeObject } from '../../../../core/network/json_decode';
-import type { SessionCookieStore } from '../../../../core/network/session_cookie';
-import type { SharedHttpClient } from '../../../../core/network/shared_http_client';
-import { Token } from '../../../../lib/service_locator';
-import type { KeyValueStore } from '../../../../platform/key_value_store';
-import { IsLoggedModel } from '../models/is_logged_model';
-import { PackageUsedModel } from '../models/package_used_model';
-import { SettingModel } from '../models/setting_model';
+import { ServerException } from '@/core/errors/exceptions';
+import { apiUrl } from '@/core/config';
+import { signedInJsonHeaders } from '@/core/network/headers';
+import { asList, asObject, decodeJson, decodeObject } from '@/core/network/json_decode';
+import type { SessionCookieStore } from '@/core/network/session_cookie';
+import type { SharedHttpClient } from '@/core/network/shared_http_client';
+import { Token } from '@/lib/service_locator';
+import type { KeyValueStore } from '@/platform/key_value_store';
+import { IsLoggedModel } from '@/features/home/data/models/is_logged_model';
+import { PackageUsedModel } from '@/features/home/data/models/package_used_model';
+import { SettingModel } from '@/features/home/data/models/setting_model';
 
 export interface MainRemoteDataSource {
   getIsLogged(): Promise<IsLoggedModel>;

@@ -1,5 +1,5 @@
-import { type JsonObject, requireInt, requireString } from '../../../../core/network/json_decode';
-import { IsLoggedEntity } from '../../domain/entiy/is_logged_entity';
+import { type JsonObject, requireInt, requireString } from '@/core/network/json_decode';
+import { IsLoggedEntity } from '@/features/home/domain/entiy/is_logged_entity';
 
 export class IsLoggedModel extends IsLoggedEntity {
   static fromJson(json: JsonObject): IsLoggedModel {

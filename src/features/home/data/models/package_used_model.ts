@@ -1,5 +1,5 @@
-import { type JsonObject, requireInt, requireString } from '../../../../core/network/json_decode';
-import { PackageUsedEntity } from '../../domain/entiy/package_used_entity';
+import { type JsonObject, requireInt, requireString } from '@/core/network/json_decode';
+import { PackageUsedEntity } from '@/features/home/domain/entiy/package_used_entity';
 
 export class PackageUsedModel extends PackageUsedEntity {
   static fromJson(json: JsonObject): PackageUsedModel {

@@ -1,5 +1,5 @@
-import { type JsonObject, requireString } from '../../../../core/network/json_decode';
-import { SettingEntity } from '../../domain/entiy/setting_entity';
+import { type JsonObject, requireString } from '@/core/network/json_decode';
+import { SettingEntity } from '@/features/home/domain/entiy/setting_entity';
 
 export class SettingModel extends SettingEntity {
   static fromJson(json: JsonObject): SettingModel {

@@ -1,14 +1,14 @@
-import { ServerException } from '../../../../core/errors/exceptions';
-import { DeviceStorageFailure, type Failure } from '../../../../core/errors/failures';
-import type { NetworkInfo } from '../../../../core/network/network_info';
-import { guardRemote } from '../../../../core/errors/guard_remote';
-import { type Either, left, right, Unit } from '../../../../lib/either';
-import { StorageException } from '../../../../platform/storage_exception';
-import type { IsLoggedEntity } from '../../domain/entiy/is_logged_entity';
-import type { PackageUsedEntity } from '../../domain/entiy/package_used_entity';
-import type { SettingEntity } from '../../domain/entiy/setting_entity';
-import type { MainRepositories } from '../../domain/repositories/main_repositories';
-import type { MainRemoteDataSource } from '../data_source/main_remote_data_source';
+import { ServerException } from '@/core/errors/exceptions';
+import { DeviceStorageFailure, type Failure } from '@/core/errors/failures';
+import type { NetworkInfo } from '@/core/network/network_info';
+import { guardRemote } from '@/core/errors/guard_remote';
+import { type Either, left, right, Unit } from '@/lib/either';
+import { StorageException } from '@/platform/storage_exception';
+import type { IsLoggedEntity } from '@/features/home/domain/entiy/is_logged_entity';
+import type { PackageUsedEntity } from '@/features/home/domain/entiy/package_used_entity';
+import type { SettingEntity } from '@/features/home/domain/entiy/setting_entity';
+import type { MainRepositories } from '@/features/home/domain/repositories/main_repositories';
+import type { MainRemoteDataSource } from '@/features/home/data/data_source/main_remote_data_source';
 
 export class MainRepositoriesImpl implements MainRepositories {
   constructor(

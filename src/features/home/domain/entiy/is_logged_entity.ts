@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../lib/equatable';
+import { Equatable } from '@/lib/equatable';
 
 /** The signed-in user as the backend sees it. */
 export class IsLoggedEntity extends Equatable {

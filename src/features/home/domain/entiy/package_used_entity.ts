@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../lib/equatable';
+import { Equatable } from '@/lib/equatable';
 
 /** How much of the company's current subscription package is used. */
 export class PackageUsedEntity extends Equatable {

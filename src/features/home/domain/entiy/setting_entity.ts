@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../lib/equatable';
+import { Equatable } from '@/lib/equatable';
 
 /** One run-time setting of the backend, its value written as text. */
 export class SettingEntity extends Equatable {

@@ -1,9 +1,9 @@
-import type { Failure } from '../../../../core/errors/failures';
-import type { Either, Unit } from '../../../../lib/either';
-import { Token } from '../../../../lib/service_locator';
-import type { IsLoggedEntity } from '../entiy/is_logged_entity';
-import type { PackageUsedEntity } from '../entiy/package_used_entity';
-import type { SettingEntity } from '../entiy/setting_entity';
+import type { Failure } from '@/core/errors/failures';
+import type { Either, Unit } from '@/lib/either';
+import { Token } from '@/lib/service_locator';
+import type { IsLoggedEntity } from '@/features/home/domain/entiy/is_logged_entity';
+import type { PackageUsedEntity } from '@/features/home/domain/entiy/package_used_entity';
+import type { SettingEntity } from '@/features/home/domain/entiy/setting_entity';
 
 export interface MainRepositories {
   getIsLogged(): Promise<Either<Failure, IsLoggedEntity>>;

@@ -1,21 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import {
-  DeviceStorageFailure,
-  type Failure,
-  OfflineFailure,
-  ServerFailure,
-} from '../../../../core/errors/failures';
-import { type Either, left, right, Unit } from '../../../../lib/either';
-import { MemoryKeyValueStore } from '../../../../platform/key_value_store';
-import { TransportError } from '../../../../platform/http_transport';
-import { SortCriteria } from '../../../tenders/data/enums/sort_criteria';
-import { IsLoggedEntity } from '../../domain/entiy/is_logged_entity';
-import { PackageUsedEntity } from '../../domain/entiy/package_used_entity';
-import { SettingEntity } from '../../domain/entiy/setting_entity';
-import type { GetPackageUsedUseCase } from '../../domain/usecase/get_package_used_usecase';
-import type { GetSettingUseCase } from '../../domain/usecase/get_setting_usecase';
-import type { IsLoggedUseCase } from '../../domain/usecase/is_logged_usecase';
-import type { LogoutUseCase } from '../../domain/usecase/logout_usecase';
+import { DeviceStorageFailure, type Failure, OfflineFailure, ServerFailure } from '@/core/errors/failures';
+import { type Either, left, right, Unit } from '@/lib/either';
+import { MemoryKeyValueStore } from '@/platform/key_value_store';
+import { TransportError } from '@/platform/http_transport';
+import { SortCriteria } from '@/features/tenders/data/enums/sort_criteria';
+import { IsLoggedEntity } from '@/features/home/domain/entiy/is_logged_entity';
+import { PackageUsedEntity } from '@/features/home/domain/entiy/package_used_entity';
+import { SettingEntity } from '@/features/home/domain/entiy/setting_entity';
+import type { GetPackageUsedUseCase } from '@/features/home/domain/usecase/get_package_used_usecase';
+import type { GetSettingUseCase } from '@/features/home/domain/usecase/get_setting_usecase';
+import type { IsLoggedUseCase } from '@/features/home/domain/usecase/is_logged_usecase';
+import type { LogoutUseCase } from '@/features/home/domain/usecase/logout_usecase';
 import { MainPageBloc } from './main_page_bloc';
 import {
   ChangePremiumBottomNavigationBarEvent,

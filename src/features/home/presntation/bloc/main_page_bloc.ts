@@ -1,17 +1,17 @@
-import { offlineOrServerMessage, SERVER_FAILURE_MESSAGE } from '../../../../core/errors/failures';
-import { appConfig } from '../../../../core/config';
-import { Bloc, type Emitter } from '../../../../lib/bloc';
-import type { KeyValueStore } from '../../../../platform/key_value_store';
-import type { PushMessaging } from '../../../../platform/push_messaging';
-import { debugLogSink, type LogSink, log } from '../../../../utils/log';
-import { parseIsoInstant } from '../../../../utils/time/iso_date_time';
-import type { SortCriteria } from '../../../tenders/data/enums/sort_criteria';
-import type { IsLoggedEntity } from '../../domain/entiy/is_logged_entity';
-import type { PackageUsedEntity } from '../../domain/entiy/package_used_entity';
-import type { GetPackageUsedUseCase } from '../../domain/usecase/get_package_used_usecase';
-import type { GetSettingUseCase } from '../../domain/usecase/get_setting_usecase';
-import type { IsLoggedUseCase } from '../../domain/usecase/is_logged_usecase';
-import type { LogoutUseCase } from '../../domain/usecase/logout_usecase';
+import { offlineOrServerMessage, SERVER_FAILURE_MESSAGE } from '@/core/errors/failures';
+import { appConfig } from '@/core/config';
+import { Bloc, type Emitter } from '@/lib/bloc';
+import type { KeyValueStore } from '@/platform/key_value_store';
+import type { PushMessaging } from '@/platform/push_messaging';
+import { debugLogSink, type LogSink, log } from '@/utils/log';
+import { parseIsoInstant } from '@/utils/time/iso_date_time';
+import type { SortCriteria } from '@/features/tenders/data/enums/sort_criteria';
+import type { IsLoggedEntity } from '@/features/home/domain/entiy/is_logged_entity';
+import type { PackageUsedEntity } from '@/features/home/domain/entiy/package_used_entity';
+import type { GetPackageUsedUseCase } from '@/features/home/domain/usecase/get_package_used_usecase';
+import type { GetSettingUseCase } from '@/features/home/domain/usecase/get_setting_usecase';
+import type { IsLoggedUseCase } from '@/features/home/domain/usecase/is_logged_usecase';
+import type { LogoutUseCase } from '@/features/home/domain/usecase/logout_usecase';
 import {
   ChangePremiumBottomNavigationBarEvent,
   DeleteTapEvent,

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../lib/equatable';
-import type { SortCriteria } from '../../../tenders/data/enums/sort_criteria';
+import { Equatable } from '@/lib/equatable';
+import type { SortCriteria } from '@/features/tenders/data/enums/sort_criteria';
 
 export abstract class MainPageEvent extends Equatable {
   get props(): readonly unknown[] {

@@ -1,44 +1,48 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { palette } from '../../../../core/app_palette';
-import { KeyValueStoreKey } from '../../../../core/platform_keys';
-import { showSnackBar } from '../../../../core/utils/snackbar_message';
-import { handleAppUpdate } from '../../../../core/widgets/handle_app_update';
-import { LoadingWidget } from '../../../../core/widgets/loading_widget';
-import type { OverlayHandle } from '../../../../core/widgets/overlay_store';
-import { useBloc, useBlocListener, useBlocState } from '../../../../lib/bloc_react';
-import { useCurrentEntry, useRouter } from '../../../../lib/router_view';
-import { sl } from '../../../../lib/service_locator';
-import { AppInfo } from '../../../../platform/app_info';
-import { UrlLauncher } from '../../../../platform/url_launcher';
-import { UNREAD_OFFERS_EXIST_KEY } from '../../../../services/notifications/background_message';
-import { NotificationBloc } from '../../../notification/presentation/bloc/notification_bloc';
+import { palette } from '@/core/app_palette';
+import { KeyValueStoreKey } from '@/core/platform_keys';
+import { showSnackBar } from '@/core/utils/snackbar_message';
+import { handleAppUpdate } from '@/core/widgets/handle_app_update';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
+import type { OverlayHandle } from '@/core/widgets/overlay_store';
+import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc_react';
+import { useCurrentEntry, useRouter } from '@/lib/router_view';
+import { sl } from '@/lib/service_locator';
+import { AppInfo } from '@/platform/app_info';
+import { UrlLauncher } from '@/platform/url_launcher';
+import { UNREAD_OFFERS_EXIST_KEY } from '@/services/notifications/background_message';
+import { NotificationBloc } from '@/features/notification/presentation/bloc/notification_bloc';
 import {
   ClearUnreadNotificationsCountEvent,
   GetNotificationEvent,
   SetUnreadOffersFlagEvent,
-} from '../../../notification/presentation/bloc/notification_event';
-import { LoadedGetNotificationState } from '../../../notification/presentation/bloc/notification_state';
-import { CREATE_TAB_INDEX, DEALS_TAB_INDEX, MainPageBloc } from '../bloc/main_page_bloc';
+} from '@/features/notification/presentation/bloc/notification_event';
+import { LoadedGetNotificationState } from '@/features/notification/presentation/bloc/notification_state';
+import {
+  CREATE_TAB_INDEX,
+  DEALS_TAB_INDEX,
+  MainPageBloc,
+} from '@/features/home/presntation/bloc/main_page_bloc';
 import {
   ChangePremiumBottomNavigationBarEvent,
   DeleteTapEvent,
   PackagePopupEvent,
-} from '../bloc/main_page_event';
+} from '@/features/home/presntation/bloc/main_page_event';
 import {
   ChangePremiumBottomNavigationBarState,
   LoadedIsLoggedState,
   LoadingIsLoggedState,
   MainPageInitial,
   PackagePopupState,
-} from '../bloc/main_page_state';
-import { showChooseTenderDialog } from '../widgets/choose_tender_dialog_widget';
-import { MainDrawer } from '../widgets/drawer_widget';
-import { MainAppBar } from '../widgets/main_app_bar';
-import { LiveMainBottomBar } from '../widgets/main_bottom_bar';
-import { MainTabBody } from '../widgets/main_tab_body';
-import { showNotificationMainDialog } from '../widgets/notification_main_dialog_widget';
-import { showPackageMainDialog } from '../widgets/package_main_dialog_widget';
-import { showSortBottomSheet } from '../widgets/sort_bottom_sheet';
+} from '@/features/home/presntation/bloc/main_page_state';
+import { showChooseTenderDialog } from '@/features/home/presntation/widgets/choose_tender_dialog_widget';
+import { MainDrawer } from '@/features/home/presntation/widgets/drawer_widget';
+import { MainAppBar } from '@/features/home/presntation/widgets/main_app_bar';
+import { LiveMainBottomBar } from '@/features/home/presntation/widgets/main_bottom_bar';
+import { MainTabBody } from '@/features/home/presntation/widgets/main_tab_body';
+import { showNotificationMainDialog } from '@/features/home/presntation/widgets/notification_main_dialog_widget';
+import { showPackageMainDialog } from '@/features/home/presntation/widgets/package_main_dialog_widget';
+import { showSortBottomSheet } from '@/features/home/presntation/widgets/sort_bottom_sheet';
 
 const ORDERS_TAB_INDEX = 1;
 /** The reads of the user the page has already answered, across its remounts within one root. */

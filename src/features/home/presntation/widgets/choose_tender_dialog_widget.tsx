@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Divider from '@mui/material/Divider';
-import { palette } from '../../../../core/app_palette';
-import { blurredBackdrop } from '../../../../core/app_theme';
-import { ButtonTextWidget } from '../../../../core/widgets/button_text_widget';
-import { type OverlayHandle, overlayStore } from '../../../../core/widgets/overlay_store';
+import { palette } from '@/core/app_palette';
+import { blurredBackdrop } from '@/core/app_theme';
+import { ButtonTextWidget } from '@/core/widgets/button_text_widget';
+import { type OverlayHandle, overlayStore } from '@/core/widgets/overlay_store';
 
 /** "Choose Interests": "Ok" leads to the interests page; the prompt stays up under it. */
 export function ChooseTenderDialogWidget({ onOk }: { onOk: () => void }) {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { palette } from '../../../../core/app_palette';
+import { palette } from '@/core/app_palette';
 
 export interface DrawerButtonWidgetProps {
   /** None: the row is shown but a tap does nothing. */

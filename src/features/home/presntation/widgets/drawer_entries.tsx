@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import { useId, useState } from 'react';
-import { palette } from '../../../../core/app_palette';
-import { assetUrl } from '../../../../core/widgets/asset_url';
+import { palette } from '@/core/app_palette';
+import { assetUrl } from '@/core/widgets/asset_url';
 import {
   ComingSoonChip,
   DrawerButtonWidget,

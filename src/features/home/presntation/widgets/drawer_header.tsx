@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { dropShadowDecoration } from '../../../../core/app_theme';
-import { assetUrl } from '../../../../core/widgets/asset_url';
+import { dropShadowDecoration } from '@/core/app_theme';
+import { assetUrl } from '@/core/widgets/asset_url';
 
 export interface DrawerHeaderProps {
   firstName: string;

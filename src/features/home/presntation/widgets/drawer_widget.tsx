@@ -2,28 +2,32 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
 import { memo } from 'react';
-import { palette } from '../../../../core/app_palette';
-import { ChooseVerificationRoute } from '../../../../core/routs/routes';
-import { assetUrl } from '../../../../core/widgets/asset_url';
-import { ErrorPageWidget } from '../../../../core/widgets/error_page_widget';
-import { LoadingWidget } from '../../../../core/widgets/loading_widget';
-import { useBloc, useBlocListener, useBlocState } from '../../../../lib/bloc_react';
-import { useRouter } from '../../../../lib/router_view';
-import { sl } from '../../../../lib/service_locator';
-import { AppInfo } from '../../../../platform/app_info';
-import { UrlLauncher } from '../../../../platform/url_launcher';
-import { openStoreListing } from '../../../../utils/app_stores';
-import { safeColorFromHashHex } from '../../../../utils/ui/color_from_hash_hex';
-import { showReportDialog } from '../../../report/presentation/widgets/report_dialog';
-import type { IsLoggedEntity } from '../../domain/entiy/is_logged_entity';
-import { MainPageBloc } from '../bloc/main_page_bloc';
+import { palette } from '@/core/app_palette';
+import { ChooseVerificationRoute } from '@/core/routs/routes';
+import { assetUrl } from '@/core/widgets/asset_url';
+import { ErrorPageWidget } from '@/core/widgets/error_page_widget';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
+import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc_react';
+import { useRouter } from '@/lib/router_view';
+import { sl } from '@/lib/service_locator';
+import { AppInfo } from '@/platform/app_info';
+import { UrlLauncher } from '@/platform/url_launcher';
+import { openStoreListing } from '@/utils/app_stores';
+import { safeColorFromHashHex } from '@/utils/ui/color_from_hash_hex';
+import { showReportDialog } from '@/features/report/presentation/widgets/report_dialog';
+import type { IsLoggedEntity } from '@/features/home/domain/entiy/is_logged_entity';
+import { MainPageBloc } from '@/features/home/presntation/bloc/main_page_bloc';
 import {
   GetSettingEvent,
   GetUserPackageUsedEvent,
   IsLoggedEvent,
   LogeOutHomeEvent,
-} from '../bloc/main_page_event';
-import { LogOutHomeState, MainPageBlocErrorState, MainPageLoadingState } from '../bloc/main_page_state';
+} from '@/features/home/presntation/bloc/main_page_event';
+import {
+  LogOutHomeState,
+  MainPageBlocErrorState,
+  MainPageLoadingState,
+} from '@/features/home/presntation/bloc/main_page_state';
 import { DrawerEntries } from './drawer_entries';
 import { DrawerHeader } from './drawer_header';
 

@@ -7,9 +7,9 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { memo, type ReactNode } from 'react';
-import { palette } from '../../../../core/app_palette';
-import type { KeyValueStore } from '../../../../platform/key_value_store';
-import type { NotificationBloc } from '../../../notification/presentation/bloc/notification_bloc';
+import { palette } from '@/core/app_palette';
+import type { KeyValueStore } from '@/platform/key_value_store';
+import type { NotificationBloc } from '@/features/notification/presentation/bloc/notification_bloc';
 import { LiveNotificationBell } from './notification_bell';
 
 export interface MainAppBarProps {

@@ -1,8 +1,8 @@
 import { memo, Suspense } from 'react';
-import { LoadingWidget } from '../../../../core/widgets/loading_widget';
-import { isPlaceholderPage } from '../../../../core/routs/placeholder_page';
-import { useRouter } from '../../../../lib/router_view';
-import type { MainTabPage } from '../bloc/main_page_bloc';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
+import { isPlaceholderPage } from '@/core/routs/placeholder_page';
+import { useRouter } from '@/lib/router_view';
+import type { MainTabPage } from '@/features/home/presntation/bloc/main_page_bloc';
 import { MainTabPlaceholder } from './main_tab_placeholder';
 
 /** The route whose page a tab shows: "ProfilePage" is the page of "ProfileRoute". */

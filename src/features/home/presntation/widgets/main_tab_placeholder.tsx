@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
-import { palette } from '../../../../core/app_palette';
-import { useBloc, useBlocListener } from '../../../../lib/bloc_react';
-import { MainPageBloc, type MainTabPage } from '../bloc/main_page_bloc';
-import { DeleteTapState, SortButtonState } from '../bloc/main_page_state';
+import { palette } from '@/core/app_palette';
+import { useBloc, useBlocListener } from '@/lib/bloc_react';
+import { MainPageBloc, type MainTabPage } from '@/features/home/presntation/bloc/main_page_bloc';
+import { DeleteTapState, SortButtonState } from '@/features/home/presntation/bloc/main_page_state';
 
 const DEALS_VIEWS = ['Tenders list', 'Offers list'] as const;
 

@@ -2,10 +2,10 @@ import { memo, type ReactNode } from 'react';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import Badge from '@mui/material/Badge';
 import IconButton from '@mui/material/IconButton';
-import { palette } from '../../../../core/app_palette';
-import { LoadingWidget } from '../../../../core/widgets/loading_widget';
-import type { KeyValueStore } from '../../../../platform/key_value_store';
-import type { NotificationBloc } from '../../../notification/presentation/bloc/notification_bloc';
+import { palette } from '@/core/app_palette';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
+import type { KeyValueStore } from '@/platform/key_value_store';
+import type { NotificationBloc } from '@/features/notification/presentation/bloc/notification_bloc';
 import { useUnreadMarkers } from './unread_markers_view';
 
 export interface NotificationBellProps {

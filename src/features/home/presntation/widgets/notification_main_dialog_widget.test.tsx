@@ -1,19 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { type Failure, ServerFailure } from '../../../../core/errors/failures';
-import { type Either, left, right, Unit } from '../../../../lib/either';
-import { NotificationEntity } from '../../../notification/domain/entity/notification_entity';
-import type { NotificationRepositories } from '../../../notification/domain/repositories/notification_repositories';
-import { ClearUnreadNotificationsCountUseCase } from '../../../notification/domain/usecase/clear_unread_notifications_count_usecase';
-import { GetNotificationUseCase } from '../../../notification/domain/usecase/get_notification_usecase';
-import { IncreaseUnreadNotificationsCountUseCase } from '../../../notification/domain/usecase/increase_unread_notifications_count_usecase';
-import { PostReadNotificationUseCase } from '../../../notification/domain/usecase/post_read_notification_usecase';
-import { SetUnreadOffersFlagUseCase } from '../../../notification/domain/usecase/set_unread_offers_flag_usecase';
-import { NotificationBloc } from '../../../notification/presentation/bloc/notification_bloc';
-import { GetNotificationEvent } from '../../../notification/presentation/bloc/notification_event';
-import type { MainPageBloc } from '../bloc/main_page_bloc';
-import { ChangePremiumBottomNavigationBarEvent } from '../bloc/main_page_event';
+import { type Failure, ServerFailure } from '@/core/errors/failures';
+import { type Either, left, right, Unit } from '@/lib/either';
+import { NotificationEntity } from '@/features/notification/domain/entity/notification_entity';
+import type { NotificationRepositories } from '@/features/notification/domain/repositories/notification_repositories';
+import { ClearUnreadNotificationsCountUseCase } from '@/features/notification/domain/usecase/clear_unread_notifications_count_usecase';
+import { GetNotificationUseCase } from '@/features/notification/domain/usecase/get_notification_usecase';
+import { IncreaseUnreadNotificationsCountUseCase } from '@/features/notification/domain/usecase/increase_unread_notifications_count_usecase';
+import { PostReadNotificationUseCase } from '@/features/notification/domain/usecase/post_read_notification_usecase';
+import { SetUnreadOffersFlagUseCase } from '@/features/notification/domain/usecase/set_unread_offers_flag_usecase';
+import { NotificationBloc } from '@/features/notification/presentation/bloc/notification_bloc';
+import { GetNotificationEvent } from '@/features/notification/presentation/bloc/notification_event';
+import type { MainPageBloc } from '@/features/home/presntation/bloc/main_page_bloc';
+import { ChangePremiumBottomNavigationBarEvent } from '@/features/home/presntation/bloc/main_page_event';
 import { NotificationMainDialogWidget } from './notification_main_dialog_widget';
 
 const row = (id: number, title: string, readAt: string | null = null) =>

@@ -3,24 +3,24 @@ import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
-import { palette } from '../../../../core/app_palette';
-import { blurredBackdrop } from '../../../../core/app_theme';
-import { LoadingWidget } from '../../../../core/widgets/loading_widget';
-import { overlayStore } from '../../../../core/widgets/overlay_store';
-import { VirtualPagedList } from '../../../../core/widgets/virtual_paged_list';
-import { useBlocState } from '../../../../lib/bloc_react';
-import type { NotificationEntity } from '../../../notification/domain/entity/notification_entity';
-import type { NotificationBloc } from '../../../notification/presentation/bloc/notification_bloc';
+import { palette } from '@/core/app_palette';
+import { blurredBackdrop } from '@/core/app_theme';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
+import { overlayStore } from '@/core/widgets/overlay_store';
+import { VirtualPagedList } from '@/core/widgets/virtual_paged_list';
+import { useBlocState } from '@/lib/bloc_react';
+import type { NotificationEntity } from '@/features/notification/domain/entity/notification_entity';
+import type { NotificationBloc } from '@/features/notification/presentation/bloc/notification_bloc';
 import {
   GetNotificationEvent,
   ReadNotificationEvent,
-} from '../../../notification/presentation/bloc/notification_event';
+} from '@/features/notification/presentation/bloc/notification_event';
 import {
   LoadedGetNotificationState,
   LoadingGetNotificationState,
-} from '../../../notification/presentation/bloc/notification_state';
-import type { MainPageBloc } from '../bloc/main_page_bloc';
-import { ChangePremiumBottomNavigationBarEvent } from '../bloc/main_page_event';
+} from '@/features/notification/presentation/bloc/notification_state';
+import type { MainPageBloc } from '@/features/home/presntation/bloc/main_page_bloc';
+import { ChangePremiumBottomNavigationBarEvent } from '@/features/home/presntation/bloc/main_page_event';
 import { NotificationRow } from './notification_row';
 
 const separator = (

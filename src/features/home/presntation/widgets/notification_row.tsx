@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { palette } from '../../../../core/app_palette';
-import { assetUrl } from '../../../../core/widgets/asset_url';
-import { safeFormatDateStr } from '../../../../utils/time/date_format';
-import type { NotificationEntity } from '../../../notification/domain/entity/notification_entity';
+import { palette } from '@/core/app_palette';
+import { assetUrl } from '@/core/widgets/asset_url';
+import { safeFormatDateStr } from '@/utils/time/date_format';
+import type { NotificationEntity } from '@/features/notification/domain/entity/notification_entity';
 
 const readBackground = '#0080691A';
 const text: CSSProperties = { color: palette.primaryGreen, fontSize: 10 };

@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from '../../../../platform/key_value_store';
-import { PackageUsedEntity } from '../../domain/entiy/package_used_entity';
-import { MainPageBloc } from '../bloc/main_page_bloc';
+import { MemoryKeyValueStore } from '@/platform/key_value_store';
+import { PackageUsedEntity } from '@/features/home/domain/entiy/package_used_entity';
+import { MainPageBloc } from '@/features/home/presntation/bloc/main_page_bloc';
 import { PackageMainDialogWidget } from './package_main_dialog_widget';
 
 const never = { call: () => new Promise<never>(() => {}) };

@@ -3,12 +3,12 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import IconButton from '@mui/material/IconButton';
-import { palette } from '../../../../core/app_palette';
-import { blurredBackdrop } from '../../../../core/app_theme';
-import { overlayStore } from '../../../../core/widgets/overlay_store';
-import { useBlocState } from '../../../../lib/bloc_react';
-import { safeColorFromHashHex } from '../../../../utils/ui/color_from_hash_hex';
-import type { MainPageBloc } from '../bloc/main_page_bloc';
+import { palette } from '@/core/app_palette';
+import { blurredBackdrop } from '@/core/app_theme';
+import { overlayStore } from '@/core/widgets/overlay_store';
+import { useBlocState } from '@/lib/bloc_react';
+import { safeColorFromHashHex } from '@/utils/ui/color_from_hash_hex';
+import type { MainPageBloc } from '@/features/home/presntation/bloc/main_page_bloc';
 import { PackageUsageGrid } from './package_usage_grid';
 
 /** Under an hour of validity left (expired, or no package loaded) tints the dialog red. */

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { palette } from '../../../../core/app_palette';
+import { palette } from '@/core/app_palette';
 import { validityOf } from './package_usage_figures';
 
 export interface PackageUsageGridProps {

@@ -7,12 +7,12 @@ import Box from '@mui/material/Box';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { type ComponentType, Fragment } from 'react';
-import { palette } from '../../../../core/app_palette';
-import { columnSheetPaper } from '../../../../core/widgets/app_column';
-import { overlayStore } from '../../../../core/widgets/overlay_store';
-import { useBlocState } from '../../../../lib/bloc_react';
-import type { MainPageBloc } from '../bloc/main_page_bloc';
-import { SortButtonEvent } from '../bloc/main_page_event';
+import { palette } from '@/core/app_palette';
+import { columnSheetPaper } from '@/core/widgets/app_column';
+import { overlayStore } from '@/core/widgets/overlay_store';
+import { useBlocState } from '@/lib/bloc_react';
+import type { MainPageBloc } from '@/features/home/presntation/bloc/main_page_bloc';
+import { SortButtonEvent } from '@/features/home/presntation/bloc/main_page_event';
 import { type SortOptionIcon, sortOptionsFor } from './sort_options';
 import { SortOptionTile } from './sort_option_tile';
 

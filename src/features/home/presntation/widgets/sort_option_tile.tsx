@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
-import { palette } from '../../../../core/app_palette';
+import { palette } from '@/core/app_palette';
 
 export interface SortOptionTileProps {
   Icon: ComponentType<SvgIconProps>;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SortCriteria } from '../../../tenders/data/enums/sort_criteria';
-import type { MainTabPage } from '../bloc/main_page_bloc';
+import { SortCriteria } from '@/features/tenders/data/enums/sort_criteria';
+import type { MainTabPage } from '@/features/home/presntation/bloc/main_page_bloc';
 import { sortOptionsFor } from './sort_options';
 
 const shown = (page: MainTabPage, view = 0) =>

@@ -1,5 +1,5 @@
-import { SortCriteria } from '../../../tenders/data/enums/sort_criteria';
-import type { MainTabPage } from '../bloc/main_page_bloc';
+import { SortCriteria } from '@/features/tenders/data/enums/sort_criteria';
+import type { MainTabPage } from '@/features/home/presntation/bloc/main_page_bloc';
 
 export type SortOptionIcon = 'rate' | 'quantity' | 'clock' | 'dollar' | 'delivery';
 

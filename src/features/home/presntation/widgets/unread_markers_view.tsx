@@ -1,13 +1,13 @@
 import { useSyncExternalStore } from 'react';
-import { useBlocState } from '../../../../lib/bloc_react';
-import type { KeyValueStore } from '../../../../platform/key_value_store';
+import { useBlocState } from '@/lib/bloc_react';
+import type { KeyValueStore } from '@/platform/key_value_store';
 import {
   UNREAD_NOTIFICATIONS_KEY,
   UNREAD_OFFERS_EXIST_KEY,
-} from '../../../../services/notifications/background_message';
-import { unreadMarkerChanges } from '../../../../services/notifications/unread_markers';
-import type { NotificationBloc } from '../../../notification/presentation/bloc/notification_bloc';
-import { LoadingGetNotificationState } from '../../../notification/presentation/bloc/notification_state';
+} from '@/services/notifications/background_message';
+import { unreadMarkerChanges } from '@/services/notifications/unread_markers';
+import type { NotificationBloc } from '@/features/notification/presentation/bloc/notification_bloc';
+import { LoadingGetNotificationState } from '@/features/notification/presentation/bloc/notification_state';
 
 export interface UnreadMarkers {
   unreadCount: number;

@@ -1,4 +1,4 @@
-import { Token } from '../../../../lib/service_locator';
+import { Token } from '@/lib/service_locator';
 
 /** The launcher asks the backend nothing; its data side exists to keep the feature's shape. */
 export type LauncherRemoteDataSource = object;

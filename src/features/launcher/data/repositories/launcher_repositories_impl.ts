@@ -1,3 +1,3 @@
-import type { LauncherRepositories } from '../../domain/repositories/launcher_repositories';
+import type { LauncherRepositories } from '@/features/launcher/domain/repositories/launcher_repositories';
 
 export class LauncherRepositoriesImpl implements LauncherRepositories {}

@@ -1,4 +1,4 @@
-import { Token } from '../../../../lib/service_locator';
+import { Token } from '@/lib/service_locator';
 
 export type LauncherRepositories = object;
 export const LauncherRepositories = new Token<LauncherRepositories>('LauncherRepositories');

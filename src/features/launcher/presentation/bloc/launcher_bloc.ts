@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../lib/bloc';
+import { Bloc } from '@/lib/bloc';
 import { type LauncherEvent, LauncherPageEvent } from './launcher_event';
 import { LauncherInitial, LauncherPageState, type LauncherState } from './launcher_state';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { SessionCookieStore } from '../../../../core/network/session_cookie';
-import { MemoryKeyValueStore } from '../../../../platform/key_value_store';
-import { MemorySecureStorage } from '../../../../platform/secure_storage';
+import { SessionCookieStore } from '@/core/network/session_cookie';
+import { MemoryKeyValueStore } from '@/platform/key_value_store';
+import { MemorySecureStorage } from '@/platform/secure_storage';
 import { firstRoute, launchFacts } from './first_route';
 
 const N = undefined;

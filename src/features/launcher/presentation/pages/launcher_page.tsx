@@ -1,16 +1,16 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef } from 'react';
-import { AppBackgroundSized } from '../../../../core/app_theme';
-import { bootSplashPaintedAt, isBootSplashShown, removeBootSplash } from '../../../../core/app/boot_splash';
-import { assetUrl } from '../../../../core/widgets/asset_url';
-import { SessionCookieStore } from '../../../../core/network/session_cookie';
-import { KeyValueStoreKey } from '../../../../core/platform_keys';
-import { useBlocListener, useOwnedBloc } from '../../../../lib/bloc_react';
-import { useRouter } from '../../../../lib/router_view';
-import { sl } from '../../../../lib/service_locator';
-import { LauncherBloc } from '../bloc/launcher_bloc';
-import { LauncherPageEvent } from '../bloc/launcher_event';
-import { LauncherPageState } from '../bloc/launcher_state';
+import { AppBackgroundSized } from '@/core/app_theme';
+import { bootSplashPaintedAt, isBootSplashShown, removeBootSplash } from '@/core/app/boot_splash';
+import { assetUrl } from '@/core/widgets/asset_url';
+import { SessionCookieStore } from '@/core/network/session_cookie';
+import { KeyValueStoreKey } from '@/core/platform_keys';
+import { useBlocListener, useOwnedBloc } from '@/lib/bloc_react';
+import { useRouter } from '@/lib/router_view';
+import { sl } from '@/lib/service_locator';
+import { LauncherBloc } from '@/features/launcher/presentation/bloc/launcher_bloc';
+import { LauncherPageEvent } from '@/features/launcher/presentation/bloc/launcher_event';
+import { LauncherPageState } from '@/features/launcher/presentation/bloc/launcher_state';
 import { firstRoute, launchFacts } from './first_route';
 import { splashShownFor } from './splash_clock';
 

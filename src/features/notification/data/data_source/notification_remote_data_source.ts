@@ -1,16 +1,16 @@
-import { ServerException } from '../../../../core/errors/exceptions';
-import { apiUrl } from '../../../../core/config';
-import { signedInHeaders, signedInJsonHeaders } from '../../../../core/network/headers';
-import { asList, decodeObject } from '../../../../core/network/json_decode';
-import type { SessionCookieStore } from '../../../../core/network/session_cookie';
-import type { SharedHttpClient } from '../../../../core/network/shared_http_client';
-import { Token } from '../../../../lib/service_locator';
-import type { KeyValueStore } from '../../../../platform/key_value_store';
+import { ServerException } from '@/core/errors/exceptions';
+import { apiUrl } from '@/core/config';
+import { signedInHeaders, signedInJsonHeaders } from '@/core/network/headers';
+import { asList, decodeObject } from '@/core/network/json_decode';
+import type { SessionCookieStore } from '@/core/network/session_cookie';
+import type { SharedHttpClient } from '@/core/network/shared_http_client';
+import { Token } from '@/lib/service_locator';
+import type { KeyValueStore } from '@/platform/key_value_store';
 import {
   UNREAD_NOTIFICATIONS_KEY,
   UNREAD_OFFERS_EXIST_KEY,
-} from '../../../../services/notifications/background_message';
-import { NotificationModel } from '../models/notification_model';
+} from '@/services/notifications/background_message';
+import { NotificationModel } from '@/features/notification/data/models/notification_model';
 
 export const NOTIFICATIONS_PAGE_SIZE = 10;
 /** Newest first. */

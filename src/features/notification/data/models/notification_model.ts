@@ -1,10 +1,5 @@
-import {
-  type JsonObject,
-  optionalString,
-  requireInt,
-  requireString,
-} from '../../../../core/network/json_decode';
-import { NotificationEntity } from '../../domain/entity/notification_entity';
+import { type JsonObject, optionalString, requireInt, requireString } from '@/core/network/json_decode';
+import { NotificationEntity } from '@/features/notification/domain/entity/notification_entity';
 
 export class NotificationModel extends NotificationEntity {
   static fromJson(json: JsonObject): NotificationModel {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { DeviceStorageFailure, OfflineFailure, ServerFailure } from '../../../../core/errors/failures';
-import { SessionCookieStore } from '../../../../core/network/session_cookie';
-import { MemoryKeyValueStore } from '../../../../platform/key_value_store';
-import { MemorySecureStorage } from '../../../../platform/secure_storage';
-import { clientOver, offline, online, ScriptedTransport } from '../../../../test/fake_http';
-import { NotificationEntity } from '../../domain/entity/notification_entity';
-import { NotificationRemoteDataSourceImpl } from '../data_source/notification_remote_data_source';
+import { DeviceStorageFailure, OfflineFailure, ServerFailure } from '@/core/errors/failures';
+import { SessionCookieStore } from '@/core/network/session_cookie';
+import { MemoryKeyValueStore } from '@/platform/key_value_store';
+import { MemorySecureStorage } from '@/platform/secure_storage';
+import { clientOver, offline, online, ScriptedTransport } from '@/test/fake_http';
+import { NotificationEntity } from '@/features/notification/domain/entity/notification_entity';
+import { NotificationRemoteDataSourceImpl } from '@/features/notification/data/data_source/notification_remote_data_source';
 import { NotificationRepositoriesImpl } from './notification_repositories_impl';
 
 const ROW = {

@@ -1,11 +1,11 @@
-import { DeviceStorageFailure, type Failure } from '../../../../core/errors/failures';
-import { guardRemote } from '../../../../core/errors/guard_remote';
-import type { NetworkInfo } from '../../../../core/network/network_info';
-import { type Either, left, right, Unit } from '../../../../lib/either';
-import { log } from '../../../../utils/log';
-import type { NotificationEntity } from '../../domain/entity/notification_entity';
-import type { NotificationRepositories } from '../../domain/repositories/notification_repositories';
-import type { NotificationRemoteDataSource } from '../data_source/notification_remote_data_source';
+import { DeviceStorageFailure, type Failure } from '@/core/errors/failures';
+import { guardRemote } from '@/core/errors/guard_remote';
+import type { NetworkInfo } from '@/core/network/network_info';
+import { type Either, left, right, Unit } from '@/lib/either';
+import { log } from '@/utils/log';
+import type { NotificationEntity } from '@/features/notification/domain/entity/notification_entity';
+import type { NotificationRepositories } from '@/features/notification/domain/repositories/notification_repositories';
+import type { NotificationRemoteDataSource } from '@/features/notification/data/data_source/notification_remote_data_source';
 
 export class NotificationRepositoriesImpl implements NotificationRepositories {
   constructor(

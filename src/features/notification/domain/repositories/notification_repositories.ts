@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../core/errors/failures';
-import type { Either, Unit } from '../../../../lib/either';
-import { Token } from '../../../../lib/service_locator';
-import type { NotificationEntity } from '../entity/notification_entity';
+import type { Failure } from '@/core/errors/failures';
+import type { Either, Unit } from '@/lib/either';
+import { Token } from '@/lib/service_locator';
+import type { NotificationEntity } from '@/features/notification/domain/entity/notification_entity';
 
 export interface NotificationRepositories {
   getNotification(skip: number): Promise<Either<Failure, NotificationEntity[]>>;

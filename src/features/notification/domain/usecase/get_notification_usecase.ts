@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../core/errors/failures';
-import type { Either } from '../../../../lib/either';
-import type { NotificationEntity } from '../entity/notification_entity';
-import type { NotificationRepositories } from '../repositories/notification_repositories';
+import type { Failure } from '@/core/errors/failures';
+import type { Either } from '@/lib/either';
+import type { NotificationEntity } from '@/features/notification/domain/entity/notification_entity';
+import type { NotificationRepositories } from '@/features/notification/domain/repositories/notification_repositories';
 
 export class GetNotificationUseCase {
   constructor(private readonly repository: NotificationRepositories) {}

@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../core/errors/failures';
-import type { Either, Unit } from '../../../../lib/either';
-import type { NotificationRepositories } from '../repositories/notification_repositories';
+import type { Failure } from '@/core/errors/failures';
+import type { Either, Unit } from '@/lib/either';
+import type { NotificationRepositories } from '@/features/notification/domain/repositories/notification_repositories';
 
 export class IncreaseUnreadNotificationsCountUseCase {
   constructor(private readonly repository: NotificationRepositories) {}

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { type Failure, OfflineFailure, ServerFailure } from '../../../../core/errors/failures';
-import { type Either, left, right, Unit } from '../../../../lib/either';
-import { NotificationEntity } from '../../domain/entity/notification_entity';
-import type { NotificationRepositories } from '../../domain/repositories/notification_repositories';
-import { ClearUnreadNotificationsCountUseCase } from '../../domain/usecase/clear_unread_notifications_count_usecase';
-import { GetNotificationUseCase } from '../../domain/usecase/get_notification_usecase';
-import { IncreaseUnreadNotificationsCountUseCase } from '../../domain/usecase/increase_unread_notifications_count_usecase';
-import { PostReadNotificationUseCase } from '../../domain/usecase/post_read_notification_usecase';
-import { SetUnreadOffersFlagUseCase } from '../../domain/usecase/set_unread_offers_flag_usecase';
+import { type Failure, OfflineFailure, ServerFailure } from '@/core/errors/failures';
+import { type Either, left, right, Unit } from '@/lib/either';
+import { NotificationEntity } from '@/features/notification/domain/entity/notification_entity';
+import type { NotificationRepositories } from '@/features/notification/domain/repositories/notification_repositories';
+import { ClearUnreadNotificationsCountUseCase } from '@/features/notification/domain/usecase/clear_unread_notifications_count_usecase';
+import { GetNotificationUseCase } from '@/features/notification/domain/usecase/get_notification_usecase';
+import { IncreaseUnreadNotificationsCountUseCase } from '@/features/notification/domain/usecase/increase_unread_notifications_count_usecase';
+import { PostReadNotificationUseCase } from '@/features/notification/domain/usecase/post_read_notification_usecase';
+import { SetUnreadOffersFlagUseCase } from '@/features/notification/domain/usecase/set_unread_offers_flag_usecase';
 import { NotificationBloc } from './notification_bloc';
 import {
   ClearUnreadNotificationsCountEvent,

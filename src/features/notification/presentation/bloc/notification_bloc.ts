@@ -1,14 +1,14 @@
-import { offlineOrServerMessage, SERVER_FAILURE_MESSAGE } from '../../../../core/errors/failures';
-import { appConfig } from '../../../../core/config';
-import { PagedList } from '../../../../core/paging/paged_list';
-import { Bloc, type Emitter } from '../../../../lib/bloc';
-import { debugLogSink, type LogSink, log } from '../../../../utils/log';
-import type { NotificationEntity } from '../../domain/entity/notification_entity';
-import type { ClearUnreadNotificationsCountUseCase } from '../../domain/usecase/clear_unread_notifications_count_usecase';
-import type { GetNotificationUseCase } from '../../domain/usecase/get_notification_usecase';
-import type { IncreaseUnreadNotificationsCountUseCase } from '../../domain/usecase/increase_unread_notifications_count_usecase';
-import type { PostReadNotificationUseCase } from '../../domain/usecase/post_read_notification_usecase';
-import type { SetUnreadOffersFlagUseCase } from '../../domain/usecase/set_unread_offers_flag_usecase';
+import { offlineOrServerMessage, SERVER_FAILURE_MESSAGE } from '@/core/errors/failures';
+import { appConfig } from '@/core/config';
+import { PagedList } from '@/core/paging/paged_list';
+import { Bloc, type Emitter } from '@/lib/bloc';
+import { debugLogSink, type LogSink, log } from '@/utils/log';
+import type { NotificationEntity } from '@/features/notification/domain/entity/notification_entity';
+import type { ClearUnreadNotificationsCountUseCase } from '@/features/notification/domain/usecase/clear_unread_notifications_count_usecase';
+import type { GetNotificationUseCase } from '@/features/notification/domain/usecase/get_notification_usecase';
+import type { IncreaseUnreadNotificationsCountUseCase } from '@/features/notification/domain/usecase/increase_unread_notifications_count_usecase';
+import type { PostReadNotificationUseCase } from '@/features/notification/domain/usecase/post_read_notification_usecase';
+import type { SetUnreadOffersFlagUseCase } from '@/features/notification/domain/usecase/set_unread_offers_flag_usecase';
 import {
   ClearUnreadNotificationsCountEvent,
   GetNotificationEvent,

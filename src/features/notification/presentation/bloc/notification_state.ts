@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../lib/equatable';
-import type { NotificationEntity } from '../../domain/entity/notification_entity';
+import { Equatable } from '@/lib/equatable';
+import type { NotificationEntity } from '@/features/notification/domain/entity/notification_entity';
 
 export abstract class NotificationState extends Equatable {
   get props(): readonly unknown[] {

@@ -1,15 +1,15 @@
-import { apiUrl } from '../../../../core/config';
-import { ServerException } from '../../../../core/errors/exceptions';
-import { signedInHeaders, signedInJsonHeaders } from '../../../../core/network/headers';
-import { uploadImage } from '../../../../core/network/image_upload';
-import { asObject, decodeObject } from '../../../../core/network/json_decode';
-import type { SessionCookieStore } from '../../../../core/network/session_cookie';
-import type { SharedHttpClient } from '../../../../core/network/shared_http_client';
-import { Token } from '../../../../lib/service_locator';
-import type { HttpTransport } from '../../../../platform/http_transport';
-import type { PickedImage } from '../../../../platform/image_picker';
-import { GetUserDataModel } from '../models/get_user_data_model';
-import { ResponseUploadProfileImageModel } from '../models/response_upload_profile_image_model';
+import { apiUrl } from '@/core/config';
+import { ServerException } from '@/core/errors/exceptions';
+import { signedInHeaders, signedInJsonHeaders } from '@/core/network/headers';
+import { uploadImage } from '@/core/network/image_upload';
+import { asObject, decodeObject } from '@/core/network/json_decode';
+import type { SessionCookieStore } from '@/core/network/session_cookie';
+import type { SharedHttpClient } from '@/core/network/shared_http_client';
+import { Token } from '@/lib/service_locator';
+import type { HttpTransport } from '@/platform/http_transport';
+import type { PickedImage } from '@/platform/image_picker';
+import { GetUserDataModel } from '@/features/profile/data/models/get_user_data_model';
+import { ResponseUploadProfileImageModel } from '@/features/profile/data/models/response_upload_profile_image_model';
 
 export interface ProfileRemoteDataSource {
   getUserData(): Promise<GetUserDataModel>;

@@ -1,5 +1,8 @@
-import { type JsonObject, optionalInt, optionalString } from '../../../../core/network/json_decode';
-import { GetUserDataEntity, type GetUserDataFields } from '../../domain/entity/get_user_data_entity';
+import { type JsonObject, optionalInt, optionalString } from '@/core/network/json_decode';
+import {
+  GetUserDataEntity,
+  type GetUserDataFields,
+} from '@/features/profile/domain/entity/get_user_data_entity';
 
 const text = (json: JsonObject, key: string): string | undefined => optionalString(json, key) ?? undefined;
 

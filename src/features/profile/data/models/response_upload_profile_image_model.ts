@@ -1,3 +1,3 @@
-import { ResponseUploadProfileImageEntity } from '../../domain/entity/response_upload_profile_image_entity';
+import { ResponseUploadProfileImageEntity } from '@/features/profile/domain/entity/response_upload_profile_image_entity';
 
 export class ResponseUploadProfileImageModel extends ResponseUploadProfileImageEntity {}

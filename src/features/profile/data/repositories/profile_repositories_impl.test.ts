@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FileSizeFailure, OfflineFailure, ServerFailure } from '../../../../core/errors/failures';
-import { SessionCookieStore } from '../../../../core/network/session_cookie';
-import { Unit } from '../../../../lib/either';
-import type { PickedImage } from '../../../../platform/image_picker';
-import { MemorySecureStorage } from '../../../../platform/secure_storage';
-import { clientOver, offline, online, ScriptedTransport } from '../../../../test/fake_http';
-import { GetUserDataEntity } from '../../domain/entity/get_user_data_entity';
-import { ResponseUploadProfileImageEntity } from '../../domain/entity/response_upload_profile_image_entity';
-import { ProfileRemoteDataSourceImpl } from '../data_source/profile_remote_data_source';
+import { FileSizeFailure, OfflineFailure, ServerFailure } from '@/core/errors/failures';
+import { SessionCookieStore } from '@/core/network/session_cookie';
+import { Unit } from '@/lib/either';
+import type { PickedImage } from '@/platform/image_picker';
+import { MemorySecureStorage } from '@/platform/secure_storage';
+import { clientOver, offline, online, ScriptedTransport } from '@/test/fake_http';
+import { GetUserDataEntity } from '@/features/profile/domain/entity/get_user_data_entity';
+import { ResponseUploadProfileImageEntity } from '@/features/profile/domain/entity/response_upload_profile_image_entity';
+import { ProfileRemoteDataSourceImpl } from '@/features/profile/data/data_source/profile_remote_data_source';
 import { ProfileRepositoriesImpl } from './profile_repositories_impl';
 
 const COOKIE = 'SESSION=abc; Path=/; HttpOnly';

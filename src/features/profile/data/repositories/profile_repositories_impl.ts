@@ -1,14 +1,14 @@
-import { type AppException, FileSizeException } from '../../../../core/errors/exceptions';
-import { type Failure, FileSizeFailure, ServerFailure } from '../../../../core/errors/failures';
-import { guardRemote } from '../../../../core/errors/guard_remote';
-import type { NetworkInfo } from '../../../../core/network/network_info';
-import { type Either, Unit } from '../../../../lib/either';
-import type { PickedImage } from '../../../../platform/image_picker';
-import type { GetUserDataEntity } from '../../domain/entity/get_user_data_entity';
-import type { ResponseUploadProfileImageEntity } from '../../domain/entity/response_upload_profile_image_entity';
-import type { ProfileRepositories } from '../../domain/repositories/profile_repositories';
-import type { ProfileRemoteDataSource } from '../data_source/profile_remote_data_source';
-import { GetUserDataModel } from '../models/get_user_data_model';
+import { type AppException, FileSizeException } from '@/core/errors/exceptions';
+import { type Failure, FileSizeFailure, ServerFailure } from '@/core/errors/failures';
+import { guardRemote } from '@/core/errors/guard_remote';
+import type { NetworkInfo } from '@/core/network/network_info';
+import { type Either, Unit } from '@/lib/either';
+import type { PickedImage } from '@/platform/image_picker';
+import type { GetUserDataEntity } from '@/features/profile/domain/entity/get_user_data_entity';
+import type { ResponseUploadProfileImageEntity } from '@/features/profile/domain/entity/response_upload_profile_image_entity';
+import type { ProfileRepositories } from '@/features/profile/domain/repositories/profile_repositories';
+import type { ProfileRemoteDataSource } from '@/features/profile/data/data_source/profile_remote_data_source';
+import { GetUserDataModel } from '@/features/profile/data/models/get_user_data_model';
 
 export const PROFILE_PHOTO_SIZE_MESSAGE =
   'Photo exceeds the allowed limit of 20MB, please try again with a smaller photo.';

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../lib/equatable';
+import { Equatable } from '@/lib/equatable';
 
 /** The fields of the profile; any of them may be absent (not sent by the backend, or left out of an update). */
 export interface GetUserDataFields {

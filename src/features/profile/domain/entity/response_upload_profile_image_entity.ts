@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../lib/equatable';
+import { Equatable } from '@/lib/equatable';
 
 /** Where the backend keeps an uploaded image. */
 export class ResponseUploadProfileImageEntity extends Equatable {

@@ -1,9 +1,9 @@
-import type { Failure } from '../../../../core/errors/failures';
-import type { Either, Unit } from '../../../../lib/either';
-import { Token } from '../../../../lib/service_locator';
-import type { PickedImage } from '../../../../platform/image_picker';
-import type { GetUserDataEntity } from '../entity/get_user_data_entity';
-import type { ResponseUploadProfileImageEntity } from '../entity/response_upload_profile_image_entity';
+import type { Failure } from '@/core/errors/failures';
+import type { Either, Unit } from '@/lib/either';
+import { Token } from '@/lib/service_locator';
+import type { PickedImage } from '@/platform/image_picker';
+import type { GetUserDataEntity } from '@/features/profile/domain/entity/get_user_data_entity';
+import type { ResponseUploadProfileImageEntity } from '@/features/profile/domain/entity/response_upload_profile_image_entity';
 
 export interface ProfileRepositories {
   getUserData(): Promise<Either<Failure, GetUserDataEntity>>;

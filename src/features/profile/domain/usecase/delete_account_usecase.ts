@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../core/errors/failures';
-import type { Either, Unit } from '../../../../lib/either';
-import type { ProfileRepositories } from '../repositories/profile_repositories';
+import type { Failure } from '@/core/errors/failures';
+import type { Either, Unit } from '@/lib/either';
+import type { ProfileRepositories } from '@/features/profile/domain/repositories/profile_repositories';
 
 export class DeleteAccountUseCase {
   constructor(private readonly repository: ProfileRepositories) {}

@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../core/errors/failures';
-import type { Either } from '../../../../lib/either';
-import type { GetUserDataEntity } from '../entity/get_user_data_entity';
-import type { ProfileRepositories } from '../repositories/profile_repositories';
+import type { Failure } from '@/core/errors/failures';
+import type { Either } from '@/lib/either';
+import type { GetUserDataEntity } from '@/features/profile/domain/entity/get_user_data_entity';
+import type { ProfileRepositories } from '@/features/profile/domain/repositories/profile_repositories';
 
 export class GetUserDataUseCase {
   constructor(private readonly repository: ProfileRepositories) {}

@@ -1,12 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FileSizeFailure, OfflineFailure, ServerFailure } from '../../../../core/errors/failures';
-import { ChooseVerificationRoute } from '../../../../core/routs/routes';
-import { left, right } from '../../../../lib/either';
-import { TransportError } from '../../../../platform/http_transport';
-import { CountryDialCodes } from '../../../../utils/formatting/country_dial_codes';
-import { GetUserDataEntity } from '../../domain/entity/get_user_data_entity';
+import { FileSizeFailure, OfflineFailure, ServerFailure } from '@/core/errors/failures';
+import { ChooseVerificationRoute } from '@/core/routs/routes';
+import { left, right } from '@/lib/either';
+import { TransportError } from '@/platform/http_transport';
+import { CountryDialCodes } from '@/utils/formatting/country_dial_codes';
+import { GetUserDataEntity } from '@/features/profile/domain/entity/get_user_data_entity';
 import type { ProfileBloc } from './profile_bloc';
-import { fakeProfileBloc, loadedProfile, pickedPhoto } from '../testing/fake_profile';
+import {
+  fakeProfileBloc,
+  loadedProfile,
+  pickedPhoto,
+} from '@/features/profile/presentation/testing/fake_profile';
 import {
   DeleteAccountEvent,
   EditUserDataEvent,

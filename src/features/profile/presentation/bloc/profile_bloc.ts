@@ -1,18 +1,18 @@
-import { FileSizeFailure, SERVER_FAILURE_MESSAGE } from '../../../../core/errors/failures';
-import type { SessionCookieStore } from '../../../../core/network/session_cookie';
-import { ChooseVerificationRoute } from '../../../../core/routs/routes';
-import { Bloc, type Emitter } from '../../../../lib/bloc';
-import type { StackRouter } from '../../../../lib/router';
-import type { ImagePicker, ImageSource, PickedImage } from '../../../../platform/image_picker';
-import type { KeyValueStore } from '../../../../platform/key_value_store';
-import type { SecureStorage } from '../../../../platform/secure_storage';
-import { type CountryDialCode, CountryDialCodes } from '../../../../utils/formatting/country_dial_codes';
-import { log } from '../../../../utils/log';
-import { GetUserDataEntity } from '../../domain/entity/get_user_data_entity';
-import type { DeleteAccountUseCase } from '../../domain/usecase/delete_account_usecase';
-import type { GetUserDataUseCase } from '../../domain/usecase/get_user_data_usecase';
-import type { PostEditUserDataUseCase } from '../../domain/usecase/post_edit_user_data_usecase';
-import type { UploadProfileImageUseCase } from '../../domain/usecase/upload_profile_image_usecase';
+import { FileSizeFailure, SERVER_FAILURE_MESSAGE } from '@/core/errors/failures';
+import type { SessionCookieStore } from '@/core/network/session_cookie';
+import { ChooseVerificationRoute } from '@/core/routs/routes';
+import { Bloc, type Emitter } from '@/lib/bloc';
+import type { StackRouter } from '@/lib/router';
+import type { ImagePicker, ImageSource, PickedImage } from '@/platform/image_picker';
+import type { KeyValueStore } from '@/platform/key_value_store';
+import type { SecureStorage } from '@/platform/secure_storage';
+import { type CountryDialCode, CountryDialCodes } from '@/utils/formatting/country_dial_codes';
+import { log } from '@/utils/log';
+import { GetUserDataEntity } from '@/features/profile/domain/entity/get_user_data_entity';
+import type { DeleteAccountUseCase } from '@/features/profile/domain/usecase/delete_account_usecase';
+import type { GetUserDataUseCase } from '@/features/profile/domain/usecase/get_user_data_usecase';
+import type { PostEditUserDataUseCase } from '@/features/profile/domain/usecase/post_edit_user_data_usecase';
+import type { UploadProfileImageUseCase } from '@/features/profile/domain/usecase/upload_profile_image_usecase';
 import {
   DeleteAccountEvent,
   EditUserDataEvent,

@@ -1,6 +1,6 @@
-import { Equatable } from '../../../../lib/equatable';
-import type { ImageSource, PickedImage } from '../../../../platform/image_picker';
-import type { GetUserDataEntity } from '../../domain/entity/get_user_data_entity';
+import { Equatable } from '@/lib/equatable';
+import type { ImageSource, PickedImage } from '@/platform/image_picker';
+import type { GetUserDataEntity } from '@/features/profile/domain/entity/get_user_data_entity';
 
 export abstract class ProfileEvent extends Equatable {
   get props(): readonly unknown[] {

@@ -3,7 +3,7 @@ import {
   OFFLINE_FAILURE_MESSAGE,
   OfflineFailure,
   SERVER_FAILURE_MESSAGE,
-} from '../../../../core/errors/failures';
+} from '@/core/errors/failures';
 
 export const EDITED_MESSAGE = 'Information edited successfully';
 export const PHOTO_UPDATED_MESSAGE = 'License photo updated successfully';

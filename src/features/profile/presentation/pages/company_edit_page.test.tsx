@@ -1,25 +1,25 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Failure } from '../../../../core/errors/failures';
-import { CompanyEditRoute } from '../../../../core/routs/routes';
-import { overlayStore } from '../../../../core/widgets/overlay_store';
-import { renderWithHost } from '../../../../core/widgets/widgets_test_support';
-import { Cubit } from '../../../../lib/bloc';
-import { type Either, right, Unit } from '../../../../lib/either';
-import { StackRouter } from '../../../../lib/router';
-import { RouterProvider, RouterView } from '../../../../lib/router_view';
-import type { CompanyInformationBloc } from '../../../company_information/presentation/bloc/company_information/company_information_bloc';
-import { GetUserDataEntity } from '../../domain/entity/get_user_data_entity';
-import { GetUserDataEvent } from '../bloc/profile_event';
-import { fakeProfileBloc, loadedProfile } from '../testing/fake_profile';
+import type { Failure } from '@/core/errors/failures';
+import { CompanyEditRoute } from '@/core/routs/routes';
+import { overlayStore } from '@/core/widgets/overlay_store';
+import { renderWithHost } from '@/core/widgets/widgets_test_support';
+import { Cubit } from '@/lib/bloc';
+import { type Either, right, Unit } from '@/lib/either';
+import { StackRouter } from '@/lib/router';
+import { RouterProvider, RouterView } from '@/lib/router_view';
+import type { CompanyInformationBloc } from '@/features/company_information/presentation/bloc/company_information/company_information_bloc';
+import { GetUserDataEntity } from '@/features/profile/domain/entity/get_user_data_entity';
+import { GetUserDataEvent } from '@/features/profile/presentation/bloc/profile_event';
+import { fakeProfileBloc, loadedProfile } from '@/features/profile/presentation/testing/fake_profile';
 import { CompanyEditPage } from './company_edit_page';
 
 // Dates are picked and sent from a zone east of UTC, where local midnight is the evening before in UTC.
 process.env.TZ = 'Asia/Dubai';
 
 const picked = vi.hoisted(() => ({ date: null as Date | null }));
-vi.mock('../../../../core/widgets/show_app_date_picker', async (importOriginal) => ({
+vi.mock('@/core/widgets/show_app_date_picker', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showAppDatePicker: async () => picked.date,
 }));

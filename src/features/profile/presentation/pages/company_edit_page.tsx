@@ -1,26 +1,26 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import type { CompanyEditRouteArgs } from '../../../../core/routs/routes';
-import { useFormController } from '../../../../core/widgets/app_form';
-import { DecoratedDropdownButtonFormField } from '../../../../core/widgets/decorated_dropdown_button_form_field';
-import { showAppDatePicker, today } from '../../../../core/widgets/show_app_date_picker';
-import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
-import { useBlocState } from '../../../../lib/bloc_react';
-import type { RoutePageProps } from '../../../../lib/router';
-import { safeFormatDateStr } from '../../../../utils/time/date_format';
-import { GetUserDataEntity } from '../../domain/entity/get_user_data_entity';
-import { EditUserDataEvent } from '../bloc/profile_event';
-import { showInfoChangeAlert } from '../widgets/info_change_alert';
-import { parseDateTime, shownDate } from '../widgets/profile_dates';
+import type { CompanyEditRouteArgs } from '@/core/routs/routes';
+import { useFormController } from '@/core/widgets/app_form';
+import { DecoratedDropdownButtonFormField } from '@/core/widgets/decorated_dropdown_button_form_field';
+import { showAppDatePicker, today } from '@/core/widgets/show_app_date_picker';
+import { useTextEditingController } from '@/core/widgets/text_editing_controller';
+import { useBlocState } from '@/lib/bloc_react';
+import type { RoutePageProps } from '@/lib/router';
+import { safeFormatDateStr } from '@/utils/time/date_format';
+import { GetUserDataEntity } from '@/features/profile/domain/entity/get_user_data_entity';
+import { EditUserDataEvent } from '@/features/profile/presentation/bloc/profile_event';
+import { showInfoChangeAlert } from '@/features/profile/presentation/widgets/info_change_alert';
+import { parseDateTime, shownDate } from '@/features/profile/presentation/widgets/profile_dates';
 import {
   FIELD_RAISE,
   ProfileEditItem,
   ProfileEditScaffold,
   ProfileSubmitButton,
   ProfileTextField,
-} from '../widgets/profile_edit_scaffold';
-import { profileIcons } from '../widgets/profile_icons';
-import { required } from '../widgets/profile_validators';
+} from '@/features/profile/presentation/widgets/profile_edit_scaffold';
+import { profileIcons } from '@/features/profile/presentation/widgets/profile_icons';
+import { required } from '@/features/profile/presentation/widgets/profile_validators';
 
 const gap = <Box sx={{ height: '2dvh' }} />;
 

@@ -1,20 +1,20 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PersonalEditRoute } from '../../../../core/routs/routes';
-import { overlayStore } from '../../../../core/widgets/overlay_store';
-import { renderWithHost } from '../../../../core/widgets/widgets_test_support';
-import { type Either, right, Unit } from '../../../../lib/either';
-import type { Failure } from '../../../../core/errors/failures';
-import { StackRouter } from '../../../../lib/router';
-import { RouterProvider, RouterView } from '../../../../lib/router_view';
-import { GetUserDataEntity } from '../../domain/entity/get_user_data_entity';
-import { GetUserDataEvent } from '../bloc/profile_event';
-import { fakeProfileBloc } from '../testing/fake_profile';
+import { PersonalEditRoute } from '@/core/routs/routes';
+import { overlayStore } from '@/core/widgets/overlay_store';
+import { renderWithHost } from '@/core/widgets/widgets_test_support';
+import { type Either, right, Unit } from '@/lib/either';
+import type { Failure } from '@/core/errors/failures';
+import { StackRouter } from '@/lib/router';
+import { RouterProvider, RouterView } from '@/lib/router_view';
+import { GetUserDataEntity } from '@/features/profile/domain/entity/get_user_data_entity';
+import { GetUserDataEvent } from '@/features/profile/presentation/bloc/profile_event';
+import { fakeProfileBloc } from '@/features/profile/presentation/testing/fake_profile';
 import { PersonalEditPage } from './personal_edit_page';
 
 const picked = vi.hoisted(() => ({ date: null as Date | null }));
-vi.mock('../../../../core/widgets/show_app_date_picker', async (importOriginal) => ({
+vi.mock('@/core/widgets/show_app_date_picker', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showAppDatePicker: async () => picked.date,
 }));

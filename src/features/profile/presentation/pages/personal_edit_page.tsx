@@ -1,28 +1,37 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { palette } from '../../../../core/app_palette';
-import type { PersonalEditRouteArgs } from '../../../../core/routs/routes';
-import { useFormController } from '../../../../core/widgets/app_form';
-import { ButtonTextWidget } from '../../../../core/widgets/button_text_widget';
-import { showConfirmationDialog } from '../../../../core/widgets/confirmation_dialog';
-import { showAppDatePicker } from '../../../../core/widgets/show_app_date_picker';
-import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
-import { useBlocState } from '../../../../lib/bloc_react';
-import type { RoutePageProps } from '../../../../lib/router';
-import { CountryDialCodes } from '../../../../utils/formatting/country_dial_codes';
-import { safeFormatDateStr } from '../../../../utils/time/date_format';
-import { CountryDialsChooser } from '../../../auth/presentation/widgets/country_dials_chooser';
-import { GetUserDataEntity } from '../../domain/entity/get_user_data_entity';
-import { DeleteAccountEvent, EditUserDataEvent } from '../bloc/profile_event';
-import { fieldDate, localDateTimeText, parseDateTime, shownDate } from '../widgets/profile_dates';
+import { palette } from '@/core/app_palette';
+import type { PersonalEditRouteArgs } from '@/core/routs/routes';
+import { useFormController } from '@/core/widgets/app_form';
+import { ButtonTextWidget } from '@/core/widgets/button_text_widget';
+import { showConfirmationDialog } from '@/core/widgets/confirmation_dialog';
+import { showAppDatePicker } from '@/core/widgets/show_app_date_picker';
+import { useTextEditingController } from '@/core/widgets/text_editing_controller';
+import { useBlocState } from '@/lib/bloc_react';
+import type { RoutePageProps } from '@/lib/router';
+import { CountryDialCodes } from '@/utils/formatting/country_dial_codes';
+import { safeFormatDateStr } from '@/utils/time/date_format';
+import { CountryDialsChooser } from '@/features/auth/presentation/widgets/country_dials_chooser';
+import { GetUserDataEntity } from '@/features/profile/domain/entity/get_user_data_entity';
+import { DeleteAccountEvent, EditUserDataEvent } from '@/features/profile/presentation/bloc/profile_event';
+import {
+  fieldDate,
+  localDateTimeText,
+  parseDateTime,
+  shownDate,
+} from '@/features/profile/presentation/widgets/profile_dates';
 import {
   columnShare,
   ProfileEditScaffold,
   ProfileSubmitButton,
   ProfileTextField,
-} from '../widgets/profile_edit_scaffold';
-import { profileIcons } from '../widgets/profile_icons';
-import { required, validateProfileEmail, validateProfilePhone } from '../widgets/profile_validators';
+} from '@/features/profile/presentation/widgets/profile_edit_scaffold';
+import { profileIcons } from '@/features/profile/presentation/widgets/profile_icons';
+import {
+  required,
+  validateProfileEmail,
+  validateProfilePhone,
+} from '@/features/profile/presentation/widgets/profile_validators';
 
 const DEFAULT_BIRTH_DATE = '1990-03-08T00:00:00Z';
 const FIRST_BIRTH_DATE = new Date('1900-01-01T00:00:00Z');

@@ -1,22 +1,22 @@
 import { useEffect, useRef } from 'react';
-import { palette } from '../../../../core/app_palette';
-import { CompanyEditRoute, LoginRoute, PersonalEditRoute } from '../../../../core/routs/routes';
-import { showSnackBar } from '../../../../core/utils/snackbar_message';
-import { AppBackground } from '../../../../core/widgets/app_background';
-import { showErrorModal } from '../../../../core/widgets/show_error_modal';
-import { showImagePickerSourceOptions } from '../../../../core/widgets/show_image_picker_source_options';
-import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../lib/bloc_react';
-import { useCurrentEntry, useRouter } from '../../../../lib/router_view';
-import { sl } from '../../../../lib/service_locator';
-import { CompanyInformationBloc } from '../../../company_information/presentation/bloc/company_information/company_information_bloc';
-import { GetAllCompanyTypeEvent } from '../../../company_information/presentation/bloc/company_information/company_information_event';
-import { ProfileBloc } from '../bloc/profile_bloc';
+import { palette } from '@/core/app_palette';
+import { CompanyEditRoute, LoginRoute, PersonalEditRoute } from '@/core/routs/routes';
+import { showSnackBar } from '@/core/utils/snackbar_message';
+import { AppBackground } from '@/core/widgets/app_background';
+import { showErrorModal } from '@/core/widgets/show_error_modal';
+import { showImagePickerSourceOptions } from '@/core/widgets/show_image_picker_source_options';
+import { useBlocListener, useBlocState, useOwnedBloc } from '@/lib/bloc_react';
+import { useCurrentEntry, useRouter } from '@/lib/router_view';
+import { sl } from '@/lib/service_locator';
+import { CompanyInformationBloc } from '@/features/company_information/presentation/bloc/company_information/company_information_bloc';
+import { GetAllCompanyTypeEvent } from '@/features/company_information/presentation/bloc/company_information/company_information_event';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import {
   GetUserDataEvent,
   PickImageLicenseEvent,
   SelectedButtonEvent,
   UploadProfileImageEvent,
-} from '../bloc/profile_event';
+} from '@/features/profile/presentation/bloc/profile_event';
 import {
   ErrorEditUserDataState,
   ErrorGetUserDataState,
@@ -27,9 +27,9 @@ import {
   LoadingGetUserDataState,
   PickImageForLicenseState,
   type ProfileState,
-} from '../bloc/profile_state';
-import { showInfoChangeAlert } from '../widgets/info_change_alert';
-import { ProfileView, type ProfileViewMode } from '../widgets/profile_view';
+} from '@/features/profile/presentation/bloc/profile_state';
+import { showInfoChangeAlert } from '@/features/profile/presentation/widgets/info_change_alert';
+import { ProfileView, type ProfileViewMode } from '@/features/profile/presentation/widgets/profile_view';
 
 /** A reviewed change signs the user in again, after a moment to read its message. */
 const RELOGIN_DELAY_MS = 1000;

@@ -1,18 +1,18 @@
-import type { Failure } from '../../../../core/errors/failures';
-import { SessionCookieStore } from '../../../../core/network/session_cookie';
-import { type Either, right, Unit } from '../../../../lib/either';
-import type { PageRouteInfo } from '../../../../lib/router';
-import type { ImageSource, PickedImage } from '../../../../platform/image_picker';
-import { MemoryKeyValueStore } from '../../../../platform/key_value_store';
-import { MemorySecureStorage } from '../../../../platform/secure_storage';
-import { GetUserDataEntity } from '../../domain/entity/get_user_data_entity';
-import { ResponseUploadProfileImageEntity } from '../../domain/entity/response_upload_profile_image_entity';
-import type { ProfileRepositories } from '../../domain/repositories/profile_repositories';
-import { DeleteAccountUseCase } from '../../domain/usecase/delete_account_usecase';
-import { GetUserDataUseCase } from '../../domain/usecase/get_user_data_usecase';
-import { PostEditUserDataUseCase } from '../../domain/usecase/post_edit_user_data_usecase';
-import { UploadProfileImageUseCase } from '../../domain/usecase/upload_profile_image_usecase';
-import { ProfileBloc, type ProfileDevice } from '../bloc/profile_bloc';
+import type { Failure } from '@/core/errors/failures';
+import { SessionCookieStore } from '@/core/network/session_cookie';
+import { type Either, right, Unit } from '@/lib/either';
+import type { PageRouteInfo } from '@/lib/router';
+import type { ImageSource, PickedImage } from '@/platform/image_picker';
+import { MemoryKeyValueStore } from '@/platform/key_value_store';
+import { MemorySecureStorage } from '@/platform/secure_storage';
+import { GetUserDataEntity } from '@/features/profile/domain/entity/get_user_data_entity';
+import { ResponseUploadProfileImageEntity } from '@/features/profile/domain/entity/response_upload_profile_image_entity';
+import type { ProfileRepositories } from '@/features/profile/domain/repositories/profile_repositories';
+import { DeleteAccountUseCase } from '@/features/profile/domain/usecase/delete_account_usecase';
+import { GetUserDataUseCase } from '@/features/profile/domain/usecase/get_user_data_usecase';
+import { PostEditUserDataUseCase } from '@/features/profile/domain/usecase/post_edit_user_data_usecase';
+import { UploadProfileImageUseCase } from '@/features/profile/domain/usecase/upload_profile_image_usecase';
+import { ProfileBloc, type ProfileDevice } from '@/features/profile/presentation/bloc/profile_bloc';
 
 /** For tests of the profile's state and pages. */
 export const loadedProfile = new GetUserDataEntity({

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { safeFormatDateStr } from '../../../../utils/time/date_format';
+import { safeFormatDateStr } from '@/utils/time/date_format';
 import { LicensePhoto } from './license_photo';
 import { profileIcons } from './profile_icons';
 import { ProfileInfoItem } from './profile_info_item';

@@ -2,8 +2,8 @@ import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
-import { colorScheme, palette } from '../../../../core/app_palette';
-import { overlayStore } from '../../../../core/widgets/overlay_store';
+import { colorScheme, palette } from '@/core/app_palette';
+import { overlayStore } from '@/core/widgets/overlay_store';
 
 const TITLE = 'Your provided information will be carefully reviewed after submission.';
 const MESSAGE =

@@ -3,8 +3,8 @@ import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import { palette } from '../../../../core/app_palette';
-import { LoadingWidget } from '../../../../core/widgets/loading_widget';
+import { palette } from '@/core/app_palette';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
 
 export interface LicensePhotoProps {
   imageUrl?: string;

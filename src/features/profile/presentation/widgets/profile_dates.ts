@@ -1,4 +1,4 @@
-import { datetimeFromFormattedStr } from '../../../../utils/time/date_format';
+import { datetimeFromFormattedStr } from '@/utils/time/date_format';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -4,15 +4,12 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
-import { palette } from '../../../../core/app_palette';
-import { AppBackground } from '../../../../core/widgets/app_background';
-import { ButtonTextWidget } from '../../../../core/widgets/button_text_widget';
-import { AppForm, type FormController } from '../../../../core/widgets/app_form';
-import {
-  TextFormFieldWidget,
-  type TextFormFieldWidgetProps,
-} from '../../../../core/widgets/text_form_field_widget';
-import { useRouter } from '../../../../lib/router_view';
+import { palette } from '@/core/app_palette';
+import { AppBackground } from '@/core/widgets/app_background';
+import { ButtonTextWidget } from '@/core/widgets/button_text_widget';
+import { AppForm, type FormController } from '@/core/widgets/app_form';
+import { TextFormFieldWidget, type TextFormFieldWidgetProps } from '@/core/widgets/text_form_field_widget';
+import { useRouter } from '@/lib/router_view';
 import { ProfileLabelRow } from './profile_icons';
 
 /** Every field of the edit pages sits on a shadow displaced 3 pixels downwards. */

@@ -6,8 +6,8 @@ import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import PersonOutline from '@mui/icons-material/PersonOutlineOutlined';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { palette } from '../../../../core/app_palette';
-import { assetUrl } from '../../../../core/widgets/asset_url';
+import { palette } from '@/core/app_palette';
+import { assetUrl } from '@/core/widgets/asset_url';
 
 const green = { color: palette.primaryGreen, fontSize: 24, display: 'block' } as const;
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { palette } from '../../../../core/app_palette';
+import { palette } from '@/core/app_palette';
 import { ProfileLabelRow } from './profile_icons';
 
 /** A value the backend did not send is shown as a dash rather than as a blank line. */

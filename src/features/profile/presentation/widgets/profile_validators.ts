@@ -1,4 +1,4 @@
-import { beginsWithEmail } from '../../../../core/utils/email_pattern';
+import { beginsWithEmail } from '@/core/utils/email_pattern';
 
 /** A check that answers with the message to show, or nothing when the text is acceptable. */
 export const required =

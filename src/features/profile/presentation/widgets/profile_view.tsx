@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { palette } from '../../../../core/app_palette';
-import { BinaryRadioButton } from '../../../../core/widgets/binary_radio_button';
-import { ErrorPageWidget } from '../../../../core/widgets/error_page_widget';
-import { LoadingWidget } from '../../../../core/widgets/loading_widget';
+import { palette } from '@/core/app_palette';
+import { BinaryRadioButton } from '@/core/widgets/binary_radio_button';
+import { ErrorPageWidget } from '@/core/widgets/error_page_widget';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { type CompanyInfo, CompanyInfoSection } from './company_info_section';
 import { type PersonalInfo, PersonalInfoSection } from './personal_info_section';
 

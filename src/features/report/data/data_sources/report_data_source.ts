@@ -1,10 +1,10 @@
-import { apiUrl } from '../../../../core/config';
-import { ServerException } from '../../../../core/errors/exceptions';
-import { publicJsonHeaders, signedInJsonHeaders } from '../../../../core/network/headers';
-import type { SessionCookieStore } from '../../../../core/network/session_cookie';
-import type { SharedHttpClient } from '../../../../core/network/shared_http_client';
-import { Token } from '../../../../lib/service_locator';
-import type { ReportModel } from '../models/report_model';
+import { apiUrl } from '@/core/config';
+import { ServerException } from '@/core/errors/exceptions';
+import { publicJsonHeaders, signedInJsonHeaders } from '@/core/network/headers';
+import type { SessionCookieStore } from '@/core/network/session_cookie';
+import type { SharedHttpClient } from '@/core/network/shared_http_client';
+import { Token } from '@/lib/service_locator';
+import type { ReportModel } from '@/features/report/data/models/report_model';
 
 export interface ReportDataSource {
   createReport(model: ReportModel): Promise<void>;

@@ -1,4 +1,4 @@
-import { ReportEntity } from '../../domain/entities/report_entity';
+import { ReportEntity } from '@/features/report/domain/entities/report_entity';
 
 export class ReportModel extends ReportEntity {
   static fromEntity(entity: ReportEntity): ReportModel {

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { OfflineFailure, ServerFailure } from '../../../../core/errors/failures';
-import { SessionCookieStore } from '../../../../core/network/session_cookie';
-import { Unit } from '../../../../lib/either';
-import { MemorySecureStorage } from '../../../../platform/secure_storage';
-import { clientOver, offline, online, ScriptedTransport } from '../../../../test/fake_http';
-import { ReportEntity } from '../../domain/entities/report_entity';
-import { ReportHttpDataSource } from '../data_sources/report_data_source';
+import { OfflineFailure, ServerFailure } from '@/core/errors/failures';
+import { SessionCookieStore } from '@/core/network/session_cookie';
+import { Unit } from '@/lib/either';
+import { MemorySecureStorage } from '@/platform/secure_storage';
+import { clientOver, offline, online, ScriptedTransport } from '@/test/fake_http';
+import { ReportEntity } from '@/features/report/domain/entities/report_entity';
+import { ReportHttpDataSource } from '@/features/report/data/data_sources/report_data_source';
 import { ReportRepository } from './report_repository';
 
 const COOKIE = 'SESSION=abc; Path=/; HttpOnly';

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../lib/equatable';
+import { Equatable } from '@/lib/equatable';
 
 /** A problem description as the user typed it; a public report also carries the address to answer to. */
 export class ReportEntity extends Equatable {

@@ -1,14 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import {
-  DeviceStorageFailure,
-  type Failure,
-  OfflineFailure,
-  ServerFailure,
-} from '../../../../core/errors/failures';
-import { type Either, left, right, Unit } from '../../../../lib/either';
-import { ReportEntity } from '../../domain/entities/report_entity';
-import type { IReportRepository } from '../../domain/repositories/i_report_repository';
-import { SubmitReportUseCase } from '../../domain/use_cases/submit_report_use_case';
+import { DeviceStorageFailure, type Failure, OfflineFailure, ServerFailure } from '@/core/errors/failures';
+import { type Either, left, right, Unit } from '@/lib/either';
+import { ReportEntity } from '@/features/report/domain/entities/report_entity';
+import type { IReportRepository } from '@/features/report/domain/repositories/i_report_repository';
+import { SubmitReportUseCase } from '@/features/report/domain/use_cases/submit_report_use_case';
 import { ReportCubit } from './report_cubit';
 import { ReportError, ReportInitial, ReportLoaded, ReportLoading, type ReportState } from './report_state';
 

@@ -3,12 +3,12 @@ import {
   OFFLINE_FAILURE_MESSAGE,
   OfflineFailure,
   SERVER_FAILURE_MESSAGE,
-} from '../../../../core/errors/failures';
-import { Cubit } from '../../../../lib/bloc';
-import type { ReportEntity } from '../../domain/entities/report_entity';
-import type { SubmitReportUseCase } from '../../domain/use_cases/submit_report_use_case';
+} from '@/core/errors/failures';
+import { Cubit } from '@/lib/bloc';
+import type { ReportEntity } from '@/features/report/domain/entities/report_entity';
+import type { SubmitReportUseCase } from '@/features/report/domain/use_cases/submit_report_use_case';
 import { ReportError, ReportInitial, ReportLoaded, ReportLoading, type ReportState } from './report_state';
-import { log } from '../../../../utils/log';
+import { log } from '@/utils/log';
 
 export class ReportCubit extends Cubit<ReportState> {
   constructor(private readonly submitReportUseCase: SubmitReportUseCase) {

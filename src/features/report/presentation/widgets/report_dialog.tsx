@@ -5,23 +5,23 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { type ReactNode, useState } from 'react';
-import { colorScheme, palette } from '../../../../core/app_palette';
+import { colorScheme, palette } from '@/core/app_palette';
 import {
   blurredBackdrop,
   outlinedInputDecoration,
   underlineInputDecorationCollapsed,
-} from '../../../../core/app_theme';
-import { ChooseVerificationRoute } from '../../../../core/routs/routes';
-import { beginsWithEmail } from '../../../../core/utils/email_pattern';
-import { FieldMessage } from '../../../../core/widgets/field_parts';
-import { LoadingWidget } from '../../../../core/widgets/loading_widget';
-import { overlayStore } from '../../../../core/widgets/overlay_store';
-import { useBlocState, useOwnedBloc } from '../../../../lib/bloc_react';
-import { useRouter } from '../../../../lib/router_view';
-import { sl } from '../../../../lib/service_locator';
-import { ReportEntity } from '../../domain/entities/report_entity';
-import { ReportCubit } from '../cubit/report_cubit';
-import { ReportError, ReportLoaded, ReportLoading } from '../cubit/report_state';
+} from '@/core/app_theme';
+import { ChooseVerificationRoute } from '@/core/routs/routes';
+import { beginsWithEmail } from '@/core/utils/email_pattern';
+import { FieldMessage } from '@/core/widgets/field_parts';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
+import { overlayStore } from '@/core/widgets/overlay_store';
+import { useBlocState, useOwnedBloc } from '@/lib/bloc_react';
+import { useRouter } from '@/lib/router_view';
+import { sl } from '@/lib/service_locator';
+import { ReportEntity } from '@/features/report/domain/entities/report_entity';
+import { ReportCubit } from '@/features/report/presentation/cubit/report_cubit';
+import { ReportError, ReportLoaded, ReportLoading } from '@/features/report/presentation/cubit/report_state';
 
 const EMAIL_MESSAGE = 'Pleas enter a valid Email';
 const CONTENT_MESSAGE = 'Please describe your the problem';

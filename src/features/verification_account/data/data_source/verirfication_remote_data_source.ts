@@ -1,8 +1,8 @@
-import { apiUrl } from '../../../../core/config';
-import { ServerException, VerificationConflictException } from '../../../../core/errors/exceptions';
-import { publicHeaders, publicJsonHeaders } from '../../../../core/network/headers';
-import type { SharedHttpClient } from '../../../../core/network/shared_http_client';
-import { Token } from '../../../../lib/service_locator';
+import { apiUrl } from '@/core/config';
+import { ServerException, VerificationConflictException } from '@/core/errors/exceptions';
+import { publicHeaders, publicJsonHeaders } from '@/core/network/headers';
+import type { SharedHttpClient } from '@/core/network/shared_http_client';
+import { Token } from '@/lib/service_locator';
 
 export interface VerificationRemoteDataSource {
   /** Asks the backend to send a code to the login (by e-mail or by SMS). */

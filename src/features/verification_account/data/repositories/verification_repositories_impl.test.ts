@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { OfflineFailure, ServerFailure, VerificationConflictFailure } from '../../../../core/errors/failures';
-import { left, right, Unit } from '../../../../lib/either';
-import { clientOver, offline, online, ScriptedTransport } from '../../../../test/fake_http';
-import { VerificationRemoteDataSourceImpl } from '../data_source/verirfication_remote_data_source';
+import { OfflineFailure, ServerFailure, VerificationConflictFailure } from '@/core/errors/failures';
+import { left, right, Unit } from '@/lib/either';
+import { clientOver, offline, online, ScriptedTransport } from '@/test/fake_http';
+import { VerificationRemoteDataSourceImpl } from '@/features/verification_account/data/data_source/verirfication_remote_data_source';
 import { VerificationRepositoriesImpl } from './verification_repositories_impl';
 
 function setUp(status = 200, connected = true) {

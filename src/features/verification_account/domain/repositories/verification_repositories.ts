@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../core/errors/failures';
-import type { Either, Unit } from '../../../../lib/either';
-import { Token } from '../../../../lib/service_locator';
+import type { Failure } from '@/core/errors/failures';
+import type { Either, Unit } from '@/lib/either';
+import { Token } from '@/lib/service_locator';
 
 export interface VerificationRepositories {
   postVerificationCode(loginName: string): Promise<Either<Failure, Unit>>;

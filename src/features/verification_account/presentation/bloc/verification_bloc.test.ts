@@ -4,12 +4,12 @@ import {
   OfflineFailure,
   ServerFailure,
   VerificationConflictFailure,
-} from '../../../../core/errors/failures';
-import { type Either, left, right, Unit } from '../../../../lib/either';
-import { MemoryKeyValueStore } from '../../../../platform/key_value_store';
-import { CountryDialCodes } from '../../../../utils/formatting/country_dial_codes';
-import type { GetVerificationCodeUseCase } from '../../domain/usecase/get_verification_usecase/get_verification_usecase';
-import type { PostVerificationCodeUseCase } from '../../domain/usecase/post_verification_code_usecase/post_verification_code_usecase';
+} from '@/core/errors/failures';
+import { type Either, left, right, Unit } from '@/lib/either';
+import { MemoryKeyValueStore } from '@/platform/key_value_store';
+import { CountryDialCodes } from '@/utils/formatting/country_dial_codes';
+import type { GetVerificationCodeUseCase } from '@/features/verification_account/domain/usecase/get_verification_usecase/get_verification_usecase';
+import type { PostVerificationCodeUseCase } from '@/features/verification_account/domain/usecase/post_verification_code_usecase/post_verification_code_usecase';
 import { VerificationBloc } from './verification_bloc';
 import { GetOTPCodeEvent, SendOTPMessageEvent } from './verification_event';
 import {

@@ -4,13 +4,13 @@ import {
   OfflineFailure,
   SERVER_FAILURE_MESSAGE,
   VerificationConflictFailure,
-} from '../../../../core/errors/failures';
-import { Bloc, type Emitter } from '../../../../lib/bloc';
-import type { KeyValueStore } from '../../../../platform/key_value_store';
-import { CountryDialCode, CountryDialCodes } from '../../../../utils/formatting/country_dial_codes';
-import { isJsonObject, tryDecode } from '../../../../utils/network/try_decode';
-import type { GetVerificationCodeUseCase } from '../../domain/usecase/get_verification_usecase/get_verification_usecase';
-import type { PostVerificationCodeUseCase } from '../../domain/usecase/post_verification_code_usecase/post_verification_code_usecase';
+} from '@/core/errors/failures';
+import { Bloc, type Emitter } from '@/lib/bloc';
+import type { KeyValueStore } from '@/platform/key_value_store';
+import { CountryDialCode, CountryDialCodes } from '@/utils/formatting/country_dial_codes';
+import { isJsonObject, tryDecode } from '@/utils/network/try_decode';
+import type { GetVerificationCodeUseCase } from '@/features/verification_account/domain/usecase/get_verification_usecase/get_verification_usecase';
+import type { PostVerificationCodeUseCase } from '@/features/verification_account/domain/usecase/post_verification_code_usecase/post_verification_code_usecase';
 import { GetOTPCodeEvent, SendOTPMessageEvent, type VerificationEvent } from './verification_event';
 import {
   ErrorGetOTPCodeState,
@@ -24,7 +24,7 @@ import {
   VerificationInitial,
   type VerificationState,
 } from './verification_state';
-import { log } from '../../../../utils/log';
+import { log } from '@/utils/log';
 
 export const INVALID_USER_CODE = 'Invalid user code';
 

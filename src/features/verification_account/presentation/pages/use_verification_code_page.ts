@@ -1,19 +1,22 @@
-import { palette } from '../../../../core/app_palette';
-import { showSnackBar } from '../../../../core/utils/snackbar_message';
-import { useFormController } from '../../../../core/widgets/app_form';
-import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
-import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../lib/bloc_react';
-import { sl } from '../../../../lib/service_locator';
-import { showReportDialog } from '../../../report/presentation/widgets/report_dialog';
-import { VerificationBloc } from '../bloc/verification_bloc';
-import { GetOTPCodeEvent, SendOTPMessageEvent } from '../bloc/verification_event';
+import { palette } from '@/core/app_palette';
+import { showSnackBar } from '@/core/utils/snackbar_message';
+import { useFormController } from '@/core/widgets/app_form';
+import { useTextEditingController } from '@/core/widgets/text_editing_controller';
+import { useBlocListener, useBlocState, useOwnedBloc } from '@/lib/bloc_react';
+import { sl } from '@/lib/service_locator';
+import { showReportDialog } from '@/features/report/presentation/widgets/report_dialog';
+import { VerificationBloc } from '@/features/verification_account/presentation/bloc/verification_bloc';
+import {
+  GetOTPCodeEvent,
+  SendOTPMessageEvent,
+} from '@/features/verification_account/presentation/bloc/verification_event';
 import {
   ErrorGetOTPCodeState,
   ErrorSendOTPCodeState,
   LoadedGetOTPCodeState,
   type VerificationState,
-} from '../bloc/verification_state';
-import type { VerificationCodeViewProps } from '../widgets/verification_code_view';
+} from '@/features/verification_account/presentation/bloc/verification_state';
+import type { VerificationCodeViewProps } from '@/features/verification_account/presentation/widgets/verification_code_view';
 
 export interface CodePageOptions {
   isEmail: boolean;

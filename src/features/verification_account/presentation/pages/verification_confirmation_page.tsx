@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
-import { palette } from '../../../../core/app_palette';
-import { AppBackground } from '../../../../core/app_theme';
-import type { VerificationConfirmationRouteArgs } from '../../../../core/routs/routes';
-import { assetUrl } from '../../../../core/widgets/asset_url';
-import type { RoutePageProps } from '../../../../lib/router';
-import { useClosePage, useRouter } from '../../../../lib/router_view';
+import { palette } from '@/core/app_palette';
+import { AppBackground } from '@/core/app_theme';
+import type { VerificationConfirmationRouteArgs } from '@/core/routs/routes';
+import { assetUrl } from '@/core/widgets/asset_url';
+import type { RoutePageProps } from '@/lib/router';
+import { useClosePage, useRouter } from '@/lib/router_view';
 import { runStepUp } from './run_step_up';
 
 /**

@@ -1,25 +1,25 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { VerificationConflictFailure } from '../../../../core/errors/failures';
+import { VerificationConflictFailure } from '@/core/errors/failures';
 import {
   VerificationPhoneRoute,
   VerificationPhoneRouteArgs,
   VerificationRoute,
   VerificationRouteArgs,
-} from '../../../../core/routs/routes';
-import { OverlayHost } from '../../../../core/widgets/overlay_host';
-import { overlayStore } from '../../../../core/widgets/overlay_store';
-import { type Either, left, right, Unit } from '../../../../lib/either';
-import type { Failure } from '../../../../core/errors/failures';
-import { StackRouter } from '../../../../lib/router';
-import { RouterProvider, RouterView } from '../../../../lib/router_view';
-import { sl } from '../../../../lib/service_locator';
-import { MemoryKeyValueStore } from '../../../../platform/key_value_store';
-import { CountryDialCodes } from '../../../../utils/formatting/country_dial_codes';
-import type { GetVerificationCodeUseCase } from '../../domain/usecase/get_verification_usecase/get_verification_usecase';
-import type { PostVerificationCodeUseCase } from '../../domain/usecase/post_verification_code_usecase/post_verification_code_usecase';
-import { VerificationBloc } from '../bloc/verification_bloc';
+} from '@/core/routs/routes';
+import { OverlayHost } from '@/core/widgets/overlay_host';
+import { overlayStore } from '@/core/widgets/overlay_store';
+import { type Either, left, right, Unit } from '@/lib/either';
+import type { Failure } from '@/core/errors/failures';
+import { StackRouter } from '@/lib/router';
+import { RouterProvider, RouterView } from '@/lib/router_view';
+import { sl } from '@/lib/service_locator';
+import { MemoryKeyValueStore } from '@/platform/key_value_store';
+import { CountryDialCodes } from '@/utils/formatting/country_dial_codes';
+import type { GetVerificationCodeUseCase } from '@/features/verification_account/domain/usecase/get_verification_usecase/get_verification_usecase';
+import type { PostVerificationCodeUseCase } from '@/features/verification_account/domain/usecase/post_verification_code_usecase/post_verification_code_usecase';
+import { VerificationBloc } from '@/features/verification_account/presentation/bloc/verification_bloc';
 import { VerificationPage } from './verification_page';
 import { VerificationPhonePage } from './verification_phone_page';
 

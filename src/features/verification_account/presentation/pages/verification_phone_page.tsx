@@ -1,8 +1,8 @@
-import { useRouter } from '../../../../lib/router_view';
-import type { RoutePageProps } from '../../../../lib/router';
-import { RefreshRoute, type VerificationPhoneRouteArgs } from '../../../../core/routs/routes';
-import { LoadedSendOTPCodeState } from '../bloc/verification_state';
-import { VerificationCodeView } from '../widgets/verification_code_view';
+import { useRouter } from '@/lib/router_view';
+import type { RoutePageProps } from '@/lib/router';
+import { RefreshRoute, type VerificationPhoneRouteArgs } from '@/core/routs/routes';
+import { LoadedSendOTPCodeState } from '@/features/verification_account/presentation/bloc/verification_state';
+import { VerificationCodeView } from '@/features/verification_account/presentation/widgets/verification_code_view';
 import { useVerificationCodePage } from './use_verification_code_page';
 
 const texts = {

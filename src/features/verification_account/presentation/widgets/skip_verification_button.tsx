@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
-import { palette } from '../../../../core/app_palette';
-import { RefreshRoute } from '../../../../core/routs/routes';
-import { useRouter } from '../../../../lib/router_view';
+import { palette } from '@/core/app_palette';
+import { RefreshRoute } from '@/core/routs/routes';
+import { useRouter } from '@/lib/router_view';
 
 /** Leaves the code pages for the pending-review page, which then is the only page. */
 export function SkipVerificationButton() {

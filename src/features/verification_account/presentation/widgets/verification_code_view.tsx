@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
-import { palette } from '../../../../core/app_palette';
-import { AppBackgroundSized } from '../../../../core/app_theme';
-import { AppForm, type FormController } from '../../../../core/widgets/app_form';
-import { assetUrl } from '../../../../core/widgets/asset_url';
-import { LoadingWidget } from '../../../../core/widgets/loading_widget';
-import { PinCodeField } from '../../../../core/widgets/pin_code_field';
-import type { TextEditingController } from '../../../../core/widgets/text_editing_controller';
+import { palette } from '@/core/app_palette';
+import { AppBackgroundSized } from '@/core/app_theme';
+import { AppForm, type FormController } from '@/core/widgets/app_form';
+import { assetUrl } from '@/core/widgets/asset_url';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
+import { PinCodeField } from '@/core/widgets/pin_code_field';
+import type { TextEditingController } from '@/core/widgets/text_editing_controller';
 import { SkipVerificationButton } from './skip_verification_button';
 
 export interface VerificationCodeTexts {

@@ -1,4 +1,4 @@
-import { LoginEntity } from '../../../domain/entity/login_entity/login_entity';
+import { LoginEntity } from '@/features/auth/domain/entity/login_entity/login_entity';
 
 export class LoginModel extends LoginEntity {
   static fromEntity(entity: LoginEntity): LoginModel {

@@ -1,10 +1,5 @@
-import {
-  type JsonObject,
-  optionalString,
-  requireInt,
-  requireString,
-} from '../../../../../core/network/json_decode';
-import { LoginResponseEntity } from '../../../domain/entity/login_entity/login_response_entity';
+import { type JsonObject, optionalString, requireInt, requireString } from '@/core/network/json_decode';
+import { LoginResponseEntity } from '@/features/auth/domain/entity/login_entity/login_response_entity';
 
 export class LoginResponseModel extends LoginResponseEntity {
   static fromJson(json: JsonObject): LoginResponseModel {

@@ -1,4 +1,4 @@
-import { RegisterEntity } from '../../../domain/entity/register_entity/register_entity';
+import { RegisterEntity } from '@/features/auth/domain/entity/register_entity/register_entity';
 
 export class RegisterModel extends RegisterEntity {
   static fromEntity(e: RegisterEntity): RegisterModel {

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../../lib/equatable';
+import { Equatable } from '@/lib/equatable';
 
 /** The signed-in user as the login reply gives it. */
 export class LoginResponseEntity extends Equatable {

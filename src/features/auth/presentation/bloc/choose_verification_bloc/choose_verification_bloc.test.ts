@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { setCoreErrorReporter } from '../../../../../lib/core_errors';
-import { MemoryKeyValueStore } from '../../../../../platform/key_value_store';
-import { StorageException } from '../../../../../platform/storage_exception';
+import { setCoreErrorReporter } from '@/lib/core_errors';
+import { MemoryKeyValueStore } from '@/platform/key_value_store';
+import { StorageException } from '@/platform/storage_exception';
 import { ChooseVerificationBloc } from './choose_verification_bloc';
 import { VerificationByPhoneOrEmailEvent } from './choose_verification_event';
 import { ChooseVerificationInitial, VerificationByPhoneOrEmailState } from './choose_verification_state';

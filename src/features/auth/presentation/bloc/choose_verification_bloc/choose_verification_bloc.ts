@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../../lib/bloc';
-import type { KeyValueStore } from '../../../../../platform/key_value_store';
+import { Bloc } from '@/lib/bloc';
+import type { KeyValueStore } from '@/platform/key_value_store';
 import { type ChooseVerificationEvent, VerificationByPhoneOrEmailEvent } from './choose_verification_event';
 import {
   ChooseVerificationInitial,

@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import {
-  DeviceStorageFailure,
-  type Failure,
-  OfflineFailure,
-  ServerFailure,
-} from '../../../../../core/errors/failures';
-import { type Either, left, right, Unit } from '../../../../../lib/either';
-import type { GetForgetPasswordUseCase } from '../../../domain/usecase/get_code_forget_password_usecase';
-import type { PostNewPasswordUseCase } from '../../../domain/usecase/post_new_password_usecase';
+import { DeviceStorageFailure, type Failure, OfflineFailure, ServerFailure } from '@/core/errors/failures';
+import { type Either, left, right, Unit } from '@/lib/either';
+import type { GetForgetPasswordUseCase } from '@/features/auth/domain/usecase/get_code_forget_password_usecase';
+import type { PostNewPasswordUseCase } from '@/features/auth/domain/usecase/post_new_password_usecase';
 import { ForgetPasswordBloc } from './forget_password_bloc';
 import { GetCodeEvent, PostNewPasswordEvent } from './forget_password_event';
 import {

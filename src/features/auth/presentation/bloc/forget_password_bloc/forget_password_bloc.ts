@@ -3,10 +3,10 @@ import {
   OFFLINE_FAILURE_MESSAGE,
   OfflineFailure,
   SERVER_FAILURE_MESSAGE,
-} from '../../../../../core/errors/failures';
-import { Bloc, type Emitter } from '../../../../../lib/bloc';
-import type { GetForgetPasswordUseCase } from '../../../domain/usecase/get_code_forget_password_usecase';
-import type { PostNewPasswordUseCase } from '../../../domain/usecase/post_new_password_usecase';
+} from '@/core/errors/failures';
+import { Bloc, type Emitter } from '@/lib/bloc';
+import type { GetForgetPasswordUseCase } from '@/features/auth/domain/usecase/get_code_forget_password_usecase';
+import type { PostNewPasswordUseCase } from '@/features/auth/domain/usecase/post_new_password_usecase';
 import { type ForgetPasswordEvent, GetCodeEvent, PostNewPasswordEvent } from './forget_password_event';
 import {
   ErrorGetCodeState,
@@ -18,7 +18,7 @@ import {
   LoadingGetCodeState,
   LoadingPostNewPasswordState,
 } from './forget_password_state';
-import { log } from '../../../../../utils/log';
+import { log } from '@/utils/log';
 
 function mapFailureToMessage(failure: Failure): string {
   return failure instanceof OfflineFailure ? OFFLINE_FAILURE_MESSAGE : SERVER_FAILURE_MESSAGE;

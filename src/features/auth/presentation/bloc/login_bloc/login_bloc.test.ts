@@ -8,15 +8,15 @@ import {
   OfflineFailure,
   ServerFailure,
   UnAcceptedAccountFailure,
-} from '../../../../../core/errors/failures';
-import { type Either, left, right } from '../../../../../lib/either';
-import { MemoryKeyValueStore } from '../../../../../platform/key_value_store';
-import type { PushMessaging } from '../../../../../platform/push_messaging';
-import { MemorySecureStorage } from '../../../../../platform/secure_storage';
-import { CountryDialCodes } from '../../../../../utils/formatting/country_dial_codes';
-import { LoginEntity } from '../../../domain/entity/login_entity/login_entity';
-import { LoginResponseEntity } from '../../../domain/entity/login_entity/login_response_entity';
-import type { LoginUseCase } from '../../../domain/usecase/login_usecase';
+} from '@/core/errors/failures';
+import { type Either, left, right } from '@/lib/either';
+import { MemoryKeyValueStore } from '@/platform/key_value_store';
+import type { PushMessaging } from '@/platform/push_messaging';
+import { MemorySecureStorage } from '@/platform/secure_storage';
+import { CountryDialCodes } from '@/utils/formatting/country_dial_codes';
+import { LoginEntity } from '@/features/auth/domain/entity/login_entity/login_entity';
+import { LoginResponseEntity } from '@/features/auth/domain/entity/login_entity/login_response_entity';
+import type { LoginUseCase } from '@/features/auth/domain/usecase/login_usecase';
 import { LoginBloc } from './login_bloc';
 import { GetTokenEvent, LoginButtonEvent } from './login_event';
 import {

@@ -1,13 +1,13 @@
-import { SERVER_FAILURE_MESSAGE } from '../../../../../core/errors/failures';
-import { TextEditingController } from '../../../../../core/widgets/text_editing_controller';
-import { Bloc, type Emitter } from '../../../../../lib/bloc';
-import { DEVICE_STEP_DEADLINE_MS, withDeadline } from '../../../../../lib/deadline';
-import type { KeyValueStore } from '../../../../../platform/key_value_store';
-import type { PushMessaging } from '../../../../../platform/push_messaging';
-import type { SecureStorage } from '../../../../../platform/secure_storage';
-import { CountryDialCode, CountryDialCodes } from '../../../../../utils/formatting/country_dial_codes';
-import { log } from '../../../../../utils/log';
-import type { LoginUseCase } from '../../../domain/usecase/login_usecase';
+import { SERVER_FAILURE_MESSAGE } from '@/core/errors/failures';
+import { TextEditingController } from '@/core/widgets/text_editing_controller';
+import { Bloc, type Emitter } from '@/lib/bloc';
+import { DEVICE_STEP_DEADLINE_MS, withDeadline } from '@/lib/deadline';
+import type { KeyValueStore } from '@/platform/key_value_store';
+import type { PushMessaging } from '@/platform/push_messaging';
+import type { SecureStorage } from '@/platform/secure_storage';
+import { CountryDialCode, CountryDialCodes } from '@/utils/formatting/country_dial_codes';
+import { log } from '@/utils/log';
+import type { LoginUseCase } from '@/features/auth/domain/usecase/login_usecase';
 import { ChangeObSecurePasswordEvent, GetTokenEvent, LoginButtonEvent, type LoginEvent } from './login_event';
 import { loginFailureMessage } from './login_messages';
 import {

@@ -1,4 +1,4 @@
-import type { LoginEntity } from '../../../domain/entity/login_entity/login_entity';
+import type { LoginEntity } from '@/features/auth/domain/entity/login_entity/login_entity';
 
 export abstract class LoginEvent {}
 

@@ -7,7 +7,7 @@ import {
   OFFLINE_FAILURE_MESSAGE,
   SERVER_FAILURE_MESSAGE,
   UnAcceptedAccountFailure,
-} from '../../../../../core/errors/failures';
+} from '@/core/errors/failures';
 
 export const INCORRECT_LOGIN = 'Incorrect login information';
 export const NOT_ACTIVATED = 'Your account is not activated yet';

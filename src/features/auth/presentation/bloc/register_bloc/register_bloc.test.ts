@@ -6,10 +6,10 @@ import {
   InvalidEmailFailure,
   OfflineFailure,
   ServerFailure,
-} from '../../../../../core/errors/failures';
-import { type Either, left, right, Unit } from '../../../../../lib/either';
-import { RegisterEntity } from '../../../domain/entity/register_entity/register_entity';
-import type { RegisterUseCase } from '../../../domain/usecase/register_usecase';
+} from '@/core/errors/failures';
+import { type Either, left, right, Unit } from '@/lib/either';
+import { RegisterEntity } from '@/features/auth/domain/entity/register_entity/register_entity';
+import type { RegisterUseCase } from '@/features/auth/domain/usecase/register_usecase';
 import { RegisterBloc } from './register_bloc';
 import {
   ChangeObSecurePasswordEvent,

@@ -5,10 +5,10 @@ import {
   OFFLINE_FAILURE_MESSAGE,
   OfflineFailure,
   SERVER_FAILURE_MESSAGE,
-} from '../../../../../core/errors/failures';
-import { TextEditingController } from '../../../../../core/widgets/text_editing_controller';
-import { Bloc, type Emitter } from '../../../../../lib/bloc';
-import type { RegisterUseCase } from '../../../domain/usecase/register_usecase';
+} from '@/core/errors/failures';
+import { TextEditingController } from '@/core/widgets/text_editing_controller';
+import { Bloc, type Emitter } from '@/lib/bloc';
+import type { RegisterUseCase } from '@/features/auth/domain/usecase/register_usecase';
 import {
   ChangeObSecurePasswordEvent,
   ChooseGenderEvent,
@@ -26,7 +26,7 @@ import {
   RegisterInitial,
   type RegisterState,
 } from './register_state';
-import { log } from '../../../../../utils/log';
+import { log } from '@/utils/log';
 
 export const DUPLICATE_USER = 'Email or phone number already registerd';
 export const INVALID_EMAIL = 'Invalid email';

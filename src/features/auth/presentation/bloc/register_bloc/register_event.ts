@@ -1,4 +1,4 @@
-import type { RegisterEntity } from '../../../domain/entity/register_entity/register_entity';
+import type { RegisterEntity } from '@/features/auth/domain/entity/register_entity/register_entity';
 
 export abstract class RegisterEvent {}
 

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../../lib/equatable';
+import { Equatable } from '@/lib/equatable';
 
 export abstract class RegisterState extends Equatable {
   get props(): readonly unknown[] {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StackRouter } from '../../../../../lib/router';
-import { RouterProvider, RouterView } from '../../../../../lib/router_view';
-import { sl } from '../../../../../lib/service_locator';
-import { SystemBarsKey } from '../../../../../core/platform_keys';
-import { MemoryKeyValueStore } from '../../../../../platform/key_value_store';
-import type { BarContent } from '../../../../../platform/system_bars';
-import { ChooseVerificationBloc } from '../../bloc/choose_verification_bloc/choose_verification_bloc';
+import { StackRouter } from '@/lib/router';
+import { RouterProvider, RouterView } from '@/lib/router_view';
+import { sl } from '@/lib/service_locator';
+import { SystemBarsKey } from '@/core/platform_keys';
+import { MemoryKeyValueStore } from '@/platform/key_value_store';
+import type { BarContent } from '@/platform/system_bars';
+import { ChooseVerificationBloc } from '@/features/auth/presentation/bloc/choose_verification_bloc/choose_verification_bloc';
 import { ChooseVerificationPage } from './choose_verification_page';
 
 // jsdom has no layout, so the page measures the window: 1024 wide. A swipe chooses when its

@@ -1,13 +1,13 @@
 import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
-import { useSystemBarContent } from '../../../../../core/app/phone_shell';
-import { useBlocListener, useOwnedBloc } from '../../../../../lib/bloc_react';
-import type { RoutePageProps } from '../../../../../lib/router';
-import { useIsTopPage, useRouter } from '../../../../../lib/router_view';
-import { sl } from '../../../../../lib/service_locator';
-import { ChooseVerificationBloc } from '../../bloc/choose_verification_bloc/choose_verification_bloc';
-import { VerificationByPhoneOrEmailEvent } from '../../bloc/choose_verification_bloc/choose_verification_event';
-import { VerificationByPhoneOrEmailState } from '../../bloc/choose_verification_bloc/choose_verification_state';
-import type { ScreenSize } from '../../widgets/pull_button';
+import { useSystemBarContent } from '@/core/app/phone_shell';
+import { useBlocListener, useOwnedBloc } from '@/lib/bloc_react';
+import type { RoutePageProps } from '@/lib/router';
+import { useIsTopPage, useRouter } from '@/lib/router_view';
+import { sl } from '@/lib/service_locator';
+import { ChooseVerificationBloc } from '@/features/auth/presentation/bloc/choose_verification_bloc/choose_verification_bloc';
+import { VerificationByPhoneOrEmailEvent } from '@/features/auth/presentation/bloc/choose_verification_bloc/choose_verification_event';
+import { VerificationByPhoneOrEmailState } from '@/features/auth/presentation/bloc/choose_verification_bloc/choose_verification_state';
+import type { ScreenSize } from '@/features/auth/presentation/widgets/pull_button';
 import { ChooseVerificationView } from './choose_verification_view';
 import { useSwipeChoice } from './use_swipe_choice';
 

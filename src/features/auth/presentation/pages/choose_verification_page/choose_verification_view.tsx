@@ -1,9 +1,9 @@
 import '@fontsource/montserrat/900.css';
 import { Box, Typography } from '@mui/material';
 import type { ReactNode, Ref } from 'react';
-import { palette } from '../../../../../core/app_palette';
-import { assetUrl } from '../../../../../core/widgets/asset_url';
-import { PullButton, type ScreenSize } from '../../widgets/pull_button';
+import { palette } from '@/core/app_palette';
+import { assetUrl } from '@/core/widgets/asset_url';
+import { PullButton, type ScreenSize } from '@/features/auth/presentation/widgets/pull_button';
 import type { SwipeChoice } from './use_swipe_choice';
 
 export interface ChooseVerificationViewProps {

@@ -1,30 +1,31 @@
 import { Box } from '@mui/material';
 import { useRef } from 'react';
-import { palette } from '../../../../../core/app_palette';
-import {
-  type ForgetPasswordFirstRouteArgs,
-  ForgetPasswordSecondRoute,
-} from '../../../../../core/routs/routes';
-import { showSnackBar } from '../../../../../core/utils/snackbar_message';
-import { AppForm, useFormController } from '../../../../../core/widgets/app_form';
-import { useTextEditingController } from '../../../../../core/widgets/text_editing_controller';
-import { TextFormFieldWidget } from '../../../../../core/widgets/text_form_field_widget';
-import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../../lib/bloc_react';
-import type { RoutePageProps } from '../../../../../lib/router';
-import { useRouter } from '../../../../../lib/router_view';
-import { sl } from '../../../../../lib/service_locator';
-import { CountryDialCodes } from '../../../../../utils/formatting/country_dial_codes';
-import { PasswordRecoveryMethod } from '../../../data/enums/password_recovery_method';
-import { ForgetPasswordBloc } from '../../bloc/forget_password_bloc/forget_password_bloc';
-import { GetCodeEvent } from '../../bloc/forget_password_bloc/forget_password_event';
+import { palette } from '@/core/app_palette';
+import { type ForgetPasswordFirstRouteArgs, ForgetPasswordSecondRoute } from '@/core/routs/routes';
+import { showSnackBar } from '@/core/utils/snackbar_message';
+import { AppForm, useFormController } from '@/core/widgets/app_form';
+import { useTextEditingController } from '@/core/widgets/text_editing_controller';
+import { TextFormFieldWidget } from '@/core/widgets/text_form_field_widget';
+import { useBlocListener, useBlocState, useOwnedBloc } from '@/lib/bloc_react';
+import type { RoutePageProps } from '@/lib/router';
+import { useRouter } from '@/lib/router_view';
+import { sl } from '@/lib/service_locator';
+import { CountryDialCodes } from '@/utils/formatting/country_dial_codes';
+import { PasswordRecoveryMethod } from '@/features/auth/data/enums/password_recovery_method';
+import { ForgetPasswordBloc } from '@/features/auth/presentation/bloc/forget_password_bloc/forget_password_bloc';
+import { GetCodeEvent } from '@/features/auth/presentation/bloc/forget_password_bloc/forget_password_event';
 import {
   ErrorGetCodeState,
   LoadedGetCodeState,
   LoadingGetCodeState,
-} from '../../bloc/forget_password_bloc/forget_password_state';
-import { validateLoginPhone, validateRecoveryEmail } from '../../validators';
-import { CountryDialsChooser } from '../../widgets/country_dials_chooser';
-import { RecoveryButton, RecoveryHeader, RecoveryScreen } from '../../widgets/recovery_parts';
+} from '@/features/auth/presentation/bloc/forget_password_bloc/forget_password_state';
+import { validateLoginPhone, validateRecoveryEmail } from '@/features/auth/presentation/validators';
+import { CountryDialsChooser } from '@/features/auth/presentation/widgets/country_dials_chooser';
+import {
+  RecoveryButton,
+  RecoveryHeader,
+  RecoveryScreen,
+} from '@/features/auth/presentation/widgets/recovery_parts';
 
 const noShadowOffset = { dx: 0, dy: 0 };
 

@@ -1,11 +1,11 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { palette } from '../../../../../core/app_palette';
-import { ForgetPasswordFirstRoute } from '../../../../../core/routs/routes';
-import { assetUrl } from '../../../../../core/widgets/asset_url';
-import type { RoutePageProps } from '../../../../../lib/router';
-import { useRouter } from '../../../../../lib/router_view';
-import { PasswordRecoveryMethod } from '../../../data/enums/password_recovery_method';
-import { RecoveryHeader, RecoveryScreen } from '../../widgets/recovery_parts';
+import { palette } from '@/core/app_palette';
+import { ForgetPasswordFirstRoute } from '@/core/routs/routes';
+import { assetUrl } from '@/core/widgets/asset_url';
+import type { RoutePageProps } from '@/lib/router';
+import { useRouter } from '@/lib/router_view';
+import { PasswordRecoveryMethod } from '@/features/auth/data/enums/password_recovery_method';
+import { RecoveryHeader, RecoveryScreen } from '@/features/auth/presentation/widgets/recovery_parts';
 
 const whitePicture = { filter: 'brightness(0) invert(1)' } as const;
 

@@ -1,22 +1,22 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { type Failure, OfflineFailure, ServerFailure } from '../../../../../core/errors/failures';
+import { type Failure, OfflineFailure, ServerFailure } from '@/core/errors/failures';
 import {
   ForgetPasswordFirstRoute,
   ForgetPasswordRoute,
   ForgetPasswordSecondRoute,
   ForgetPasswordThirdRoute,
-} from '../../../../../core/routs/routes';
-import { renderWithHost } from '../../../../../core/widgets/widgets_test_support';
-import { type Either, left, right, Unit } from '../../../../../lib/either';
-import { StackRouter } from '../../../../../lib/router';
-import { RouterProvider, RouterView } from '../../../../../lib/router_view';
-import { sl } from '../../../../../lib/service_locator';
-import { PasswordRecoveryMethod } from '../../../data/enums/password_recovery_method';
-import type { GetForgetPasswordUseCase } from '../../../domain/usecase/get_code_forget_password_usecase';
-import type { PostNewPasswordUseCase } from '../../../domain/usecase/post_new_password_usecase';
-import { ForgetPasswordBloc } from '../../bloc/forget_password_bloc/forget_password_bloc';
+} from '@/core/routs/routes';
+import { renderWithHost } from '@/core/widgets/widgets_test_support';
+import { type Either, left, right, Unit } from '@/lib/either';
+import { StackRouter } from '@/lib/router';
+import { RouterProvider, RouterView } from '@/lib/router_view';
+import { sl } from '@/lib/service_locator';
+import { PasswordRecoveryMethod } from '@/features/auth/data/enums/password_recovery_method';
+import type { GetForgetPasswordUseCase } from '@/features/auth/domain/usecase/get_code_forget_password_usecase';
+import type { PostNewPasswordUseCase } from '@/features/auth/domain/usecase/post_new_password_usecase';
+import { ForgetPasswordBloc } from '@/features/auth/presentation/bloc/forget_password_bloc/forget_password_bloc';
 import { ForgetPasswordFirstPage } from './forget_password_first_page';
 import { ForgetPasswordPage } from './forget_password_page';
 import { ForgetPasswordSecondPage } from './forget_password_second_page';

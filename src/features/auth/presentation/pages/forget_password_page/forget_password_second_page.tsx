@@ -1,28 +1,29 @@
 import { Box, Link } from '@mui/material';
-import { palette } from '../../../../../core/app_palette';
-import {
-  type ForgetPasswordSecondRouteArgs,
-  ForgetPasswordThirdRoute,
-} from '../../../../../core/routs/routes';
-import { showSnackBar } from '../../../../../core/utils/snackbar_message';
-import { AppForm, useFormController } from '../../../../../core/widgets/app_form';
-import { LoadingWidget } from '../../../../../core/widgets/loading_widget';
-import { PinCodeField } from '../../../../../core/widgets/pin_code_field';
-import { useTextEditingController } from '../../../../../core/widgets/text_editing_controller';
-import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../../lib/bloc_react';
-import type { RoutePageProps } from '../../../../../lib/router';
-import { useRouter } from '../../../../../lib/router_view';
-import { sl } from '../../../../../lib/service_locator';
-import { PasswordRecoveryMethod } from '../../../data/enums/password_recovery_method';
-import { obfuscateEmail, obfuscatePhone } from '../../../utils/obfuscation';
-import { ForgetPasswordBloc } from '../../bloc/forget_password_bloc/forget_password_bloc';
-import { GetCodeEvent } from '../../bloc/forget_password_bloc/forget_password_event';
+import { palette } from '@/core/app_palette';
+import { type ForgetPasswordSecondRouteArgs, ForgetPasswordThirdRoute } from '@/core/routs/routes';
+import { showSnackBar } from '@/core/utils/snackbar_message';
+import { AppForm, useFormController } from '@/core/widgets/app_form';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
+import { PinCodeField } from '@/core/widgets/pin_code_field';
+import { useTextEditingController } from '@/core/widgets/text_editing_controller';
+import { useBlocListener, useBlocState, useOwnedBloc } from '@/lib/bloc_react';
+import type { RoutePageProps } from '@/lib/router';
+import { useRouter } from '@/lib/router_view';
+import { sl } from '@/lib/service_locator';
+import { PasswordRecoveryMethod } from '@/features/auth/data/enums/password_recovery_method';
+import { obfuscateEmail, obfuscatePhone } from '@/features/auth/utils/obfuscation';
+import { ForgetPasswordBloc } from '@/features/auth/presentation/bloc/forget_password_bloc/forget_password_bloc';
+import { GetCodeEvent } from '@/features/auth/presentation/bloc/forget_password_bloc/forget_password_event';
 import {
   ErrorGetCodeState,
   LoadedGetCodeState,
   LoadingGetCodeState,
-} from '../../bloc/forget_password_bloc/forget_password_state';
-import { RecoveryButton, RecoveryHeader, RecoveryScreen } from '../../widgets/recovery_parts';
+} from '@/features/auth/presentation/bloc/forget_password_bloc/forget_password_state';
+import {
+  RecoveryButton,
+  RecoveryHeader,
+  RecoveryScreen,
+} from '@/features/auth/presentation/widgets/recovery_parts';
 
 function codeSentMessage(recoveryMethod: PasswordRecoveryMethod, login: string): string {
   return recoveryMethod === PasswordRecoveryMethod.email

@@ -2,25 +2,29 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { Box, IconButton } from '@mui/material';
 import { useState } from 'react';
-import { palette } from '../../../../../core/app_palette';
-import { type ForgetPasswordThirdRouteArgs, LoginRoute } from '../../../../../core/routs/routes';
-import { showSnackBar } from '../../../../../core/utils/snackbar_message';
-import { AppForm, useFormController } from '../../../../../core/widgets/app_form';
-import { useTextEditingController } from '../../../../../core/widgets/text_editing_controller';
-import { TextFormFieldWidget } from '../../../../../core/widgets/text_form_field_widget';
-import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../../lib/bloc_react';
-import type { RoutePageProps } from '../../../../../lib/router';
-import { useRouter } from '../../../../../lib/router_view';
-import { sl } from '../../../../../lib/service_locator';
-import { ForgetPasswordBloc } from '../../bloc/forget_password_bloc/forget_password_bloc';
-import { PostNewPasswordEvent } from '../../bloc/forget_password_bloc/forget_password_event';
+import { palette } from '@/core/app_palette';
+import { type ForgetPasswordThirdRouteArgs, LoginRoute } from '@/core/routs/routes';
+import { showSnackBar } from '@/core/utils/snackbar_message';
+import { AppForm, useFormController } from '@/core/widgets/app_form';
+import { useTextEditingController } from '@/core/widgets/text_editing_controller';
+import { TextFormFieldWidget } from '@/core/widgets/text_form_field_widget';
+import { useBlocListener, useBlocState, useOwnedBloc } from '@/lib/bloc_react';
+import type { RoutePageProps } from '@/lib/router';
+import { useRouter } from '@/lib/router_view';
+import { sl } from '@/lib/service_locator';
+import { ForgetPasswordBloc } from '@/features/auth/presentation/bloc/forget_password_bloc/forget_password_bloc';
+import { PostNewPasswordEvent } from '@/features/auth/presentation/bloc/forget_password_bloc/forget_password_event';
 import {
   ErrorPostNewPasswordState,
   LoadedPostNewPasswordState,
   LoadingPostNewPasswordState,
-} from '../../bloc/forget_password_bloc/forget_password_state';
-import { validateConfirmation, validatePassword } from '../../validators';
-import { RecoveryButton, RecoveryHeader, RecoveryScreen } from '../../widgets/recovery_parts';
+} from '@/features/auth/presentation/bloc/forget_password_bloc/forget_password_state';
+import { validateConfirmation, validatePassword } from '@/features/auth/presentation/validators';
+import {
+  RecoveryButton,
+  RecoveryHeader,
+  RecoveryScreen,
+} from '@/features/auth/presentation/widgets/recovery_parts';
 
 /** The new password, sent with the code typed on the step before; success starts over at the login. */
 export function ForgetPasswordThirdPage({ args }: RoutePageProps<ForgetPasswordThirdRouteArgs>) {

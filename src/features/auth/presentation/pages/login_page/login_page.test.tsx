@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Either, right } from '../../../../../lib/either';
-import { StackRouter } from '../../../../../lib/router';
-import { RouterProvider, RouterView } from '../../../../../lib/router_view';
-import { sl } from '../../../../../lib/service_locator';
-import { MemoryKeyValueStore } from '../../../../../platform/key_value_store';
-import type { PushMessaging } from '../../../../../platform/push_messaging';
-import { MemorySecureStorage } from '../../../../../platform/secure_storage';
-import type { Failure } from '../../../../../core/errors/failures';
-import { LoginResponseEntity } from '../../../domain/entity/login_entity/login_response_entity';
-import type { LoginUseCase } from '../../../domain/usecase/login_usecase';
-import { LoginBloc } from '../../bloc/login_bloc/login_bloc';
+import { type Either, right } from '@/lib/either';
+import { StackRouter } from '@/lib/router';
+import { RouterProvider, RouterView } from '@/lib/router_view';
+import { sl } from '@/lib/service_locator';
+import { MemoryKeyValueStore } from '@/platform/key_value_store';
+import type { PushMessaging } from '@/platform/push_messaging';
+import { MemorySecureStorage } from '@/platform/secure_storage';
+import type { Failure } from '@/core/errors/failures';
+import { LoginResponseEntity } from '@/features/auth/domain/entity/login_entity/login_response_entity';
+import type { LoginUseCase } from '@/features/auth/domain/usecase/login_usecase';
+import { LoginBloc } from '@/features/auth/presentation/bloc/login_bloc/login_bloc';
 import { LoginPage } from './login_page';
 
 const user = new LoginResponseEntity(1, 'Omar', 'H', 'o@x.ae', 'USER', null, 1, '+971501112233');

@@ -1,21 +1,29 @@
-import { palette } from '../../../../../core/app_palette';
-import { useRestartApp } from '../../../../../core/app/restartable_root';
-import { MainRoute, RefreshRoute } from '../../../../../core/routs/routes';
-import { showSnackBar } from '../../../../../core/utils/snackbar_message';
-import { useFormController } from '../../../../../core/widgets/app_form';
-import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../../lib/bloc_react';
-import { useIsTopPage, useRouter } from '../../../../../lib/router_view';
-import { sl } from '../../../../../lib/service_locator';
-import { CountryDialCodes } from '../../../../../utils/formatting/country_dial_codes';
-import { LoginEntity } from '../../../domain/entity/login_entity/login_entity';
-import { LoginBloc } from '../../bloc/login_bloc/login_bloc';
+import { palette } from '@/core/app_palette';
+import { useRestartApp } from '@/core/app/restartable_root';
+import { MainRoute, RefreshRoute } from '@/core/routs/routes';
+import { showSnackBar } from '@/core/utils/snackbar_message';
+import { useFormController } from '@/core/widgets/app_form';
+import { useBlocListener, useBlocState, useOwnedBloc } from '@/lib/bloc_react';
+import { useIsTopPage, useRouter } from '@/lib/router_view';
+import { sl } from '@/lib/service_locator';
+import { CountryDialCodes } from '@/utils/formatting/country_dial_codes';
+import { LoginEntity } from '@/features/auth/domain/entity/login_entity/login_entity';
+import { LoginBloc } from '@/features/auth/presentation/bloc/login_bloc/login_bloc';
 import {
   ChangeObSecurePasswordEvent,
   GetTokenEvent,
   LoginButtonEvent,
-} from '../../bloc/login_bloc/login_event';
-import { NOT_ACTIVATED, PENDING_REVIEW, UNDER_REVIEW } from '../../bloc/login_bloc/login_messages';
-import { ErrorLoginState, LoadedLoginState, LoadingLoginState } from '../../bloc/login_bloc/login_state';
+} from '@/features/auth/presentation/bloc/login_bloc/login_event';
+import {
+  NOT_ACTIVATED,
+  PENDING_REVIEW,
+  UNDER_REVIEW,
+} from '@/features/auth/presentation/bloc/login_bloc/login_messages';
+import {
+  ErrorLoginState,
+  LoadedLoginState,
+  LoadingLoginState,
+} from '@/features/auth/presentation/bloc/login_bloc/login_state';
 import { LoginView } from './login_view';
 
 /** Wires the login form to its container: the first load, the login, and where each result leads. */

@@ -1,16 +1,20 @@
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { Box, Button, IconButton, Link, Typography } from '@mui/material';
-import { palette } from '../../../../../core/app_palette';
-import { AppBackgroundSized } from '../../../../../core/app_theme';
-import { AppForm, type FormController } from '../../../../../core/widgets/app_form';
-import { assetUrl } from '../../../../../core/widgets/asset_url';
-import type { TextEditingController } from '../../../../../core/widgets/text_editing_controller';
-import { TextFormFieldWidget } from '../../../../../core/widgets/text_form_field_widget';
-import { BusyCaption } from '../../../../../core/widgets/busy_caption';
-import type { CountryDialCode } from '../../../../../utils/formatting/country_dial_codes';
-import { validateLoginEmail, validateLoginPhone, validatePassword } from '../../validators';
-import { CountryDialsChooser } from '../../widgets/country_dials_chooser';
+import { palette } from '@/core/app_palette';
+import { AppBackgroundSized } from '@/core/app_theme';
+import { AppForm, type FormController } from '@/core/widgets/app_form';
+import { assetUrl } from '@/core/widgets/asset_url';
+import type { TextEditingController } from '@/core/widgets/text_editing_controller';
+import { TextFormFieldWidget } from '@/core/widgets/text_form_field_widget';
+import { BusyCaption } from '@/core/widgets/busy_caption';
+import type { CountryDialCode } from '@/utils/formatting/country_dial_codes';
+import {
+  validateLoginEmail,
+  validateLoginPhone,
+  validatePassword,
+} from '@/features/auth/presentation/validators';
+import { CountryDialsChooser } from '@/features/auth/presentation/widgets/country_dials_chooser';
 
 export interface LoginViewProps {
   form: FormController;

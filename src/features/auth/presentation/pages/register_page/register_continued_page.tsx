@@ -8,33 +8,36 @@ import IconButton from '@mui/material/IconButton';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { palette } from '../../../../../core/app_palette';
-import { AppBackground } from '../../../../../core/app_theme';
-import { showSnackBar } from '../../../../../core/utils/snackbar_message';
-import { AppForm, useFormController } from '../../../../../core/widgets/app_form';
-import { assetUrl } from '../../../../../core/widgets/asset_url';
-import { DeterminateProgressIndicator } from '../../../../../core/widgets/determinate_progress_indicator';
-import { LoadingWidget } from '../../../../../core/widgets/loading_widget';
-import { TextFormFieldWidget } from '../../../../../core/widgets/text_form_field_widget';
-import { useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc_react';
-import { useRouter } from '../../../../../lib/router_view';
-import { type CountryDialCode, CountryDialCodes } from '../../../../../utils/formatting/country_dial_codes';
-import { RegisterBloc } from '../../bloc/register_bloc/register_bloc';
-import { ChangeObSecurePasswordEvent, ChooseHasWhatsappEvent } from '../../bloc/register_bloc/register_event';
+import { palette } from '@/core/app_palette';
+import { AppBackground } from '@/core/app_theme';
+import { showSnackBar } from '@/core/utils/snackbar_message';
+import { AppForm, useFormController } from '@/core/widgets/app_form';
+import { assetUrl } from '@/core/widgets/asset_url';
+import { DeterminateProgressIndicator } from '@/core/widgets/determinate_progress_indicator';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
+import { TextFormFieldWidget } from '@/core/widgets/text_form_field_widget';
+import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc_react';
+import { useRouter } from '@/lib/router_view';
+import { type CountryDialCode, CountryDialCodes } from '@/utils/formatting/country_dial_codes';
+import { RegisterBloc } from '@/features/auth/presentation/bloc/register_bloc/register_bloc';
+import {
+  ChangeObSecurePasswordEvent,
+  ChooseHasWhatsappEvent,
+} from '@/features/auth/presentation/bloc/register_bloc/register_event';
 import {
   ErrorRegisterState,
   LoadedRegisterState,
   LoadingRegisterState,
-} from '../../bloc/register_bloc/register_state';
+} from '@/features/auth/presentation/bloc/register_bloc/register_state';
 import {
   validateConfirmPassword,
   validateRegisterEmail,
   validateRegisterPassword,
   validateRegisterPhone,
-} from '../../register_validators';
-import { AlreadyHaveAccountRow } from '../../widgets/already_have_account_row';
-import { CountryDialsChooser } from '../../widgets/country_dials_chooser';
-import { SignUpPicture, SignUpTitle } from '../../widgets/sign_up_title';
+} from '@/features/auth/presentation/register_validators';
+import { AlreadyHaveAccountRow } from '@/features/auth/presentation/widgets/already_have_account_row';
+import { CountryDialsChooser } from '@/features/auth/presentation/widgets/country_dials_chooser';
+import { SignUpPicture, SignUpTitle } from '@/features/auth/presentation/widgets/sign_up_title';
 import { useSignUp } from './use_sign_up';
 
 const linkSx = {

@@ -1,26 +1,26 @@
 import Box from '@mui/material/Box';
-import { AppBackground } from '../../../../../core/app_theme';
-import { AppForm, useFormController } from '../../../../../core/widgets/app_form';
-import { DecoratedDropdownButtonFormField } from '../../../../../core/widgets/decorated_dropdown_button_form_field';
-import { DeterminateProgressIndicator } from '../../../../../core/widgets/determinate_progress_indicator';
-import { LoadingWidget } from '../../../../../core/widgets/loading_widget';
-import { NextButton } from '../../../../../core/widgets/next_button';
-import { showAppDatePicker } from '../../../../../core/widgets/show_app_date_picker';
-import { TextFormFieldWidget } from '../../../../../core/widgets/text_form_field_widget';
-import { useBloc, useBlocState } from '../../../../../lib/bloc_react';
-import { useRouter } from '../../../../../lib/router_view';
-import { RegisterBloc } from '../../bloc/register_bloc/register_bloc';
-import { ChooseGenderEvent } from '../../bloc/register_bloc/register_event';
-import { LoadingRegisterState } from '../../bloc/register_bloc/register_state';
+import { AppBackground } from '@/core/app_theme';
+import { AppForm, useFormController } from '@/core/widgets/app_form';
+import { DecoratedDropdownButtonFormField } from '@/core/widgets/decorated_dropdown_button_form_field';
+import { DeterminateProgressIndicator } from '@/core/widgets/determinate_progress_indicator';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
+import { NextButton } from '@/core/widgets/next_button';
+import { showAppDatePicker } from '@/core/widgets/show_app_date_picker';
+import { TextFormFieldWidget } from '@/core/widgets/text_form_field_widget';
+import { useBloc, useBlocState } from '@/lib/bloc_react';
+import { useRouter } from '@/lib/router_view';
+import { RegisterBloc } from '@/features/auth/presentation/bloc/register_bloc/register_bloc';
+import { ChooseGenderEvent } from '@/features/auth/presentation/bloc/register_bloc/register_event';
+import { LoadingRegisterState } from '@/features/auth/presentation/bloc/register_bloc/register_state';
 import {
   validateBirthDate,
   validateFirstName,
   validateGender,
   validateLastName,
-} from '../../register_validators';
-import { AlreadyHaveAccountRow } from '../../widgets/already_have_account_row';
-import { SignUpPicture, SignUpTitle } from '../../widgets/sign_up_title';
-import { dateTimeText, displayDate } from '../../../../../utils/time/date_time_text';
+} from '@/features/auth/presentation/register_validators';
+import { AlreadyHaveAccountRow } from '@/features/auth/presentation/widgets/already_have_account_row';
+import { SignUpPicture, SignUpTitle } from '@/features/auth/presentation/widgets/sign_up_title';
+import { dateTimeText, displayDate } from '@/utils/time/date_time_text';
 
 const GENDERS = ['Male', 'Female'].map((gender) => ({ value: gender, child: gender }));
 const FIRST_BIRTH_DATE = new Date(1900, 0, 1);

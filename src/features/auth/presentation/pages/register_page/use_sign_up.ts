@@ -1,17 +1,17 @@
 import { useCallback, useRef } from 'react';
-import { SERVER_FAILURE_MESSAGE } from '../../../../../core/errors/failures';
-import { palette } from '../../../../../core/app_palette';
-import { KeyValueStoreKey, SecureStorageKey } from '../../../../../core/platform_keys';
-import { showSnackBar } from '../../../../../core/utils/snackbar_message';
-import { sl } from '../../../../../lib/service_locator';
-import { type CountryDialCode, CountryDialCodes } from '../../../../../utils/formatting/country_dial_codes';
-import { RegisterEntity } from '../../../domain/entity/register_entity/register_entity';
-import { PASSWORD_KEY } from '../../bloc/login_bloc/login_bloc';
-import type { RegisterBloc } from '../../bloc/register_bloc/register_bloc';
-import { RegisterButtonEvent } from '../../bloc/register_bloc/register_event';
-import { LoadedRegisterState } from '../../bloc/register_bloc/register_state';
+import { SERVER_FAILURE_MESSAGE } from '@/core/errors/failures';
+import { palette } from '@/core/app_palette';
+import { KeyValueStoreKey, SecureStorageKey } from '@/core/platform_keys';
+import { showSnackBar } from '@/core/utils/snackbar_message';
+import { sl } from '@/lib/service_locator';
+import { type CountryDialCode, CountryDialCodes } from '@/utils/formatting/country_dial_codes';
+import { RegisterEntity } from '@/features/auth/domain/entity/register_entity/register_entity';
+import { PASSWORD_KEY } from '@/features/auth/presentation/bloc/login_bloc/login_bloc';
+import type { RegisterBloc } from '@/features/auth/presentation/bloc/register_bloc/register_bloc';
+import { RegisterButtonEvent } from '@/features/auth/presentation/bloc/register_bloc/register_event';
+import { LoadedRegisterState } from '@/features/auth/presentation/bloc/register_bloc/register_state';
 import { birthDateForSignUp } from './birth_date';
-import { log } from '../../../../../utils/log';
+import { log } from '@/utils/log';
 
 /**
  * Remembers the login fields (the password in protected storage), then sends the sign-up. A device

@@ -1,4 +1,4 @@
-import { AddCompanyEntity } from '../../../domain/entity/add_company_entity';
+import { AddCompanyEntity } from '@/features/company_information/domain/entity/add_company_entity';
 
 export class AddCompanyModel extends AddCompanyEntity {
   static fromEntity(e: AddCompanyEntity): AddCompanyModel {

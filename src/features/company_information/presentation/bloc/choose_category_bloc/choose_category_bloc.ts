@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../../lib/bloc';
+import { Bloc } from '@/lib/bloc';
 import { type ChooseCategoryEvent, SelectedValueForProductCategoryEvent } from './choose_category_event';
 import {
   ChooseCategoryInitial,

@@ -1,20 +1,15 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type Failure,
-  FileSizeFailure,
-  OfflineFailure,
-  ServerFailure,
-} from '../../../../../core/errors/failures';
-import { type Either, left, right } from '../../../../../lib/either';
-import type { PickedImage } from '../../../../../platform/image_picker';
-import { MemoryKeyValueStore } from '../../../../../platform/key_value_store';
-import { setLogWriter } from '../../../../../utils/log';
-import type { CameraPosition, MapController } from '../../../../../platform/map_view';
-import { AddCompanyEntity } from '../../../domain/entity/add_company_entity';
-import { AllCompanyTypeEntity } from '../../../domain/entity/all_company_type_entity';
-import { CityEntity } from '../../../domain/entity/city_entity';
-import { CountryEntity } from '../../../domain/entity/country_entity';
-import { ResponseUploadImageEntity } from '../../../domain/entity/response_upload_image_entity';
+import { type Failure, FileSizeFailure, OfflineFailure, ServerFailure } from '@/core/errors/failures';
+import { type Either, left, right } from '@/lib/either';
+import type { PickedImage } from '@/platform/image_picker';
+import { MemoryKeyValueStore } from '@/platform/key_value_store';
+import { setLogWriter } from '@/utils/log';
+import type { CameraPosition, MapController } from '@/platform/map_view';
+import { AddCompanyEntity } from '@/features/company_information/domain/entity/add_company_entity';
+import { AllCompanyTypeEntity } from '@/features/company_information/domain/entity/all_company_type_entity';
+import { CityEntity } from '@/features/company_information/domain/entity/city_entity';
+import { CountryEntity } from '@/features/company_information/domain/entity/country_entity';
+import { ResponseUploadImageEntity } from '@/features/company_information/domain/entity/response_upload_image_entity';
 import {
   city,
   FakeGeocoder,

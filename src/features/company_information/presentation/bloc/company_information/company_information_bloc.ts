@@ -4,28 +4,23 @@ import {
   OFFLINE_FAILURE_MESSAGE,
   OfflineFailure,
   SERVER_FAILURE_MESSAGE,
-} from '../../../../../core/errors/failures';
-import { TextEditingController } from '../../../../../core/widgets/text_editing_controller';
-import { Bloc, type Emitter } from '../../../../../lib/bloc';
-import type { DeviceLocation, DevicePosition } from '../../../../../platform/device_location';
-import type { Geocoder, Placemark } from '../../../../../platform/geocoder';
-import type { ImagePicker, ImageSource, PickedImage } from '../../../../../platform/image_picker';
-import type { KeyValueStore } from '../../../../../platform/key_value_store';
-import {
-  type LatLng,
-  latLngText,
-  type MapController,
-  type MapMarker,
-} from '../../../../../platform/map_view';
-import { findBestMatch } from '../../../../../utils/algo/algo';
-import type { CityEntity } from '../../../domain/entity/city_entity';
-import type { CompanyTypeEntity } from '../../../domain/entity/company_type_entity';
-import type { CountryEntity } from '../../../domain/entity/country_entity';
-import type { AddCompanyUseCase } from '../../../domain/usecase/add_company_usecase';
-import type { GetAllCitiesUseCase } from '../../../domain/usecase/get_all_cities_usecase';
-import type { GetAllCompanyTypeUseCase } from '../../../domain/usecase/get_all_company_type_usecase';
-import type { GetAllCountryUseCase } from '../../../domain/usecase/get_all_country_usecase';
-import type { UploadImageUseCase } from '../../../domain/usecase/upload_image_usecase';
+} from '@/core/errors/failures';
+import { TextEditingController } from '@/core/widgets/text_editing_controller';
+import { Bloc, type Emitter } from '@/lib/bloc';
+import type { DeviceLocation, DevicePosition } from '@/platform/device_location';
+import type { Geocoder, Placemark } from '@/platform/geocoder';
+import type { ImagePicker, ImageSource, PickedImage } from '@/platform/image_picker';
+import type { KeyValueStore } from '@/platform/key_value_store';
+import { type LatLng, latLngText, type MapController, type MapMarker } from '@/platform/map_view';
+import { findBestMatch } from '@/utils/algo/algo';
+import type { CityEntity } from '@/features/company_information/domain/entity/city_entity';
+import type { CompanyTypeEntity } from '@/features/company_information/domain/entity/company_type_entity';
+import type { CountryEntity } from '@/features/company_information/domain/entity/country_entity';
+import type { AddCompanyUseCase } from '@/features/company_information/domain/usecase/add_company_usecase';
+import type { GetAllCitiesUseCase } from '@/features/company_information/domain/usecase/get_all_cities_usecase';
+import type { GetAllCompanyTypeUseCase } from '@/features/company_information/domain/usecase/get_all_company_type_usecase';
+import type { GetAllCountryUseCase } from '@/features/company_information/domain/usecase/get_all_country_usecase';
+import type { UploadImageUseCase } from '@/features/company_information/domain/usecase/upload_image_usecase';
 import {
   AddCompanyEvent,
   type CompanyInformationEvent,
@@ -77,7 +72,7 @@ import {
   SelectedValueForDropDownButtonState,
 } from './company_information_state';
 import { restoreSavedCompany } from './restore_saved_company';
-import { log } from '../../../../../utils/log';
+import { log } from '@/utils/log';
 
 export const SEARCH_ZOOM = 14;
 export const LOCATION_SERVICES_DISABLED = 'Location services are disabled.';

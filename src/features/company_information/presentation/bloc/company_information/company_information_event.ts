@@ -1,7 +1,7 @@
-import { Equatable } from '../../../../../lib/equatable';
-import type { ImageSource, PickedImage } from '../../../../../platform/image_picker';
-import type { LatLng } from '../../../../../platform/map_view';
-import type { AddCompanyEntity } from '../../../domain/entity/add_company_entity';
+import { Equatable } from '@/lib/equatable';
+import type { ImageSource, PickedImage } from '@/platform/image_picker';
+import type { LatLng } from '@/platform/map_view';
+import type { AddCompanyEntity } from '@/features/company_information/domain/entity/add_company_entity';
 
 export abstract class CompanyInformationEvent extends Equatable {
   get props(): readonly unknown[] {

@@ -1,6 +1,6 @@
-import { Equatable } from '../../../../../lib/equatable';
-import type { DevicePosition } from '../../../../../platform/device_location';
-import type { LatLng } from '../../../../../platform/map_view';
+import { Equatable } from '@/lib/equatable';
+import type { DevicePosition } from '@/platform/device_location';
+import type { LatLng } from '@/platform/map_view';
 
 export abstract class CompanyInformationState extends Equatable {
   get props(): readonly unknown[] {

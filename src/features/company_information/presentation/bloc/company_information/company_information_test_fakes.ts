@@ -1,26 +1,22 @@
-import { type Failure } from '../../../../../core/errors/failures';
-import { type Either, right, Unit } from '../../../../../lib/either';
-import type {
-  DeviceLocation,
-  DevicePosition,
-  LocationPermission,
-} from '../../../../../platform/device_location';
-import { type Geocoder, type Placemark, placemarkOfAddress } from '../../../../../platform/geocoder';
-import type { ImagePicker, PickedImage } from '../../../../../platform/image_picker';
-import type { KeyValueStore } from '../../../../../platform/key_value_store';
-import type { LatLng } from '../../../../../platform/map_view';
-import type { AddCompanyEntity } from '../../../domain/entity/add_company_entity';
-import { AllCompanyTypeEntity } from '../../../domain/entity/all_company_type_entity';
-import { CityEntity } from '../../../domain/entity/city_entity';
-import { CompanyTypeEntity } from '../../../domain/entity/company_type_entity';
-import { CountryEntity } from '../../../domain/entity/country_entity';
-import { ResponseUploadImageEntity } from '../../../domain/entity/response_upload_image_entity';
-import type { CompanyInfoRepositories } from '../../../domain/rpositories/company_info_repositories';
-import { AddCompanyUseCase } from '../../../domain/usecase/add_company_usecase';
-import { GetAllCitiesUseCase } from '../../../domain/usecase/get_all_cities_usecase';
-import { GetAllCompanyTypeUseCase } from '../../../domain/usecase/get_all_company_type_usecase';
-import { GetAllCountryUseCase } from '../../../domain/usecase/get_all_country_usecase';
-import { UploadImageUseCase } from '../../../domain/usecase/upload_image_usecase';
+import { type Failure } from '@/core/errors/failures';
+import { type Either, right, Unit } from '@/lib/either';
+import type { DeviceLocation, DevicePosition, LocationPermission } from '@/platform/device_location';
+import { type Geocoder, type Placemark, placemarkOfAddress } from '@/platform/geocoder';
+import type { ImagePicker, PickedImage } from '@/platform/image_picker';
+import type { KeyValueStore } from '@/platform/key_value_store';
+import type { LatLng } from '@/platform/map_view';
+import type { AddCompanyEntity } from '@/features/company_information/domain/entity/add_company_entity';
+import { AllCompanyTypeEntity } from '@/features/company_information/domain/entity/all_company_type_entity';
+import { CityEntity } from '@/features/company_information/domain/entity/city_entity';
+import { CompanyTypeEntity } from '@/features/company_information/domain/entity/company_type_entity';
+import { CountryEntity } from '@/features/company_information/domain/entity/country_entity';
+import { ResponseUploadImageEntity } from '@/features/company_information/domain/entity/response_upload_image_entity';
+import type { CompanyInfoRepositories } from '@/features/company_information/domain/rpositories/company_info_repositories';
+import { AddCompanyUseCase } from '@/features/company_information/domain/usecase/add_company_usecase';
+import { GetAllCitiesUseCase } from '@/features/company_information/domain/usecase/get_all_cities_usecase';
+import { GetAllCompanyTypeUseCase } from '@/features/company_information/domain/usecase/get_all_company_type_usecase';
+import { GetAllCountryUseCase } from '@/features/company_information/domain/usecase/get_all_country_usecase';
+import { UploadImageUseCase } from '@/features/company_information/domain/usecase/upload_image_usecase';
 import { CompanyInformationBloc } from './company_information_bloc';
 
 /** Fakes of the layer below and of the device, for the onboarding's state and page tests. */

@@ -1,7 +1,7 @@
-import { isJsonObject, tryDecode } from '../../../../../utils/network/try_decode';
-import { displayDate, parseDateTimeText } from '../../../../../utils/time/date_time_text';
+import { isJsonObject, tryDecode } from '@/utils/network/try_decode';
+import { displayDate, parseDateTimeText } from '@/utils/time/date_time_text';
 import type { CompanyInformationBloc } from './company_information_bloc';
-import { log } from '../../../../../utils/log';
+import { log } from '@/utils/log';
 
 const textOf = (json: Record<string, unknown>, key: string): string => {
   const value = json[key];

@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../../core/errors/failures';
-import type { Either, Unit } from '../../../../../lib/either';
-import type { VerificationRepositories } from '../../repositories/verification_repositories';
+import type { Failure } from '@/core/errors/failures';
+import type { Either, Unit } from '@/lib/either';
+import type { VerificationRepositories } from '@/features/verification_account/domain/repositories/verification_repositories';
 
 /** Asks the backend to send a code to the login. */
 export class PostVerificationCodeUseCase {
