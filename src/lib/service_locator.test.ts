@@ -35,4 +35,28 @@ describe('ServiceLocator', () => {
     expect(() => sl.get(Repo)).toThrow(/not registered/);
     expect(() => sl.registerSingleton(Store, store)).toThrow(/already registered/);
   });
+
+  it('runs a feature registration once per locator life, and again after a reset', () => {
+    const sl = new ServiceLocator();
+    const register = () => sl.registerLazySingleton(Repo, () => new Repo());
+    sl.registerFeature(register);
+    sl.registerFeature(register);
+    expect(sl.size).toBe(1);
+    sl.reset();
+    sl.registerFeature(register);
+    expect(sl.get(Repo)).toBeInstanceOf(Repo);
+  });
+
+  it('leaves a registration that threw to be run again', () => {
+    const sl = new ServiceLocator();
+    let calls = 0;
+    const register = () => {
+      calls++;
+      if (calls === 1) throw new Error('half-loaded');
+      sl.registerLazySingleton(Repo, () => new Repo());
+    };
+    expect(() => sl.registerFeature(register)).toThrow('half-loaded');
+    sl.registerFeature(register);
+    expect(sl.isRegistered(Repo)).toBe(true);
+  });
 });

@@ -20,6 +20,7 @@ const keyName = (key: Key<unknown>): string => (key instanceof Token ? key.name 
 
 export class ServiceLocator {
   private readonly registry = new Map<Key<unknown>, Registration>();
+  private features = new WeakSet<() => void>();
 
   registerSingleton<T>(key: Key<T>, instance: T): void {
     this.add(key, { kind: 'singleton', instance });
@@ -31,6 +32,16 @@ export class ServiceLocator {
 
   registerFactory<T>(key: Key<T>, build: () => T): void {
     this.add(key, { kind: 'factory', build });
+  }
+
+  /**
+   * Runs a feature's registration function once for this locator's life: a feature that loads with
+   * its first page registers when that page's code arrives, however many routes share it.
+   */
+  registerFeature(register: () => void): void {
+    if (this.features.has(register)) return;
+    register();
+    this.features.add(register);
   }
 
   isRegistered(key: Key<unknown>): boolean {
@@ -54,6 +65,7 @@ export class ServiceLocator {
   /** Forget every registration; for tests only. */
   reset(): void {
     this.registry.clear();
+    this.features = new WeakSet();
   }
 
   get size(): number {

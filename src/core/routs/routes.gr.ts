@@ -1,17 +1,28 @@
 import { lazy } from 'react';
 import { type RouteDefinition, StackRouter } from '@/lib/router';
+import { sl } from '@/lib/service_locator';
 import { PlaceholderPage } from './placeholder_page';
 import * as r from './routes';
 
 type PageComponent = RouteDefinition['page'];
 type PageModule = { default: PageComponent };
 type Loader = () => Promise<PageModule>;
+/** A feature's registration module: it fills the service locator with the feature's own classes. */
+type FeatureLoader = () => Promise<{ register: () => void }>;
 const loaders = new Map<unknown, Loader>();
 
-/** A page in a chunk of its own, loaded on its first push or when preloaded. */
-function page(load: Loader): PageComponent {
-  const component = lazy(load);
-  loaders.set(component, load);
+/**
+ * A page in a chunk of its own, loaded on its first push or when preloaded. The features it names
+ * register themselves before the page first draws, so their code stays out of the first screen.
+ */
+function page(load: Loader, ...features: FeatureLoader[]): PageComponent {
+  const loadWithFeatures: Loader = async () => {
+    const [module, ...registrations] = await Promise.all([load(), ...features.map((feature) => feature())]);
+    for (const { register } of registrations) sl.registerFeature(register);
+    return module;
+  };
+  const component = lazy(loadWithFeatures);
+  loaders.set(component, loadWithFeatures);
   return component;
 }
 
