@@ -7,6 +7,7 @@ import {
   openSignedIn,
   PASSWORD,
   prefsEntry,
+  pressBack,
   relaunch,
   routeOf,
   screenshot,
@@ -44,10 +45,7 @@ async function openDrawer(page: Page): Promise<ReturnType<Page['getByRole']>> {
 
 /** Leaves a pushed screen the way its page offers; placeholders of later features have "Back". */
 async function goBack(page: Page): Promise<void> {
-  await page
-    .getByRole('button', { name: /^(Back|Go back)$/ })
-    .first()
-    .click();
+  await pressBack(page);
   await waitForRoute(page, '/main');
 }
 

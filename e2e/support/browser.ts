@@ -136,3 +136,8 @@ export async function closeBrowser(): Promise<void> {
   await browser?.close().catch(() => undefined);
   browser = undefined;
 }
+
+/** The phone's back key, as the browser build takes it (Alt+Left). */
+export async function pressBack(page: Page): Promise<void> {
+  await page.keyboard.press('Alt+ArrowLeft');
+}

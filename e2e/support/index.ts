@@ -1,5 +1,14 @@
 export { expectNoSeriousA11yViolations, findSeriousA11yViolations } from './accessibility';
-export { cspViolations, openApp, relaunch, routeOf, screenshot, settle, waitForRoute } from './browser';
+export {
+  cspViolations,
+  openApp,
+  pressBack,
+  relaunch,
+  routeOf,
+  screenshot,
+  settle,
+  waitForRoute,
+} from './browser';
 export { devApi } from './dev_api';
 export { checkScreen } from './screen_checks';
 export { expectTouchTargets, findSmallTouchTargets } from './touch_targets';

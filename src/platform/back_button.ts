@@ -24,11 +24,30 @@ class DeviceBackButton implements BackButton {
   }
 }
 
-/** A browser has its own back button, which this app leaves alone. */
-class BrowserBackButton implements BackButton {
-  listen(): () => void {
-    return () => {};
+/** The key a browser user (or an end-to-end test) presses for the phone's back key: Alt+Left, the browser's own back shortcut. */
+export function isBrowserBackKey(event: KeyboardEvent): boolean {
+  return event.key === 'ArrowLeft' && event.altKey && !event.ctrlKey && !event.metaKey && !event.shiftKey;
+}
+
+/**
+ * In a browser, Alt+Left stands in for the phone's back key. The browser's own history is left alone
+ * (the address never carries the stack), and the key is taken before the browser can act on it, so a
+ * press reaches the app once, whatever dialog is open.
+ */
+export class BrowserBackButton implements BackButton {
+  constructor(private readonly target: Pick<Window, 'addEventListener' | 'removeEventListener'> = window) {}
+
+  listen(onBack: () => void): () => void {
+    const onKey = (event: KeyboardEvent) => {
+      if (!isBrowserBackKey(event) || event.repeat) return;
+      event.preventDefault();
+      event.stopPropagation();
+      onBack();
+    };
+    this.target.addEventListener('keydown', onKey as EventListener, true);
+    return () => this.target.removeEventListener('keydown', onKey as EventListener, true);
   }
+
   exitApp(): void {}
 }
 
