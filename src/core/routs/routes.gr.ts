@@ -64,7 +64,10 @@ const pages = {
   OfferPage: PlaceholderPage,
   UpgradePage: PlaceholderPage,
   AddTenderPage: PlaceholderPage,
-  InterestsPage: PlaceholderPage,
+  InterestsPage: page(
+    () => import('@/features/interests/presentation/pages/interests_page'),
+    () => import('@/features/interests/interests_injection'),
+  ),
   AddProductPage: PlaceholderPage,
   HistoryPage: PlaceholderPage,
   TermsPage: PlaceholderPage,
