@@ -6,6 +6,7 @@ import { refuse } from './http/replies';
 import { requireSession } from './http/session';
 import { verificationStepUp } from './http/step_up';
 import { authRoutes } from './routes/auth';
+import { catalogueRoutes } from './routes/catalogue';
 import { companyInformationRoutes } from './routes/company_information';
 import { devControlRoutes } from './routes/dev_control';
 import { homeRoutes } from './routes/home';
@@ -61,6 +62,7 @@ export function createDevApp(state: DevState, options: DevAppOptions = {}): Hono
   app.route('/', companyInformationRoutes(state));
   app.route('/', reportRoutes(state));
   app.route('/', profileRoutes(state));
+  app.route('/', catalogueRoutes(state));
   app.route('/', tenderRoutes(state));
   app.route('/__dev', devControlRoutes(state));
   app.route('/__dev', placesRoutes(state));
