@@ -10,6 +10,7 @@ import { catalogueRoutes } from './routes/catalogue';
 import { companyInformationRoutes } from './routes/company_information';
 import { devControlRoutes } from './routes/dev_control';
 import { homeRoutes } from './routes/home';
+import { interestsRoutes } from './routes/interests';
 import { notificationRoutes } from './routes/notifications';
 import { placesRoutes } from './routes/places';
 import { profileRoutes } from './routes/profile';
@@ -63,6 +64,7 @@ export function createDevApp(state: DevState, options: DevAppOptions = {}): Hono
   app.route('/', reportRoutes(state));
   app.route('/', profileRoutes(state));
   app.route('/', catalogueRoutes(state));
+  app.route('/', interestsRoutes(state));
   app.route('/', tenderRoutes(state));
   app.route('/__dev', devControlRoutes(state));
   app.route('/__dev', placesRoutes(state));
