@@ -134,7 +134,7 @@ function Chooser(props: InterestsViewProps) {
     <>
       <CategoryRow {...props} shown={shown} />
       <Divider sx={{ borderColor: green, opacity: 0.4, my: 1 }} />
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, px: 1 }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, rowGap: '4px', px: 1 }}>
         {brands.map((row) => (
           <BrandChip
             key={row.brand.idBrand}
@@ -150,7 +150,7 @@ function Chooser(props: InterestsViewProps) {
         <Card
           aria-label="Products"
           component="section"
-          sx={{ mt: 2, mx: 1, p: 1, borderRadius: '12px', display: 'flex', flexWrap: 'wrap', columnGap: 1 }}
+          sx={{ mt: 2, mx: 1, p: 1, borderRadius: '12px', display: 'flex', flexWrap: 'wrap', columnGap: 1, rowGap: '4px' }}
         >
           {products.map((row) => (
             <ProductChip

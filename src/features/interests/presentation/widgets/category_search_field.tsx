@@ -38,12 +38,16 @@ export function CategorySearchField({
   return (
     <Autocomplete
       {...view}
+      slotProps={{
+        ...view.slotProps,
+        // A hair below the field, so a finger on the field's lower edge never lands on the first row.
+        popper: { modifiers: [{ name: 'offset', options: { offset: [0, 2] } }] },
+      }}
       options={categories as CategoriesChooseTenderEntity[]}
       filterOptions={(all, { inputValue }) => matchingCategories(all, inputValue)}
       isOptionEqualToValue={(a, b) => a.idCategory === b.idCategory}
       value={null}
       openOnFocus
-      autoHighlight
       blurOnSelect
       clearOnBlur
       forcePopupIcon={false}
@@ -56,6 +60,7 @@ export function CategorySearchField({
           autoFocus
           variant="standard"
           placeholder="Search"
+          sx={{ '& .MuiInputBase-root': { minHeight: 48 } }}
           slotProps={{
             ...params.slotProps,
             htmlInput: {
@@ -66,8 +71,11 @@ export function CategorySearchField({
           }}
           onKeyDown={(event) => {
             if (event.key !== 'Enter') return;
-            const typed = (event.target as HTMLInputElement).value;
-            if (matchingCategories(categories, typed).length === 0) onClose();
+            // The keyboard's action key: the search closes, then the first suggestion, if any, is shown.
+            const [first] = matchingCategories(categories, (event.target as HTMLInputElement).value);
+            event.preventDefault();
+            onClose();
+            if (first !== undefined) onChoose(first);
           }}
         />
       )}

@@ -34,7 +34,8 @@ function Chip({
         // The pill itself is 36 high; the rest of the 48 is transparent touch area.
         px: 0,
         py: '6px',
-        '& > span': {
+        fontFamily: 'inherit',
+        '& > .chip-pill': {
           display: 'inline-flex',
           alignItems: 'center',
           minHeight: 36,
@@ -49,7 +50,7 @@ function Chip({
         },
       }}
     >
-      <span>{label}</span>
+      <span className="chip-pill">{label}</span>
     </ButtonBase>
   );
 }
