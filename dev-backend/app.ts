@@ -9,6 +9,7 @@ import { authRoutes } from './routes/auth';
 import { companyInformationRoutes } from './routes/company_information';
 import { devControlRoutes } from './routes/dev_control';
 import { homeRoutes } from './routes/home';
+import { infoPagesControlRoutes, infoPagesRoutes } from './routes/info_pages';
 import { notificationRoutes } from './routes/notifications';
 import { placesRoutes } from './routes/places';
 import { profileRoutes } from './routes/profile';
@@ -60,8 +61,10 @@ export function createDevApp(state: DevState, options: DevAppOptions = {}): Hono
   app.route('/', companyInformationRoutes(state));
   app.route('/', reportRoutes(state));
   app.route('/', profileRoutes(state));
+  app.route('/', infoPagesRoutes(state));
   app.route('/__dev', devControlRoutes(state));
   app.route('/__dev', placesRoutes(state));
+  app.route('/__dev', infoPagesControlRoutes(state));
 
   app.notFound((c) => refuse(c, 404, 'NotFound'));
   app.onError((error, c) => {
