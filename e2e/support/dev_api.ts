@@ -56,6 +56,11 @@ export const devApi = {
     return ((await ok('POST', '/push', message)) as { delivered: number }).delivered;
   },
 
+  /** About us without "whoAreWeEn" and the contact without "phone", until the next reset. */
+  async infoPagesWithoutOptional(): Promise<void> {
+    await ok('POST', '/info-pages/without-optional');
+  },
+
   /** Makes the next replies of a path fail as described (see FaultRule). */
   async fault(rule: FaultRule | FaultRule[]): Promise<void> {
     await ok('POST', '/faults', rule);
