@@ -5,6 +5,7 @@ import { MemorySecureStorage } from '@/platform/secure_storage';
 import { type FakeReply, clientOver, offline, online, ScriptedTransport } from '@/test/fake_http';
 import { OfferRemoteDataSourceImpl } from '@/features/orders/data/data_source/offer_remote_data_source';
 import { dataBody, offerRow, tenderRow } from '@/features/orders/testing/order_rows';
+import { failureOf, successOf } from '@/test/either_values';
 import { OfferRepositoriesImpl } from './offer_repositories_impl';
 
 async function setUp(replies: FakeReply[], { network = online, cookie = 'SESSION=s' as string | null } = {}) {
@@ -17,12 +18,6 @@ async function setUp(replies: FakeReply[], { network = online, cookie = 'SESSION
   };
 }
 
-const failureOf = <T>(result: { fold: <R>(l: (f: unknown) => R, r: (v: T) => R) => unknown }) =>
-  result.fold(
-    (f) => f,
-    () => null,
-  );
-
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json; charset=utf-8' };
 
 describe('own tenders', () => {
@@ -32,10 +27,7 @@ describe('own tenders', () => {
     });
     const { transport, repo } = await setUp([{ status: 200, body }]);
 
-    const rows = (await repo.getAllTender(20, 'quantity')).fold(
-      () => [],
-      (r) => r,
-    );
+    const rows = successOf(await repo.getAllTender(20, 'quantity'));
 
     const url = new URL(transport.last.url, 'http://x');
     expect([transport.last.method, url.pathname]).toEqual(['GET', '/api/user/tenders']);
@@ -85,10 +77,7 @@ describe('offers of one tender', () => {
     );
     const { transport, repo } = await setUp([{ status: 200, body }], { cookie: null });
 
-    const offers = (await repo.getAllOffers(57)).fold(
-      () => [],
-      (r) => r,
-    );
+    const offers = successOf(await repo.getAllOffers(57));
 
     const url = new URL(transport.last.url, 'http://x');
     expect(url.pathname).toBe('/api/user/offers');
@@ -126,10 +115,7 @@ describe('offers of one tender', () => {
     const { repo } = await setUp([
       { status: 200, body: dataBody([offerRow({ isOfferCreatorTrusted: trusted })], { ZERO: '0.0' }) },
     ]);
-    const [offer] = (await repo.getAllOffers(57)).fold(
-      () => [],
-      (r) => r,
-    );
+    const [offer] = successOf(await repo.getAllOffers(57));
     expect(offer.isOfferCreatorTrusted).toBe(expected);
   });
 
@@ -143,10 +129,7 @@ describe('offers of one tender', () => {
     const { repo } = await setUp([
       { status: 200, body: dataBody([offerRow({ offerCityName: city, offerCountryName: country })]) },
     ]);
-    const [offer] = (await repo.getAllOffers(57)).fold(
-      () => [],
-      (r) => r,
-    );
+    const [offer] = successOf(await repo.getAllOffers(57));
     expect(offer.deliveryLocationInfo).toBe(shown);
   });
 
