@@ -150,7 +150,16 @@ function Chooser(props: InterestsViewProps) {
         <Card
           aria-label="Products"
           component="section"
-          sx={{ mt: 2, mx: 1, p: 1, borderRadius: '12px', display: 'flex', flexWrap: 'wrap', columnGap: 1, rowGap: '4px' }}
+          sx={{
+            mt: 2,
+            mx: 1,
+            p: 1,
+            borderRadius: '12px',
+            display: 'flex',
+            flexWrap: 'wrap',
+            columnGap: 1,
+            rowGap: '4px',
+          }}
         >
           {products.map((row) => (
             <ProductChip
