@@ -1,5 +1,6 @@
 import { buildSessionClient, type SessionClientDeps } from '@/core/network/session_client';
 import { AppInfo, createAppInfo } from '@/platform/app_info';
+import { ClipboardWriter, createClipboardWriter } from '@/platform/clipboard';
 import { createUrlLauncher, UrlLauncher } from '@/platform/url_launcher';
 import { NetworkInfo, NetworkInfoImpl } from '@/core/network/network_info';
 import { SessionCookieStore } from '@/core/network/session_cookie';
@@ -51,6 +52,7 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(PushMessagingKey, createPushMessaging);
   sl.registerLazySingleton(LocalNotificationsClientKey, createLocalNotificationsClient);
   sl.registerLazySingleton(UrlLauncher, createUrlLauncher);
+  sl.registerLazySingleton(ClipboardWriter, createClipboardWriter);
   sl.registerLazySingleton(AppInfo, createAppInfo);
   // The camera, the position and the map register with the features that use them (core/device_injection).
   sl.registerLazySingleton(BackButtonKey, createBackButton);
