@@ -5,7 +5,10 @@ import { checkScreen, devApi, openSignedIn, screenshot, settle, waitForRoute } f
 const OMAR = 'omar@falcon.test';
 const feed = (page: Page) => page.getByRole('list', { name: 'Tenders' });
 /** A card by its first line, "#" and the serial number (an open tender's card is a button). */
-const card = (page: Page, serial: string) => feed(page).getByRole('listitem').filter({ hasText: `#${serial}` });
+const card = (page: Page, serial: string) =>
+  feed(page)
+    .getByRole('listitem')
+    .filter({ hasText: `#${serial}` });
 
 async function openTendersTab(page: Page): Promise<void> {
   await waitForRoute(page, '/main', 8_000);
@@ -24,7 +27,9 @@ async function scrollFeedToEnd(page: Page): Promise<void> {
 }
 
 async function waitFeedIdle(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('[aria-label="Tenders"][aria-busy="false"]') !== null);
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Tenders"][aria-busy="false"]') !== null,
+  );
 }
 
 describe('the tenders tab', () => {

@@ -204,11 +204,7 @@ export const TenderCard = memo(function TenderCard({
         <ActionStrip expanded={expanded} isRejecting={isRejecting} onTakeIt={onTakeIt} onReject={onReject} />
       )}
       {open ? (
-        <ButtonBase
-          onClick={onTap}
-          aria-expanded={expanded}
-          sx={surface}
-        >
+        <ButtonBase onClick={onTap} aria-expanded={expanded} sx={surface}>
           <CardBody tender={tender} status={status} />
         </ButtonBase>
       ) : (
