@@ -140,6 +140,7 @@ function ActionStrip({
   return (
     <Box
       inert={!expanded}
+      aria-hidden={!expanded}
       sx={{
         position: 'absolute',
         left: 0,
