@@ -271,3 +271,205 @@ describe('the tenders tab', () => {
     await checkScreen(page, 'an empty trash');
   });
 });
+
+const offerDialog = (page: Page) => page.getByRole('dialog', { name: 'Offer' });
+const field = (page: Page, name: string) => offerDialog(page).getByRole('textbox', { name, exact: true });
+
+async function openOffer(page: Page, serial: string): Promise<void> {
+  await expandCard(page, serial);
+  await card(page, serial).getByRole('button', { name: 'Take it' }).click();
+  await field(page, 'Quantity').waitFor();
+  await settle(page);
+}
+
+/** The form fields of the offer as the backend received them, in the order sent. */
+async function sentOffers(): Promise<string[][]> {
+  return (await devApi.requests('/api/user/offer')).map((r) => [...new URLSearchParams(r.raw).keys()]);
+}
+
+describe('making an offer', () => {
+  it('checks the form, shows the total, then sends the offer with delivery and VAT', async () => {
+    const { page } = await openSignedIn(OMAR);
+    await openTendersTab(page);
+    await openOffer(page, 'TN-0065');
+    expect(await field(page, 'Quantity').getAttribute('placeholder')).toBe('500 or less');
+    await checkScreen(page, 'the offer form');
+    await screenshot(page, 'offer-form');
+
+    await button(page, 'Create Offer').click();
+    for (const message of [
+      'Quantity required',
+      'Delivery date required',
+      'Delivery Cost required',
+      'Price required',
+    ]) {
+      await offerDialog(page).getByText(message, { exact: true }).waitFor();
+    }
+    await field(page, 'Quantity').fill('501');
+    await offerDialog(page).getByRole('switch', { name: 'Include VAT/ TAX' }).click();
+    await button(page, 'Create Offer').click();
+    await offerDialog(page).getByText('Must be 500 or less', { exact: true }).waitFor();
+    await offerDialog(page).getByText('Vat required', { exact: true }).waitFor();
+    // Nothing is typed into the date: only the calendar fills it.
+    expect(await field(page, 'Delivery Date').getAttribute('readonly')).not.toBeNull();
+
+    await field(page, 'Quantity').fill('4');
+    await field(page, 'Delivery Date').click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await field(page, 'Delivery Cost').fill('20');
+    await field(page, 'Price Per Item').fill('12.5');
+    await field(page, 'VAT In Percent').fill('5');
+    await button(page, 'Create Offer').click();
+    const total = offerDialog(page).getByRole('status', { name: 'Total price' });
+    await button(page, 'Send Offer').waitFor();
+    expect(await total.textContent()).toBe('Total Price Is72.5  AED');
+    await screenshot(page, 'offer-total');
+
+    // An edit after the total takes the total back to 0.0 until it is worked out again.
+    await field(page, 'Delivery Cost').fill('1,500');
+    await button(page, 'Create Offer').waitFor();
+    expect(await total.textContent()).toBe('Total Price Is0.0  AED');
+    await button(page, 'Create Offer').click();
+    await button(page, 'Send Offer').waitFor();
+    expect(await total.textContent()).toBe('Total Price Is1552.5  AED');
+
+    await button(page, 'Send Offer').click();
+    await page.getByText('Offer Added successfully').waitFor();
+    await offerDialog(page).waitFor({ state: 'detached' });
+    const [offer] = await devApi.requests('/api/user/offer');
+    const sent = Object.fromEntries(new URLSearchParams(offer.raw));
+    expect(await sentOffers()).toEqual([
+      ['tenderId', 'quantity', 'priceUSD', 'bIncludeDelivery', 'deliveryCost', 'tax', 'deliveryAt'],
+    ]);
+    expect(sent).toMatchObject({
+      tenderId: '65',
+      quantity: '4',
+      priceUSD: '12.5',
+      bIncludeDelivery: '1',
+      deliveryCost: '1500.0',
+      tax: '5.0',
+    });
+    expect(sent.deliveryAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:00\.000Z$/);
+  });
+
+  it('a pick-up offer sends the city only; a repeat on the same tender leads to the activities', async () => {
+    const { page } = await openSignedIn(OMAR);
+    await openTendersTab(page);
+    await openOffer(page, 'TN-0065');
+    await offerDialog(page).getByRole('switch', { name: 'Include Delivery' }).click();
+    await offerDialog(page).getByText('Pick Up Location').waitFor();
+    await field(page, 'Quantity').fill('2');
+    await field(page, 'Price Per Item').fill('10');
+    await button(page, 'Create Offer').click();
+    // Both the country and the (still empty) city choice.
+    await expect.poll(() => offerDialog(page).getByText('Required!', { exact: true }).count()).toBe(2);
+    await offerDialog(page)
+      .getByRole('combobox', { name: /Country/ })
+      .click();
+    await page.getByRole('option', { name: 'United Arab Emirates' }).click();
+    await offerDialog(page).getByRole('combobox', { name: /City/ }).click();
+    await page.getByRole('option', { name: 'Dubai' }).click();
+    await checkScreen(page, 'the offer form for a pick-up');
+    await screenshot(page, 'offer-pick-up');
+    await button(page, 'Create Offer').click();
+    await button(page, 'Send Offer').click();
+    await page.getByText('Offer Added successfully').waitFor();
+    const [offer] = await devApi.requests('/api/user/offer');
+    expect(Object.fromEntries(new URLSearchParams(offer.raw))).toEqual({
+      tenderId: '65',
+      quantity: '2',
+      priceUSD: '10.0',
+      bIncludeDelivery: '0',
+      cityId: '102',
+    });
+
+    // The card is still open: straight to its offer again.
+    await card(page, 'TN-0065').getByRole('button', { name: 'Take it' }).click();
+    await offerDialog(page).getByRole('switch', { name: 'Include Delivery' }).click();
+    await field(page, 'Quantity').fill('1');
+    await field(page, 'Price Per Item').fill('9');
+    await offerDialog(page)
+      .getByRole('combobox', { name: /Country/ })
+      .click();
+    await page.getByRole('option', { name: 'United Arab Emirates' }).click();
+    await offerDialog(page).getByRole('combobox', { name: /City/ }).click();
+    await page.getByRole('option', { name: 'Sharjah' }).click();
+    await button(page, 'Create Offer').click();
+    await button(page, 'Send Offer').click();
+    const notice = page.getByRole('dialog', { name: 'Attention' });
+    await notice.getByText('An offer has already been submitted for this tender.').waitFor();
+    await notice
+      .getByText(
+        'Please consider canceling the current offer first. Access the cancelation option from the "Activities" section.',
+      )
+      .waitFor();
+    await checkScreen(page, 'the already-offered notice');
+    await screenshot(page, 'offer-attention');
+    await notice.getByRole('button', { name: 'Go to Activities' }).click();
+    await waitForRoute(page, '/history');
+  });
+
+  it('the form stays up on Escape and a tap outside until Back; the notice goes on Escape', async () => {
+    const { page } = await openSignedIn(OMAR);
+    await openTendersTab(page);
+    await openOffer(page, 'TN-0065');
+    await page.keyboard.press('Escape');
+    await page.mouse.click(5, 5);
+    await page.waitForTimeout(300);
+    expect(await offerDialog(page).isVisible()).toBe(true);
+    await button(page, 'Back').click();
+    await offerDialog(page).waitFor({ state: 'detached' });
+
+    await devApi.fault({
+      path: '/api/user/offer',
+      status: 409,
+      body: { statusCode: 409, message: 'repeat', code: 'MULTI_OFFER_SAME_TENDER' },
+    });
+    await card(page, 'TN-0065').getByRole('button', { name: 'Take it' }).click();
+    await field(page, 'Quantity').fill('1');
+    await field(page, 'Delivery Date').click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await field(page, 'Delivery Cost').fill('0');
+    await field(page, 'Price Per Item').fill('3');
+    await button(page, 'Create Offer').click();
+    await button(page, 'Send Offer').click();
+    const notice = page.getByRole('dialog', { name: 'Attention' });
+    await notice.waitFor();
+    await page.keyboard.press('Escape');
+    await notice.waitFor({ state: 'detached' });
+  });
+});
+
+describe('a feed that fails', () => {
+  it('offline, it says so without a snack bar; Refresh brings the feed once back online', async () => {
+    const { page } = await openSignedIn(OMAR);
+    // The tab's code is on the device in the app; in a browser it is fetched once, while online.
+    await openTendersTab(page);
+    await page.getByRole('tab', { name: 'ZLV', exact: true }).click();
+    await page.context().setOffline(true);
+    await page.getByRole('tab', { name: 'Tenders', exact: true }).click();
+    await page.getByText('Please check your internet connection').waitFor();
+    expect(await page.getByRole('alert').count()).toBe(0);
+    expect(await devApi.requests('/api/user/tenders')).toHaveLength(1);
+    await checkScreen(page, 'the offline feed');
+    await screenshot(page, 'tenders-offline');
+    await page.context().setOffline(false);
+    await button(page, 'Refresh').click();
+    await card(page, 'TN-0065').waitFor();
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['an unreadable reply', { status: 200, body: '<html>maintenance</html>' }],
+  ])('on %s it shows the common text on the page and in a snack bar', async (_name, fault) => {
+    await devApi.fault({ path: '/api/user/tenders', ...fault });
+    const { page } = await openSignedIn(OMAR);
+    await waitForRoute(page, '/main', 8_000);
+    await page.getByRole('tab', { name: 'Tenders', exact: true }).click();
+    const text = "Something went wrong, we're working on it!";
+    await page.getByRole('main').getByText(text).waitFor();
+    await page.getByRole('alert').getByText(text).waitFor();
+    await button(page, 'Refresh').click();
+    await card(page, 'TN-0065').waitFor();
+  });
+});
