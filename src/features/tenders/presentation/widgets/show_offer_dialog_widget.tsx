@@ -232,7 +232,8 @@ export function ShowOfferDialogWidget({ tenderId, tender, bloc, guard, onClose, 
           Please consider canceling the current offer first. Access the cancelation option from the
           "Activities" section.
         </Box>
-        <Button variant="contained" disableElevation onClick={onGoToActivities} sx={primaryButton}>
+        {/* The form's button went with the form: the focus moves here, inside the dialog. */}
+        <Button variant="contained" disableElevation autoFocus onClick={onGoToActivities} sx={primaryButton}>
           Go to Activities
         </Button>
       </Box>
