@@ -13,6 +13,7 @@ import { notificationRoutes } from './routes/notifications';
 import { placesRoutes } from './routes/places';
 import { profileRoutes } from './routes/profile';
 import { reportRoutes } from './routes/report';
+import { cardServiceRoutes, subscriptionRoutes } from './routes/subscription';
 import { verificationRoutes } from './routes/verification';
 import type { DevState } from './state';
 
@@ -60,8 +61,10 @@ export function createDevApp(state: DevState, options: DevAppOptions = {}): Hono
   app.route('/', companyInformationRoutes(state));
   app.route('/', reportRoutes(state));
   app.route('/', profileRoutes(state));
+  app.route('/', subscriptionRoutes(state));
   app.route('/__dev', devControlRoutes(state));
   app.route('/__dev', placesRoutes(state));
+  app.route('/__dev', cardServiceRoutes(state));
 
   app.notFound((c) => refuse(c, 404, 'NotFound'));
   app.onError((error, c) => {
