@@ -6,6 +6,7 @@ import { refuse } from './http/replies';
 import { requireSession } from './http/session';
 import { verificationStepUp } from './http/step_up';
 import { authRoutes } from './routes/auth';
+import { catalogueRoutes } from './routes/catalogue';
 import { companyInformationRoutes } from './routes/company_information';
 import { devControlRoutes } from './routes/dev_control';
 import { homeRoutes } from './routes/home';
@@ -14,6 +15,7 @@ import { placesRoutes } from './routes/places';
 import { profileRoutes } from './routes/profile';
 import { reportRoutes } from './routes/report';
 import { cardServiceRoutes, subscriptionRoutes } from './routes/subscription';
+import { tenderDevRoutes, tenderRoutes } from './routes/tenders';
 import { verificationRoutes } from './routes/verification';
 import type { DevState } from './state';
 
@@ -61,9 +63,12 @@ export function createDevApp(state: DevState, options: DevAppOptions = {}): Hono
   app.route('/', companyInformationRoutes(state));
   app.route('/', reportRoutes(state));
   app.route('/', profileRoutes(state));
+  app.route('/', catalogueRoutes(state));
+  app.route('/', tenderRoutes(state));
   app.route('/', subscriptionRoutes(state));
   app.route('/__dev', devControlRoutes(state));
   app.route('/__dev', placesRoutes(state));
+  app.route('/__dev', tenderDevRoutes(state));
   app.route('/__dev', cardServiceRoutes(state));
 
   app.notFound((c) => refuse(c, 404, 'NotFound'));
