@@ -17,11 +17,11 @@ export function showTestPaymentSheet({
   googlePay,
 }: PaymentSheetParameters): Promise<TestSheetChoice> {
   return overlayStore
-    .open<TestSheetChoice>(({ open, close, exited }) => (
+    .open<TestSheetChoice>(({ open, close, dismiss, exited }) => (
       <Drawer
         anchor="bottom"
         open={open}
-        onClose={() => close('cancel')}
+        onClose={dismiss}
         slotProps={{
           paper: {
             role: 'dialog',
