@@ -22,6 +22,8 @@ export function showTestPaymentSheet({
         anchor="bottom"
         open={open}
         onClose={dismiss}
+        // Over the dialog it opens from, as the card service's own sheet is.
+        sx={{ zIndex: (theme) => theme.zIndex.modal + 1 }}
         slotProps={{
           paper: {
             role: 'dialog',
