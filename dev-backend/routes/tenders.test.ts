@@ -48,7 +48,11 @@ describe('tenders', () => {
   });
 
   it.each([
-    ['the company’s own', { onlyCreated: '1', sort: sortBy('idTender') }, [73, 72, 71, 70]],
+    [
+      'the company’s own',
+      { onlyCreated: '1', sort: sortBy('idTender'), skip: '30' },
+      [102, 101, 73, 72, 71, 70],
+    ],
     ['one tender', { tenderId: '63' }, [63]],
     ['closed ones', { status: 'CLOSED', sort: sortBy('idTender') }, [32, 31, 30]],
   ])('answers %s with the same list call', async (_name, query, ids) => {
@@ -62,7 +66,7 @@ describe('tenders', () => {
     const repeat = await postForm(`${server.url}/api/user/offer`, pickUp, { cookie });
     expect(repeat.status).toBe(409);
     expect(await repeat.json()).toMatchObject({ statusCode: 409, code: 'MULTI_OFFER_SAME_TENDER' });
-    expect(server.backend.state.data.offers).toEqual([
+    expect(server.backend.state.data.offers.filter((o) => o.creatByUserId === 1)).toEqual([
       expect.objectContaining({ tenderId: 65, quantity: 4, priceUSD: 12.5, offerCityId: 102, tax: null }),
     ]);
   });

@@ -6,6 +6,7 @@ import { refuse, refuseWithCode } from '../http/replies';
 import type { OfferRecord, TenderRecord, TrashRecord } from '../fixtures';
 import { manyTenders } from '../fixtures/tenders';
 import type { DevState } from '../state';
+import { pendingOffersOn } from './offers';
 
 const DECIMAL = /^-?\d+(\.\d+)?(e[+-]?\d+)?$/i;
 const WHOLE = /^\d+$/;
@@ -16,10 +17,10 @@ function numberField(fields: Fields, name: string, pattern = DECIMAL): number | 
   return text !== undefined && pattern.test(text) ? Number(text) : undefined;
 }
 
-/** A tender as the list calls answer it: the record without who published it, with its offer count. */
+/** A tender as the list calls answer it: the record without who published it, with its pending offers' count. */
 function tenderRow(state: DevState, tender: TenderRecord): Record<string, unknown> {
   const { companyId: _company, creatByUserId: _creator, ...row } = tender;
-  return { ...row, offersCnt: state.data.offers.filter((o) => o.tenderId === tender.idTender).length };
+  return { ...row, offersCnt: pendingOffersOn(state, tender).length };
 }
 
 function isTrashed(state: DevState, userId: number, type: string, recordId: number): boolean {
