@@ -11,6 +11,7 @@ import { companyInformationRoutes } from './routes/company_information';
 import { devControlRoutes } from './routes/dev_control';
 import { homeRoutes } from './routes/home';
 import { infoPagesControlRoutes, infoPagesRoutes } from './routes/info_pages';
+import { interestsRoutes } from './routes/interests';
 import { notificationRoutes } from './routes/notifications';
 import { placesRoutes } from './routes/places';
 import { profileRoutes } from './routes/profile';
@@ -66,6 +67,7 @@ export function createDevApp(state: DevState, options: DevAppOptions = {}): Hono
   app.route('/', reportRoutes(state));
   app.route('/', profileRoutes(state));
   app.route('/', catalogueRoutes(state));
+  app.route('/', interestsRoutes(state));
   app.route('/', tenderRoutes(state));
   app.route('/', offerRoutes(state));
   app.route('/', infoPagesRoutes(state));

@@ -67,7 +67,10 @@ const pages = {
     () => import('@/features/upgrade/upgrade_injection'),
   ),
   AddTenderPage: PlaceholderPage,
-  InterestsPage: PlaceholderPage,
+  InterestsPage: page(
+    () => import('@/features/interests/presentation/pages/interests_page'),
+    () => import('@/features/interests/interests_injection'),
+  ),
   AddProductPage: PlaceholderPage,
   HistoryPage: PlaceholderPage,
   TermsPage: page(
