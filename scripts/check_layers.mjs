@@ -22,6 +22,8 @@ const sharedModules = new Set([
   'features/tenders/data/enums/sort_criteria',
   // The payment label lookup serves every tender card.
   'features/add_tender/domain/entity/payment_type_entity',
+  // The payment label lookup serves every tender card.
+  'features/add_tender/domain/entity/payment_type_entity',
   'features/home/presntation/bloc/main_page_bloc',
   'features/home/presntation/bloc/main_page_event',
   'features/home/presntation/bloc/main_page_state',
@@ -48,6 +50,10 @@ const sharedModules = new Set([
   'features/auth/presentation/bloc/login_bloc/login_event',
   'features/auth/presentation/bloc/login_bloc/login_messages',
   'features/auth/presentation/bloc/login_bloc/login_state',
+  // The deals tab hands its container and a row to the two deal-detail pages as route arguments.
+  'features/zelvane/prsentation/bloc/zelvane_bloc',
+  'features/zelvane/prsentation/domain/entity/zelvane_entity',
+  'features/zelvane/prsentation/domain/entity/offers_on_tender_zlv_entity',
   // The root provides the sign-up state to both sign-up pages.
   'features/auth/presentation/bloc/register_bloc/register_bloc',
 ]);

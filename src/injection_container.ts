@@ -1,6 +1,7 @@
 import { buildSessionClient, type SessionClientDeps } from '@/core/network/session_client';
 import { AppInfo, createAppInfo } from '@/platform/app_info';
 import { ClipboardWriter, createClipboardWriter } from '@/platform/clipboard';
+import { createPaymentSheet, PaymentSheetKey } from '@/platform/payment_sheet';
 import { createUrlLauncher, UrlLauncher } from '@/platform/url_launcher';
 import { NetworkInfo, NetworkInfoImpl } from '@/core/network/network_info';
 import { SessionCookieStore } from '@/core/network/session_cookie';
@@ -55,6 +56,7 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(ClipboardWriter, createClipboardWriter);
   sl.registerLazySingleton(AppInfo, createAppInfo);
   // The camera, the position and the map register with the features that use them (core/device_injection).
+  sl.registerLazySingleton(PaymentSheetKey, () => createPaymentSheet(appConfig.apiBaseUrl));
   sl.registerLazySingleton(BackButtonKey, createBackButton);
   sl.registerLazySingleton(ScreenOrientationLockKey, createScreenOrientationLock);
   // The phone's shell: the keyboard's coming up, the status and navigation bars' icons.

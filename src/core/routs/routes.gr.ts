@@ -82,7 +82,10 @@ const pages = {
     auth,
   ),
   MainPage: page(() => import('@/features/home/presntation/pages/main_page'), home, notification),
-  TendersPage: PlaceholderPage,
+  TendersPage: page(
+    () => import('@/features/tenders/presentation/pages/tenders_page'),
+    () => import('@/features/tenders/tenders_injection'),
+  ),
   ProfilePage: page(
     () => import('@/features/profile/presentation/pages/profile_page'),
     profile,
@@ -90,7 +93,10 @@ const pages = {
   ),
   ZelvanePage: PlaceholderPage,
   OfferPage: PlaceholderPage,
-  UpgradePage: PlaceholderPage,
+  UpgradePage: page(
+    () => import('@/features/upgrade/presentation/pages/upgrade_page'),
+    () => import('@/features/upgrade/upgrade_injection'),
+  ),
   AddTenderPage: PlaceholderPage,
   InterestsPage: page(
     () => import('@/features/interests/presentation/pages/interests_page'),
