@@ -49,6 +49,9 @@ const sharedModules = new Set([
   'features/auth/presentation/bloc/login_bloc/login_event',
   'features/auth/presentation/bloc/login_bloc/login_messages',
   'features/auth/presentation/bloc/login_bloc/login_state',
+  // Handed with its tender to the offers page of one tender as route arguments.
+  'features/orders/domain/entity/get_all_tender_entity',
+  'features/orders/presentation/bloc/offer_bloc',
   // The root provides the sign-up state to both sign-up pages.
   'features/auth/presentation/bloc/register_bloc/register_bloc',
 ]);

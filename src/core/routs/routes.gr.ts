@@ -61,7 +61,10 @@ const pages = {
   TendersPage: PlaceholderPage,
   ProfilePage: page(() => import('@/features/profile/presentation/pages/profile_page')),
   ZelvanePage: PlaceholderPage,
-  OfferPage: PlaceholderPage,
+  OfferPage: page(
+    () => import('@/features/orders/presentation/pages/offer_page'),
+    () => import('@/features/orders/orders_injection'),
+  ),
   UpgradePage: PlaceholderPage,
   AddTenderPage: PlaceholderPage,
   InterestsPage: PlaceholderPage,
@@ -88,7 +91,10 @@ const pages = {
   CompanyEditPage: page(() => import('@/features/profile/presentation/pages/company_edit_page')),
   ZLVTenderDetailsPage: PlaceholderPage,
   ZLVOfferDetailsPage: PlaceholderPage,
-  OrderDetailsPage: PlaceholderPage,
+  OrderDetailsPage: page(
+    () => import('@/features/orders/presentation/pages/order_details_page'),
+    () => import('@/features/orders/orders_injection'),
+  ),
   VerificationConfirmationPage: page(
     () => import('@/features/verification_account/presentation/pages/verification_confirmation_page'),
   ),
