@@ -42,16 +42,16 @@ export function AppBackground({ children }: { children?: ReactNode }) {
 
 /**
  * The same tiled picture, centred, in a box as wide as the app's column and exactly the screen's height
- * (pages that fit the screen).
+ * (pages that fit the screen), or the height given (a tab's page fills the main page's body: "100%").
  */
-export function AppBackgroundSized({ children }: { children?: ReactNode }) {
+export function AppBackgroundSized({ children, height = '100dvh' }: { children?: ReactNode; height?: string }) {
   return (
     <Box
       sx={{
         position: 'relative',
         isolation: 'isolate',
         width: '100%',
-        height: '100dvh',
+        height,
         overflow: 'hidden',
         ...clearOfSystemBars,
         '&::before': tiledPicture('center'),

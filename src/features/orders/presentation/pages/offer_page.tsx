@@ -2,7 +2,7 @@ import { OFFLINE_FAILURE_MESSAGE } from '@/core/errors/failures';
 import { palette } from '@/core/app_palette';
 import { OrderDetailsRoute } from '@/core/routs/routes';
 import { showSnackBar } from '@/core/utils/snackbar_message';
-import { AppBackground } from '@/core/widgets/app_background';
+import { AppBackgroundSized } from '@/core/widgets/app_background';
 import { useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@/lib/bloc_react';
 import { useRouter } from '@/lib/router_view';
 import { sl } from '@/lib/service_locator';
@@ -47,7 +47,8 @@ export function OfferPage() {
 
   const nextPage = () => bloc.add(new GetAllTenderEvent());
   return (
-    <AppBackground>
+    // The list scrolls itself, so the page is exactly the main page's body.
+    <AppBackgroundSized height="100%">
       <OrdersView
         mode={viewMode(state, bloc.tenders)}
         tenders={bloc.tenders}
@@ -55,7 +56,7 @@ export function OfferPage() {
         onRetry={nextPage}
         onOpen={(tender) => void router.push(new OrderDetailsRoute({ tender, offerBloc: bloc }))}
       />
-    </AppBackground>
+    </AppBackgroundSized>
   );
 }
 
