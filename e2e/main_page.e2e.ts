@@ -8,6 +8,7 @@ import {
   openSignedIn,
   PASSWORD,
   prefsEntry,
+  pressBack,
   relaunch,
   screenshot,
   settle,
@@ -108,7 +109,7 @@ describe('the main page', () => {
     await waitForRoute(page, '/upgrade');
     await page.getByText('Upgrade your account first to be able to create Tenders').waitFor();
     await screenshot(page, 'create-gate-snack-bar');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await pressBack(page);
     await openMain(page);
     await page.getByRole('heading', { level: 1, name: 'ZLV' }).waitFor({ timeout: 3_000 });
     expect(await tab(page, 'ZLV').getAttribute('aria-selected')).toBe('true');
@@ -169,7 +170,7 @@ describe('the main page', () => {
     expect(await prompt.isVisible()).toBe(true);
     await prompt.getByRole('button', { name: 'Ok' }).click();
     await waitForRoute(page, '/interests');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await pressBack(page);
     await waitForRoute(page, '/main');
     await prompt.getByText('Please choose your interests').waitFor();
     // No update check runs while the interests were never saved.

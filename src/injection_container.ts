@@ -1,9 +1,11 @@
 import { buildSessionClient } from '@/core/network/session_client';
 import { AppInfo, createAppInfo } from '@/platform/app_info';
+import { ClipboardWriter, createClipboardWriter } from '@/platform/clipboard';
 import { createDeviceLocation, DeviceLocation } from '@/platform/device_location';
 import { createGeocoder, Geocoder } from '@/platform/geocoder';
 import { createImagePicker, ImagePicker } from '@/platform/image_picker';
 import { createMapViewFactory, MapViewFactory } from '@/platform/map_view';
+import { createPaymentSheet, PaymentSheetKey } from '@/platform/payment_sheet';
 import { createUrlLauncher, UrlLauncher } from '@/platform/url_launcher';
 import { NetworkInfo, NetworkInfoImpl } from '@/core/network/network_info';
 import { SessionCookieStore } from '@/core/network/session_cookie';
@@ -70,11 +72,13 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(PushMessagingKey, createPushMessaging);
   sl.registerLazySingleton(LocalNotificationsClientKey, createLocalNotificationsClient);
   sl.registerLazySingleton(UrlLauncher, createUrlLauncher);
+  sl.registerLazySingleton(ClipboardWriter, createClipboardWriter);
   sl.registerLazySingleton(AppInfo, createAppInfo);
   sl.registerLazySingleton(ImagePicker, createImagePicker);
   sl.registerLazySingleton(DeviceLocation, createDeviceLocation);
   sl.registerLazySingleton(Geocoder, () => createGeocoder(appConfig.apiBaseUrl));
   sl.registerLazySingleton(MapViewFactory, () => createMapViewFactory(appConfig.googleMapsApiKey));
+  sl.registerLazySingleton(PaymentSheetKey, () => createPaymentSheet(appConfig.apiBaseUrl));
   sl.registerLazySingleton(BackButtonKey, createBackButton);
   sl.registerLazySingleton(ScreenOrientationLockKey, createScreenOrientationLock);
   // The phone's shell: the keyboard's coming up, the status and navigation bars' icons.
