@@ -44,7 +44,13 @@ export function AppBackground({ children }: { children?: ReactNode }) {
  * The same tiled picture, centred, in a box as wide as the app's column and exactly the screen's height
  * (pages that fit the screen), or the height given (a tab's page fills the main page's body: "100%").
  */
-export function AppBackgroundSized({ children, height = '100dvh' }: { children?: ReactNode; height?: string }) {
+export function AppBackgroundSized({
+  children,
+  height = '100dvh',
+}: {
+  children?: ReactNode;
+  height?: string;
+}) {
   return (
     <Box
       sx={{
