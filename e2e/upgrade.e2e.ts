@@ -106,7 +106,7 @@ describe('buying a subscription', () => {
         [SUBSCRIBE, fields],
         ['/api/user/e-pay', { subscriptionId: '1' }],
       ]);
-      expect(requests[0].raw.startsWith('subscriptionPackageId=')).toBe(true);
+      expect(requests[0].raw).toBe(new URLSearchParams(fields).toString());
       // The dialog under the sheet waits for the payment: its answers stay disabled.
       const under = page
         .getByRole('dialog', { name: 'Do you have Promotion Code ?', includeHidden: true })

@@ -42,13 +42,14 @@ export function AppBackground({ children }: { children?: ReactNode }) {
 
 /**
  * The same tiled picture, centred, in a box as wide as the app's column and exactly the screen's height
- * (pages that fit the screen), or the height given (a tab's page fills the main page's body: "100%").
+ * (pages that fit the screen).
  */
 export function AppBackgroundSized({
   children,
   height = '100dvh',
 }: {
   children?: ReactNode;
+  /** The screen's height unless the page sits in a frame of its own (a tab under the app bar). */
   height?: string;
 }) {
   return (

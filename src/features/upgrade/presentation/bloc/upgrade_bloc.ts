@@ -116,7 +116,8 @@ export class UpgradeBloc extends Bloc<UpgradeEvent, UpgradeState> {
       await sheet.presentPaymentSheet();
       this.emit(new LoadedPaymentState());
     } catch (error) {
-      log.warn('payment: not completed', error);
+      // Only the kind of failure: a card service's message may quote the client secret.
+      log.warn(`payment: not completed (${error instanceof Error ? error.name : typeof error})`);
       this.emit(new ErrorPaymentState());
     }
   }
