@@ -49,16 +49,13 @@ const sharedModules = new Set([
   'features/auth/presentation/bloc/login_bloc/login_event',
   'features/auth/presentation/bloc/login_bloc/login_messages',
   'features/auth/presentation/bloc/login_bloc/login_state',
-<<<<<<< HEAD
   // Handed with its tender to the offers page of one tender as route arguments.
   'features/orders/domain/entity/get_all_tender_entity',
   'features/orders/presentation/bloc/offer_bloc',
-=======
   // The deals tab hands its container and a row to the two deal-detail pages as route arguments.
   'features/zelvane/prsentation/bloc/zelvane_bloc',
   'features/zelvane/prsentation/domain/entity/zelvane_entity',
   'features/zelvane/prsentation/domain/entity/offers_on_tender_zlv_entity',
->>>>>>> main
   // The root provides the sign-up state to both sign-up pages.
   'features/auth/presentation/bloc/register_bloc/register_bloc',
 ]);
