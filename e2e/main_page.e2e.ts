@@ -109,7 +109,7 @@ describe('the main page', () => {
     await waitForRoute(page, '/upgrade');
     await page.getByText('Upgrade your account first to be able to create Tenders').waitFor();
     await screenshot(page, 'create-gate-snack-bar');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await pressBack(page);
     await openMain(page);
     await page.getByRole('heading', { level: 1, name: 'ZLV' }).waitFor({ timeout: 3_000 });
     expect(await tab(page, 'ZLV').getAttribute('aria-selected')).toBe('true');

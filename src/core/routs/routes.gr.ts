@@ -62,7 +62,10 @@ const pages = {
   ProfilePage: page(() => import('@/features/profile/presentation/pages/profile_page')),
   ZelvanePage: PlaceholderPage,
   OfferPage: PlaceholderPage,
-  UpgradePage: PlaceholderPage,
+  UpgradePage: page(
+    () => import('@/features/upgrade/presentation/pages/upgrade_page'),
+    () => import('@/features/upgrade/upgrade_injection'),
+  ),
   AddTenderPage: PlaceholderPage,
   InterestsPage: page(
     () => import('@/features/interests/presentation/pages/interests_page'),
