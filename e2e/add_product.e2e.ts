@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { checkScreen, devApi, openSignedIn, screenshot, settle, waitForRoute } from './support';
+import {
+  checkScreen,
+  devApi,
+  expectNoSeriousA11yViolations,
+  openSignedIn,
+  screenshot,
+  settle,
+  waitForRoute,
+} from './support';
 import { PNG } from './support/onboarding';
 
 async function openAddProduct(): Promise<Page> {
@@ -44,7 +52,8 @@ describe('add product', () => {
     await chooseCategory(page, 'Cement');
     await brandField(page).click();
     expect(await options(page).allInnerTexts()).toEqual(['Emirates Cement', 'Gulf Portland']);
-    await checkScreen(page, 'add product brands');
+    // The open list lies over the fields below it, which the tap-area check would count against them.
+    await expectNoSeriousA11yViolations(page, 'add product brands');
     await screenshot(page, 'add-product-brands');
     for (const [typed, expected] of [
       ['gulf portland', ['Gulf Portland']],

@@ -139,6 +139,7 @@ export function AddProductPage() {
       bloc.resetChoices();
       setIsNewBrand(false);
       setChosenBrandName(null);
+      setSubmitting(false);
       void showAddProductSuccessDialog().then(() => {
         mainPage.add(new ChangePremiumBottomNavigationBarEvent(2));
         router.popUntilRoot();

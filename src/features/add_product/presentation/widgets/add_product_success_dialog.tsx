@@ -14,6 +14,8 @@ export function AddProductSuccessDialog({ onOkay }: { onOkay: () => void }) {
       sx={{
         bgcolor: palette.primaryGreen,
         borderRadius: '20px',
+        // Nothing dims the page behind, so the panel's own shadow sets it apart.
+        boxShadow: `0 8px 24px ${palette.shadow}`,
         px: 3,
         py: 3,
         display: 'flex',
@@ -22,12 +24,7 @@ export function AddProductSuccessDialog({ onOkay }: { onOkay: () => void }) {
         gap: 2,
       }}
     >
-      <Box
-        component="img"
-        src={assetUrl('assets/images/check.svg')}
-        alt=""
-        sx={{ width: 90, filter: 'brightness(0) invert(1)' }}
-      />
+      <Box component="img" src={assetUrl('assets/images/check.svg')} alt="" sx={{ width: 90 }} />
       <Box component="h2" id="add-product-success-title" sx={{ ...lineSx, fontSize: 22, fontWeight: 700 }}>
         {'Your Product\nhas been submiterd!'}
       </Box>

@@ -55,7 +55,7 @@ export function ProductImageBox({
         onClick={onPick}
         disabled={!enabled}
         aria-label="Product Image"
-        sx={{ ...boxSx, flexDirection: 'column', gap: 1 }}
+        sx={{ ...boxSx, flexDirection: 'column', gap: 1, fontFamily: 'inherit' }}
       >
         <Box
           component="img"
