@@ -58,7 +58,10 @@ const pages = {
   ),
   RefreshPage: page(() => import('@/features/company_information/presentation/pages/refresh_page')),
   MainPage: page(() => import('@/features/home/presntation/pages/main_page')),
-  TendersPage: PlaceholderPage,
+  TendersPage: page(
+    () => import('@/features/tenders/presentation/pages/tenders_page'),
+    () => import('@/features/tenders/tenders_injection'),
+  ),
   ProfilePage: page(() => import('@/features/profile/presentation/pages/profile_page')),
   ZelvanePage: PlaceholderPage,
   OfferPage: PlaceholderPage,
