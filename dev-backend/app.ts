@@ -7,6 +7,7 @@ import { requireSession } from './http/session';
 import { verificationStepUp } from './http/step_up';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
+import { cataloguePostRoutes } from './routes/catalogue_posts';
 import { companyInformationRoutes } from './routes/company_information';
 import { devControlRoutes } from './routes/dev_control';
 import { homeRoutes } from './routes/home';
@@ -67,6 +68,7 @@ export function createDevApp(state: DevState, options: DevAppOptions = {}): Hono
   app.route('/', reportRoutes(state));
   app.route('/', profileRoutes(state));
   app.route('/', catalogueRoutes(state));
+  app.route('/', cataloguePostRoutes(state));
   app.route('/', interestsRoutes(state));
   app.route('/', tenderRoutes(state));
   app.route('/', offerRoutes(state));

@@ -92,7 +92,10 @@ const pages = {
     companyInformation,
   ),
   ZelvanePage: PlaceholderPage,
-  OfferPage: PlaceholderPage,
+  OfferPage: page(
+    () => import('@/features/orders/presentation/pages/offer_page'),
+    () => import('@/features/orders/orders_injection'),
+  ),
   UpgradePage: page(
     () => import('@/features/upgrade/presentation/pages/upgrade_page'),
     () => import('@/features/upgrade/upgrade_injection'),
@@ -102,7 +105,10 @@ const pages = {
     () => import('@/features/interests/presentation/pages/interests_page'),
     () => import('@/features/interests/interests_injection'),
   ),
-  AddProductPage: PlaceholderPage,
+  AddProductPage: page(
+    () => import('@/features/add_product/presentation/pages/add_product_page'),
+    () => import('@/features/add_product/add_product_injection'),
+  ),
   HistoryPage: PlaceholderPage,
   TermsPage: page(
     () => import('@/features/terms/presentation/pages/terms_page'),
@@ -144,7 +150,10 @@ const pages = {
   CompanyEditPage: page(() => import('@/features/profile/presentation/pages/company_edit_page'), profile),
   ZLVTenderDetailsPage: PlaceholderPage,
   ZLVOfferDetailsPage: PlaceholderPage,
-  OrderDetailsPage: PlaceholderPage,
+  OrderDetailsPage: page(
+    () => import('@/features/orders/presentation/pages/order_details_page'),
+    () => import('@/features/orders/orders_injection'),
+  ),
   VerificationConfirmationPage: page(
     () => import('@/features/verification_account/presentation/pages/verification_confirmation_page'),
     verificationAccount,
