@@ -9,6 +9,7 @@ import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { VerificationBloc } from '@/features/verification_account/presentation/bloc/verification_bloc';
 import { AppWideBlocs } from '@/lib/bloc_react';
 import { sl } from '@/lib/service_locator';
+import { DeviceLocation } from '@/platform/device_location';
 import { ImagePicker } from '@/platform/image_picker';
 import { VerificationType } from '@/features/verification_account/domain/entity/verification_type';
 import { JsonNumber } from '@/core/network/json_numbers';
@@ -128,7 +129,7 @@ describe('AppRouter', () => {
     const { routes } = new AppRouter();
     // Twice, as a preload and then a push would: the second load registers nothing again.
     for (let round = 0; round < 2; round++) await Promise.all(routes.map((route) => route.preload?.()));
-    for (const key of [LauncherBloc, LoginBloc, VerificationBloc, ProfileBloc, ImagePicker]) {
+    for (const key of [LauncherBloc, LoginBloc, VerificationBloc, ProfileBloc, ImagePicker, DeviceLocation]) {
       expect(sl.isRegistered(key)).toBe(true);
     }
     for (const key of [RegisterBloc, MainPageBloc, NotificationBloc, CompanyInformationBloc]) {
