@@ -63,7 +63,10 @@ const pages = {
   ZelvanePage: PlaceholderPage,
   OfferPage: PlaceholderPage,
   UpgradePage: PlaceholderPage,
-  AddTenderPage: PlaceholderPage,
+  AddTenderPage: page(
+    () => import('@/features/add_tender/presentation/pages/add_tender_page'),
+    () => import('@/features/add_tender/add_tender_injection'),
+  ),
   InterestsPage: PlaceholderPage,
   AddProductPage: PlaceholderPage,
   HistoryPage: PlaceholderPage,

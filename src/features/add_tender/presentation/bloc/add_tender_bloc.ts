@@ -9,6 +9,7 @@ import {
   VerificationRequiredFailure,
 } from '@/core/errors/failures';
 import { Bloc, type Emitter } from '@/lib/bloc';
+import { AddTenderEntity } from '@/features/add_tender/domain/entity/add_tender_entity';
 import type { BrandEntity } from '@/features/add_tender/domain/entity/brand_entity';
 import type { CategoryEntity } from '@/features/add_tender/domain/entity/category_entity';
 import type { CityAddTenderEntity } from '@/features/add_tender/domain/entity/city_add_tender_entity';
@@ -359,5 +360,41 @@ export class AddTenderBloc extends Bloc<AddTenderEvent, AddTenderState> {
   get productsOfBrand(): ProductEntity[] {
     const brand = this.selectedBrand;
     return brand === null ? [] : this.products.filter((p) => p.brandId === brand.idBrand);
+  }
+
+  /** The tender as the last step sends it; none while a value is missing, which the steps' checks prevent. */
+  tenderToCreate(): AddTenderEntity | null {
+    const { tenderName, quantity, startDate, endDate, deliveryDate, selectedProductId, selectedCityId } =
+      this;
+    const { area, street, buildingNumber, moreAddressInfo } = this;
+    if (
+      tenderName === null ||
+      quantity === null ||
+      startDate === null ||
+      endDate === null ||
+      deliveryDate === null ||
+      area === null ||
+      street === null ||
+      buildingNumber === null ||
+      selectedProductId === null ||
+      selectedCityId === null
+    ) {
+      return null;
+    }
+    return new AddTenderEntity(
+      tenderName,
+      startDate.toISOString(),
+      endDate.toISOString(),
+      deliveryDate.toISOString(),
+      area,
+      street,
+      buildingNumber,
+      moreAddressInfo ?? '',
+      this.marketAddress.value,
+      this.paymentType.value,
+      selectedProductId,
+      quantity,
+      selectedCityId,
+    );
   }
 }
