@@ -14,6 +14,8 @@ import { notificationRoutes } from './routes/notifications';
 import { placesRoutes } from './routes/places';
 import { profileRoutes } from './routes/profile';
 import { reportRoutes } from './routes/report';
+import { offerRoutes } from './routes/offers';
+import { tenderDevRoutes, tenderRoutes } from './routes/tenders';
 import { verificationRoutes } from './routes/verification';
 import type { DevState } from './state';
 
@@ -62,8 +64,11 @@ export function createDevApp(state: DevState, options: DevAppOptions = {}): Hono
   app.route('/', reportRoutes(state));
   app.route('/', profileRoutes(state));
   app.route('/', catalogueRoutes(state));
+  app.route('/', tenderRoutes(state));
+  app.route('/', offerRoutes(state));
   app.route('/__dev', devControlRoutes(state));
   app.route('/__dev', placesRoutes(state));
+  app.route('/__dev', tenderDevRoutes(state));
 
   app.notFound((c) => refuse(c, 404, 'NotFound'));
   app.onError((error, c) => {

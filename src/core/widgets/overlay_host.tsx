@@ -21,7 +21,12 @@ export function OverlayHost() {
     <>
       {overlays.map((entry) => (
         <Fragment key={entry.id}>
-          {entry.draw({ open: entry.open, close: entry.close, exited: () => overlayStore.remove(entry.id) })}
+          {entry.draw({
+            open: entry.open,
+            close: entry.close,
+            dismiss: () => overlayStore.dismissById(entry.id),
+            exited: () => overlayStore.remove(entry.id),
+          })}
         </Fragment>
       ))}
       {first !== undefined && <SnackBarSlot key={first.id} entry={first} />}
