@@ -5,6 +5,7 @@ import { faultInjection } from './http/faults';
 import { refuse } from './http/replies';
 import { requireSession } from './http/session';
 import { verificationStepUp } from './http/step_up';
+import { addTenderRoutes, tenderQuotaControl } from './routes/add_tender';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
 import { companyInformationRoutes } from './routes/company_information';
@@ -64,10 +65,12 @@ export function createDevApp(state: DevState, options: DevAppOptions = {}): Hono
   app.route('/', reportRoutes(state));
   app.route('/', profileRoutes(state));
   app.route('/', catalogueRoutes(state));
+  app.route('/', addTenderRoutes(state));
   app.route('/', tenderRoutes(state));
   app.route('/', offerRoutes(state));
   app.route('/__dev', devControlRoutes(state));
   app.route('/__dev', placesRoutes(state));
+  app.route('/__dev', tenderQuotaControl(state));
   app.route('/__dev', tenderDevRoutes(state));
 
   app.notFound((c) => refuse(c, 404, 'NotFound'));

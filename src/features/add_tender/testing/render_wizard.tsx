@@ -53,7 +53,10 @@ function BackKey({ router, backButton }: { router: StackRouter; backButton: Back
 export function renderWizard({
   repo = new FakeAddTenderRepositories(),
   maxTenderDurationSec = 30 * 24 * 60 * 60,
-}: { repo?: FakeAddTenderRepositories; maxTenderDurationSec?: number } = {}) {
+}: {
+  repo?: FakeAddTenderRepositories;
+  maxTenderDurationSec?: number;
+} = {}) {
   sl.reset();
   sl.registerFactory(AddTenderBloc, () => addTenderBlocOver(repo));
   const main = new RecordingMainPageBloc();

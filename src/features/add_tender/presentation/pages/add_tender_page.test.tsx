@@ -3,7 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OfflineFailure, ServerFailure } from '@/core/errors/failures';
 import type { DatePickerOptions } from '@/core/widgets/show_app_date_picker';
-import { ChangePremiumBottomNavigationBarEvent, GetUserPackageUsedEvent } from '@/features/home/presntation/bloc/main_page_event';
+import {
+  ChangePremiumBottomNavigationBarEvent,
+  GetUserPackageUsedEvent,
+} from '@/features/home/presntation/bloc/main_page_event';
 import {
   BRANDS,
   FakeAddTenderRepositories,
@@ -72,7 +75,9 @@ describe('step 1', () => {
 
     await choose('Category', 'Cement');
     await user().click(combobox('Brand'));
-    const offered = within(screen.getByRole('listbox')).getAllByRole('option').map((o) => o.textContent);
+    const offered = within(screen.getByRole('listbox'))
+      .getAllByRole('option')
+      .map((o) => o.textContent);
     expect(offered).toEqual(BRANDS.filter((b) => b.categoryId === 1).map((b) => b.nameEn));
     await user().click(screen.getByRole('option', { name: 'Gulf Portland' }));
     await choose('Product', 'White Cement');
@@ -83,13 +88,16 @@ describe('step 1', () => {
     expect(combobox('Product')).toHaveAttribute('aria-disabled', 'true');
   });
 
-  it.each(['0', '-3', '2.5', '1e3'])('keeps a quantity of %s on the step with its message', async (quantity) => {
-    renderWizard();
-    await fillInformation('Cement', quantity);
-    await next();
-    expect(screen.getByText('Enter a whole number of at least 1')).toBeInTheDocument();
-    expect(heading()).toMatch(/Please enter information/);
-  });
+  it.each(['0', '-3', '2.5', '1e3'])(
+    'keeps a quantity of %s on the step with its message',
+    async (quantity) => {
+      renderWizard();
+      await fillInformation('Cement', quantity);
+      await next();
+      expect(screen.getByText('Enter a whole number of at least 1')).toBeInTheDocument();
+      expect(heading()).toMatch(/Please enter information/);
+    },
+  );
 
   it('shows a failed catalogue load with Refresh, which loads it again', async () => {
     const repo = new FakeAddTenderRepositories();
@@ -117,11 +125,9 @@ describe('the back key', () => {
 
     backButton.press();
     expect(heading()).toBe('Please Enter Tender Times');
-    expect([textbox('Start'), textbox('End'), textbox('Delivery before')].map((f) => f.getAttribute('value'))).toEqual([
-      '3/1/2026',
-      '3/10/2026',
-      '3/20/2026',
-    ]);
+    expect(
+      [textbox('Start'), textbox('End'), textbox('Delivery before')].map((f) => f.getAttribute('value')),
+    ).toEqual(['3/1/2026', '3/10/2026', '3/20/2026']);
     backButton.press();
     expect(heading()).toMatch(/Please enter information/);
     expect(textbox('Tender name')).toHaveValue('Cement for site 4');
@@ -180,6 +186,7 @@ describe('step 3', () => {
     await next();
     expect(screen.getAllByText('Required field')).toHaveLength(1);
     await choose('City', 'Muscat');
+    expect(screen.queryByText('Required field')).toBeNull();
     expect(repo.citiesAsked).toEqual([1, 3, 3]);
   });
 });

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { useScreenBackKey } from '@/core/app/back_key';
 import { palette } from '@/core/app_palette';
 import { showSnackBar } from '@/core/utils/snackbar_message';
@@ -70,6 +70,14 @@ export function AddTenderPage() {
     }
   });
 
+  // The tab's body scrolls: each step shows from its top.
+  const top = useRef<HTMLDivElement>(null);
+  const page = bloc.page;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on every change of step
+  useEffect(() => {
+    top.current?.scrollIntoView?.({ block: 'start' });
+  }, [page]);
+
   useScreenBackKey(() => bloc.add(new JumpToPageEvent(bloc.page - 1)), !waiting && bloc.page > 0);
 
   const steps: ReactNode[] = [
@@ -81,6 +89,7 @@ export function AddTenderPage() {
 
   return (
     <AppBackground>
+      <div ref={top} />
       {waiting && <LoadingWidget padding="40vh 0 0" />}
       {steps.map((step, index) => {
         const shown = !waiting && index === bloc.page;

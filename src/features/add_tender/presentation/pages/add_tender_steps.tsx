@@ -53,19 +53,19 @@ export function InformationStep({ bloc }: { bloc: AddTenderBloc }) {
       category={{
         items: bloc.categories.map((c) => ({ value: c.idCategory, child: c.nameEn })),
         chosen: bloc.selectedCategory?.idCategory,
-        held: bloc.selectedCategory !== null,
+        isHeld: () => bloc.selectedCategory !== null,
         enabled: true,
       }}
       brand={{
         items: bloc.brandsOfCategory.map((b) => ({ value: b.idBrand, child: b.nameEn })),
         chosen: bloc.selectedBrand?.idBrand,
-        held: bloc.selectedBrand !== null,
+        isHeld: () => bloc.selectedBrand !== null,
         enabled: bloc.selectedCategory !== null,
       }}
       product={{
         items: bloc.productsOfBrand.map((p) => ({ value: p.idProduct, child: p.nameEn })),
         chosen: bloc.selectedProduct?.idProduct,
-        held: bloc.selectedProductId !== null,
+        isHeld: () => bloc.selectedProductId !== null,
         enabled: bloc.selectedBrand !== null,
       }}
       loadProblem={firstFailure === null ? null : { message: firstFailure, onRetry: reload }}
@@ -128,7 +128,7 @@ export function LocationStep({ bloc }: { bloc: AddTenderBloc }) {
       country={{
         names: bloc.countries.map((c) => c.nameEn),
         chosen: bloc.selectedCountryName ?? undefined,
-        held: bloc.selectedCountryId !== null,
+        isHeld: () => bloc.selectedCountryId !== null,
         enabled: true,
         problem:
           countriesFailure === null
@@ -138,7 +138,7 @@ export function LocationStep({ bloc }: { bloc: AddTenderBloc }) {
       city={{
         names: bloc.cities.map((c) => c.nameEn),
         chosen: bloc.selectedCityName ?? undefined,
-        held: bloc.selectedCityId !== null,
+        isHeld: () => bloc.selectedCityId !== null,
         enabled: bloc.selectedCountryName !== null,
         problem:
           citiesFailure === null

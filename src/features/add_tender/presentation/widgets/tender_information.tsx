@@ -24,11 +24,11 @@ const required = (text: string) => (text === '' ? 'Required' : undefined);
 const quantityCheck = (text: string) =>
   required(text) ?? (parseQuantity(text) === null ? QUANTITY_MESSAGE : undefined);
 
-/** A dropdown's entries and its choice; `held` tells whether the wizard holds that choice. */
+/** A dropdown's entries and its choice; `isHeld` tells, when asked, whether the wizard holds that choice. */
 export interface CatalogueChoice {
   readonly items: readonly DropdownMenuItem<number>[];
   readonly chosen: number | undefined;
-  readonly held: boolean;
+  readonly isHeld: () => boolean;
   readonly enabled: boolean;
 }
 
@@ -48,7 +48,7 @@ export interface TenderInformationProps {
 }
 
 const chooseCheck = (choice: CatalogueChoice, message: string) => (value: number | undefined) =>
-  value === undefined || !choice.held ? message : undefined;
+  value === undefined || !choice.isHeld() ? message : undefined;
 
 /** Step 1: the tender's name and quantity, and the product by category and brand. */
 export function TenderInformation(props: TenderInformationProps) {
@@ -75,6 +75,7 @@ export function TenderInformation(props: TenderInformationProps) {
             controller={name}
             labelText="Tender name"
             prefixIconPath="assets/images/tender_name.svg"
+            iconScale={1.1}
             validator={required}
           />
           <TextFormFieldWidget
@@ -82,6 +83,7 @@ export function TenderInformation(props: TenderInformationProps) {
             keyboardType="number"
             labelText="Quantity"
             prefixIconPath="assets/images/quantity.svg"
+            iconScale={1.1}
             validator={quantityCheck}
           />
           {props.loadProblem !== null && <LoadProblem {...props.loadProblem} />}

@@ -12,11 +12,11 @@ import { WizardStepLayout } from './wizard_step_layout';
 const pin = <LocationOn sx={{ color: palette.primaryGreen, fontSize: 22 }} />;
 const required = (text: string) => (text === '' ? 'Required' : undefined);
 
-/** A place chooser's names and its choice; `held` tells whether the wizard holds the choice's id. */
+/** A place chooser's names and its choice; `isHeld` tells, when asked, whether the wizard holds its id. */
 export interface PlaceChoice {
   readonly names: readonly string[];
   readonly chosen: string | undefined;
-  readonly held: boolean;
+  readonly isHeld: () => boolean;
   readonly enabled: boolean;
   /** The list could not be loaded. */
   readonly problem: LoadProblemProps | null;
@@ -40,7 +40,7 @@ export interface TenderLocationProps {
 }
 
 const placeCheck = (choice: PlaceChoice) => (value: string | undefined) =>
-  value === undefined || !choice.held ? 'Required field' : undefined;
+  value === undefined || !choice.isHeld() ? 'Required field' : undefined;
 
 function PlaceDropdown({
   label,
