@@ -11,6 +11,8 @@ import { catalogueRoutes } from './routes/catalogue';
 import { companyInformationRoutes } from './routes/company_information';
 import { devControlRoutes } from './routes/dev_control';
 import { homeRoutes } from './routes/home';
+import { infoPagesControlRoutes, infoPagesRoutes } from './routes/info_pages';
+import { interestsRoutes } from './routes/interests';
 import { notificationRoutes } from './routes/notifications';
 import { placesRoutes } from './routes/places';
 import { profileRoutes } from './routes/profile';
@@ -65,13 +67,19 @@ export function createDevApp(state: DevState, options: DevAppOptions = {}): Hono
   app.route('/', reportRoutes(state));
   app.route('/', profileRoutes(state));
   app.route('/', catalogueRoutes(state));
+<<<<<<< HEAD
   app.route('/', addTenderRoutes(state));
+=======
+  app.route('/', interestsRoutes(state));
+>>>>>>> main
   app.route('/', tenderRoutes(state));
   app.route('/', offerRoutes(state));
+  app.route('/', infoPagesRoutes(state));
   app.route('/__dev', devControlRoutes(state));
   app.route('/__dev', placesRoutes(state));
   app.route('/__dev', tenderQuotaControl(state));
   app.route('/__dev', tenderDevRoutes(state));
+  app.route('/__dev', infoPagesControlRoutes(state));
 
   app.notFound((c) => refuse(c, 404, 'NotFound'));
   app.onError((error, c) => {

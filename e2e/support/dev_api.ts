@@ -56,6 +56,11 @@ export const devApi = {
     return ((await ok('POST', '/push', message)) as { delivered: number }).delivered;
   },
 
+  /** About us without "whoAreWeEn" and the contact without "phone", until the next reset. */
+  async infoPagesWithoutOptional(): Promise<void> {
+    await ok('POST', '/info-pages/without-optional');
+  },
+
   /** When the data was last seeded (ms since the epoch); the seeded tenders' dates count from it. */
   async seededAt(): Promise<number> {
     return ((await ok('GET', '/seeded-at')) as { seededAt: number }).seededAt;

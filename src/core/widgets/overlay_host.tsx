@@ -61,7 +61,7 @@ function SnackBarSlot({ entry }: { entry: SnackBarEntry }) {
   return (
     <Snackbar
       open={open}
-      autoHideDuration={snackBarDisplayMillis}
+      autoHideDuration={entry.durationMillis ?? snackBarDisplayMillis}
       // A floating bar stays for its time; a tap elsewhere does not take it down.
       onClose={(_event, reason) => reason !== 'clickaway' && setOpen(false)}
       slotProps={{ transition: { onExited: () => overlayStore.snackBarDone(entry.id) } }}

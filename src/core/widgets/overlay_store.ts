@@ -43,6 +43,8 @@ export interface SnackBarEntry {
   readonly id: number;
   readonly message: string;
   readonly backgroundColor?: string;
+  /** How long it stays; the platform's default when absent. */
+  readonly durationMillis?: number;
 }
 
 export interface OverlaySnapshot {
@@ -120,8 +122,8 @@ export class OverlayStore {
   }
 
   /** Queues a snack bar behind any already showing. */
-  showSnackBar(message: string, backgroundColor?: string): void {
-    const entry: SnackBarEntry = { id: this.nextId++, message, backgroundColor };
+  showSnackBar(message: string, backgroundColor?: string, durationMillis?: number): void {
+    const entry: SnackBarEntry = { id: this.nextId++, message, backgroundColor, durationMillis };
     this.set({ ...this.snapshot, snackBars: [...this.snapshot.snackBars, entry] });
   }
 
