@@ -67,11 +67,8 @@ export function createDevApp(state: DevState, options: DevAppOptions = {}): Hono
   app.route('/', reportRoutes(state));
   app.route('/', profileRoutes(state));
   app.route('/', catalogueRoutes(state));
-<<<<<<< HEAD
   app.route('/', addTenderRoutes(state));
-=======
   app.route('/', interestsRoutes(state));
->>>>>>> main
   app.route('/', tenderRoutes(state));
   app.route('/', offerRoutes(state));
   app.route('/', infoPagesRoutes(state));
