@@ -18,6 +18,7 @@ import { placesRoutes } from './routes/places';
 import { profileRoutes } from './routes/profile';
 import { reportRoutes } from './routes/report';
 import { offerRoutes } from './routes/offers';
+import { cardServiceRoutes, subscriptionRoutes } from './routes/subscription';
 import { tenderDevRoutes, tenderRoutes } from './routes/tenders';
 import { verificationRoutes } from './routes/verification';
 import type { DevState } from './state';
@@ -72,11 +73,13 @@ export function createDevApp(state: DevState, options: DevAppOptions = {}): Hono
   app.route('/', tenderRoutes(state));
   app.route('/', offerRoutes(state));
   app.route('/', infoPagesRoutes(state));
+  app.route('/', subscriptionRoutes(state));
   app.route('/__dev', devControlRoutes(state));
   app.route('/__dev', placesRoutes(state));
   app.route('/__dev', tenderQuotaControl(state));
   app.route('/__dev', tenderDevRoutes(state));
   app.route('/__dev', infoPagesControlRoutes(state));
+  app.route('/__dev', cardServiceRoutes(state));
 
   app.notFound((c) => refuse(c, 404, 'NotFound'));
   app.onError((error, c) => {

@@ -58,11 +58,17 @@ const pages = {
   ),
   RefreshPage: page(() => import('@/features/company_information/presentation/pages/refresh_page')),
   MainPage: page(() => import('@/features/home/presntation/pages/main_page')),
-  TendersPage: PlaceholderPage,
+  TendersPage: page(
+    () => import('@/features/tenders/presentation/pages/tenders_page'),
+    () => import('@/features/tenders/tenders_injection'),
+  ),
   ProfilePage: page(() => import('@/features/profile/presentation/pages/profile_page')),
   ZelvanePage: PlaceholderPage,
   OfferPage: PlaceholderPage,
-  UpgradePage: PlaceholderPage,
+  UpgradePage: page(
+    () => import('@/features/upgrade/presentation/pages/upgrade_page'),
+    () => import('@/features/upgrade/upgrade_injection'),
+  ),
   AddTenderPage: page(
     () => import('@/features/add_tender/presentation/pages/add_tender_page'),
     () => import('@/features/add_tender/add_tender_injection'),
