@@ -8,6 +8,7 @@ import { verificationStepUp } from './http/step_up';
 import { addTenderRoutes, tenderQuotaControl } from './routes/add_tender';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
+import { cataloguePostRoutes } from './routes/catalogue_posts';
 import { companyInformationRoutes } from './routes/company_information';
 import { devControlRoutes } from './routes/dev_control';
 import { homeRoutes } from './routes/home';
@@ -69,6 +70,7 @@ export function createDevApp(state: DevState, options: DevAppOptions = {}): Hono
   app.route('/', profileRoutes(state));
   app.route('/', catalogueRoutes(state));
   app.route('/', addTenderRoutes(state));
+  app.route('/', cataloguePostRoutes(state));
   app.route('/', interestsRoutes(state));
   app.route('/', tenderRoutes(state));
   app.route('/', offerRoutes(state));

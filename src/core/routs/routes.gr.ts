@@ -77,7 +77,10 @@ const pages = {
     () => import('@/features/interests/presentation/pages/interests_page'),
     () => import('@/features/interests/interests_injection'),
   ),
-  AddProductPage: PlaceholderPage,
+  AddProductPage: page(
+    () => import('@/features/add_product/presentation/pages/add_product_page'),
+    () => import('@/features/add_product/add_product_injection'),
+  ),
   HistoryPage: PlaceholderPage,
   TermsPage: page(
     () => import('@/features/terms/presentation/pages/terms_page'),
