@@ -102,7 +102,9 @@ export class FakeTendersRepository implements TendersRepository {
           await settle();
         },
       };
-      (this.calls[operation] ??= []).push(call as PendingCall<unknown>);
+      const calls = this.calls[operation] ?? [];
+      calls.push(call as PendingCall<unknown>);
+      this.calls[operation] = calls;
     });
   }
 

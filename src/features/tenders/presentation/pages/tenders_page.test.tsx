@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OfferAlreadySentToTenderFailure, OfflineFailure } from '@/core/errors/failures';
+import { OfferAlreadySentToTenderFailure, OfflineFailure, ServerFailure } from '@/core/errors/failures';
 import { overlayBackPressed, overlayStore } from '@/core/widgets/overlay_store';
 import { renderWithHost } from '@/core/widgets/widgets_test_support';
 import { BlocProvider } from '@/lib/bloc_react';
@@ -24,6 +24,7 @@ import {
   rejectedTendersCubitOver,
   tenders,
   tendersBlocOver,
+  trashRecord,
 } from '@/features/tenders/testing/fake_tenders_repository';
 import { TendersPage } from './tenders_page';
 
@@ -142,6 +143,24 @@ describe('the tenders page', () => {
         [0, 'idTender'],
       ]),
     );
+  });
+
+  it('a failed trash page says so in a snack bar and offers Refresh, which asks for that page again', async () => {
+    mount();
+    await answerPage(0, tenders(65, 10));
+    act(() => mainPage.add(new DeleteTapEvent()));
+    const trash = await screen.findByRole('dialog', { name: 'Rejected Tenders' });
+    const trashPages = () => repo.of<DeletedTenderEntity[]>('getDeletedTenders');
+    await waitFor(() => expect(trashPages()).toHaveLength(1));
+    await act(() => trashPages()[0].answer(left(new ServerFailure())));
+    // The snack bar shows beside the dialog, not in it.
+    const message = "Something went wrong, we're working on it!";
+    expect((await screen.findByText(message)).closest('[role="dialog"]')).toBeNull();
+    expect(within(trash).getByText('No tenders rejected.')).toBeInTheDocument();
+    await userEvent.click(within(trash).getByRole('button', { name: 'Refresh' }));
+    await act(() => trashPages()[1].answer(right([trashRecord(526)])));
+    expect(trashPages().map((call) => call.args)).toEqual([[0], [0]]);
+    expect(await within(trash).findByText('Tender 26')).toBeInTheDocument();
   });
 });
 
