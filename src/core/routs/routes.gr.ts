@@ -72,7 +72,10 @@ const pages = {
     () => import('@/features/upgrade/presentation/pages/upgrade_page'),
     () => import('@/features/upgrade/upgrade_injection'),
   ),
-  AddTenderPage: PlaceholderPage,
+  AddTenderPage: page(
+    () => import('@/features/add_tender/presentation/pages/add_tender_page'),
+    () => import('@/features/add_tender/add_tender_injection'),
+  ),
   InterestsPage: page(
     () => import('@/features/interests/presentation/pages/interests_page'),
     () => import('@/features/interests/interests_injection'),
