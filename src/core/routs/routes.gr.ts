@@ -75,7 +75,10 @@ const pages = {
     () => import('@/features/interests/interests_injection'),
   ),
   AddProductPage: PlaceholderPage,
-  HistoryPage: PlaceholderPage,
+  HistoryPage: page(
+    () => import('@/features/history/presentation/pages/history_page'),
+    () => import('@/features/history/history_injection'),
+  ),
   TermsPage: page(
     () => import('@/features/terms/presentation/pages/terms_page'),
     () => import('@/features/terms/terms_injection'),
