@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { openApp } from './browser';
 
@@ -34,13 +34,20 @@ export async function openSignedIn(
     chooseTender = true,
     extra = {},
     clock,
-  }: { chooseTender?: boolean | null; extra?: Record<string, string>; clock?: number | Date } = {},
+    contextOptions,
+  }: {
+    chooseTender?: boolean | null;
+    extra?: Record<string, string>;
+    clock?: number | Date;
+    /** More of the browser's settings (its time zone, say). */
+    contextOptions?: BrowserContextOptions;
+  } = {},
 ): Promise<{ page: Page; cookie: string }> {
   const cookie = await sessionCookieOf(loginName);
   const storage = Object.fromEntries([
     secureEntry('cookies', cookie),
     ...(chooseTender === null ? [] : [prefsEntry('chooseTender', chooseTender)]),
   ]);
-  const page = await openApp({ storage: { ...storage, ...extra }, clock });
+  const page = await openApp({ storage: { ...storage, ...extra }, clock, contextOptions });
   return { page, cookie };
 }
