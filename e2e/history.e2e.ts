@@ -52,7 +52,7 @@ const historyRequests = async (path: string) =>
 describe('the activity history', () => {
   it('opens on the offers, newest first, with their states, terms and totals, and scrolls through them', async () => {
     // Far west of the server's clock: a date moved to the device's zone would read 3/6, 11:30 PM.
-    const { page } = await openSignedIn(OMAR, { contextOptions: { timezoneId: 'Pacific/Honolulu' } });
+    const { page } = await openSignedIn(OMAR, { timezoneId: 'Pacific/Honolulu' });
     await page.setViewportSize({ width: 412, height: 915 });
     await openHistory(page);
     expect(await page.getByRole('button', { name: 'Back' }).count()).toBe(0);

@@ -1,4 +1,4 @@
-import type { BrowserContextOptions, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { openApp } from './browser';
 
@@ -34,13 +34,13 @@ export async function openSignedIn(
     chooseTender = true,
     extra = {},
     clock,
-    contextOptions,
+    timezoneId,
   }: {
     chooseTender?: boolean | null;
     extra?: Record<string, string>;
     clock?: number | Date;
-    /** More of the browser's settings (its time zone, say). */
-    contextOptions?: BrowserContextOptions;
+    /** The device's time zone, such as "Asia/Dubai"; the machine's own when absent. */
+    timezoneId?: string;
   } = {},
 ): Promise<{ page: Page; cookie: string }> {
   const cookie = await sessionCookieOf(loginName);
@@ -48,6 +48,10 @@ export async function openSignedIn(
     secureEntry('cookies', cookie),
     ...(chooseTender === null ? [] : [prefsEntry('chooseTender', chooseTender)]),
   ]);
-  const page = await openApp({ storage: { ...storage, ...extra }, clock, contextOptions });
+  const page = await openApp({
+    storage: { ...storage, ...extra },
+    clock,
+    contextOptions: timezoneId === undefined ? undefined : { timezoneId },
+  });
   return { page, cookie };
 }
