@@ -31,11 +31,13 @@ const linesOf = (card: Locator) =>
     .locator('dt')
     .evaluateAll((labels) => labels.map((dt) => [dt.textContent, dt.nextElementSibling?.textContent]));
 
+/** The drawer stays open under the screens it opens, so coming back it may still be there. */
 async function openFromDrawer(page: Page): Promise<void> {
   await waitForRoute(page, '/main', 8_000);
   await settle(page);
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Activities' }).click();
+  const drawer = page.getByRole('dialog', { name: 'Menu' });
+  if (!(await drawer.isVisible())) await page.getByRole('button', { name: 'Open menu' }).click();
+  await drawer.getByRole('button', { name: 'Activities' }).click();
   await waitForRoute(page, '/history');
   await page.getByRole('heading', { level: 1, name: 'Activites' }).waitFor();
 }
@@ -148,6 +150,15 @@ describe('the activity history', () => {
 
     await page.getByRole('button', { name: 'Tenders' }).click();
     await expect.poll(async () => (await historyRequests('/api/user/tenders')).length).toBe(2);
+    await tenders(page).getByRole('listitem').first().waitFor();
+
+    // A reply that cannot be read: the red snack bar over the list as it was, and the toggle still loads.
+    await devApi.fault({ path: '/api/user/tenders', status: 200, body: '{"data": [' });
+    await page.getByRole('button', { name: 'Tenders' }).click();
+    await page.getByText("Something went wrong, we're working on it!").waitFor();
+    await newest.getByRole('heading', { name: 'Cement' }).waitFor();
+    await page.getByRole('button', { name: 'Tenders' }).click();
+    await expect.poll(async () => (await historyRequests('/api/user/tenders')).length).toBe(4);
     await tenders(page).getByRole('listitem').first().waitFor();
     await page.getByRole('button', { name: 'Offers' }).click();
     await offerCard(page, HISTORY_OFFERS.delivered).waitFor();

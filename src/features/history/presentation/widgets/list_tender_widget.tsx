@@ -12,6 +12,7 @@ export function ListTenderWidget({ tenders }: { tenders: readonly TenderHEntity[
   return (
     <VirtualPagedList
       aria-label="Tenders"
+      focusable
       items={tenders}
       // The rows carry no id, and the list is only ever replaced whole.
       rowKey={(_tender, index) => index}
