@@ -153,7 +153,8 @@ describe('creating a tender', () => {
     await field(page, 'Area').fill('Deira');
     await devApi.fault({ path: '/api/public/cities', delayMs: 600 });
     await choose(page, 'Country', 'Saudi Arabia');
-    await page.getByRole('progressbar').first().waitFor();
+    // The spinner, not the step bar: it has no value.
+    await page.locator('[role="progressbar"]:not([aria-valuenow])').waitFor();
     await dropdown(page, 'Country').filter({ hasText: 'Saudi Arabia' }).waitFor();
     expect(await field(page, 'Area').inputValue()).toBe('Deira');
     await next(page);

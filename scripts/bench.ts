@@ -8,6 +8,7 @@
 // (the two take turns in one tab, since a fresh browser's speed varies a lot from one launch to the
 // next): the ratio is the figure to compare across runs and machines. The absolute figures are also
 // held against a budget of 100 ms each, which varies with the machine and its load.
+// Last, the tender feed with a thousand tenders scrolled to its end against a plain list of the same rows.
 // Not a test: it prints, it never fails a run. Options: --runs N (default 3), --no-build.
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -19,6 +20,7 @@ import { projectRoot, startAppServers } from '../e2e/support/servers';
 import { type HubRun, type HubTaps, measureHub } from './bench/main_page_work';
 import { inFreshBrowser, keyDurations, percentile, splashPaintMs } from './bench/paint_and_typing';
 import { BARE_FIELD_PATH, STATIC_SPLASH_PATH, servedDirWithReferences } from './bench/reference_pages';
+import { type FeedRun, measureFeed } from './bench/tender_feed';
 
 const budgetBytes = 200_000;
 const interactionBudgetMs = 100;
@@ -184,6 +186,39 @@ function printHub(hub: HubRun[]): void {
   }
 }
 
+/** A feed card stays in the page only while it is near the view. */
+const feedCardLimit = 40;
+const longTaskLimitMs = 50;
+
+function printFeed({ app, reference, rows }: FeedRun): void {
+  console.log(
+    `\nTender feed, ${rows} tenders scrolled to the very end at ${cpuSlowdown}x CPU throttling, against a` +
+      ' plain list of the same rows (all drawn at once) in the same browser:',
+  );
+  const within = (ok: boolean) => (ok ? 'within' : 'OVER');
+  console.log(
+    `  longest task while scrolling ${app.longestTaskMs.toFixed(0)} ms (${app.longTasks} over ${longTaskLimitMs} ms):` +
+      ` ${within(app.longTasks === 0)} ${longTaskLimitMs} ms; plain list ${reference.longestTaskMs.toFixed(0)} ms`,
+  );
+  console.log(
+    `  most cards in the page at once ${app.mostCards}: ${within(app.mostCards <= feedCardLimit)} ${feedCardLimit}`,
+  );
+  console.log(
+    `  countdown timers running at most ${app.mostMinuteTimers} (one per card in the page, so the minute's tick` +
+      ' redraws only those)',
+  );
+  for (const [name, share] of [
+    ['50th percentile', 0.5],
+    ['95th percentile', 0.95],
+    ['99th percentile', 0.99],
+  ] as const) {
+    console.log(
+      `  frame time ${name}: feed ${percentile(app.frames, share).toFixed(1)} ms, plain list ` +
+        `${percentile(reference.frames, share).toFixed(1)} ms`,
+    );
+  }
+}
+
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const runsAt = args.indexOf('--runs');
@@ -228,6 +263,8 @@ async function main(): Promise<void> {
       hub.push(await measureHub(servers.appUrl, servers.backend.url, executablePath, cpuSlowdown));
     }
     printHub(hub);
+
+    printFeed(await measureFeed(servers.appUrl, servers.backend.url, executablePath, cpuSlowdown));
   } finally {
     await servers.close();
     rmSync(served, { recursive: true, force: true });

@@ -7,7 +7,8 @@ import { build } from 'vite';
 export const STATIC_SPLASH_PATH = '/bench/static_splash.html';
 export const BARE_FIELD_PATH = '/bench/bare_text_field.html';
 export const BARE_HUB_PATH = '/bench/bare_hub.html';
-const REFERENCE_PAGES = ['bare_text_field.html', 'bare_hub.html'];
+export const BARE_TENDER_LIST_PATH = '/bench/bare_tender_list.html';
+const REFERENCE_PAGES = ['bare_text_field.html', 'bare_hub.html', 'bare_tender_list.html'];
 /** The rows the bare main page's bell fetches, served beside it. */
 const HUB_NOTIFICATIONS = 'bare_hub_notifications.json';
 

@@ -100,23 +100,26 @@ describe('opening the wizard', () => {
     expect(repo.citiesAsked).toHaveLength(expected === null ? 0 : 1);
   });
 
-  it('keeps a failed list’s text until it loads again', async () => {
-    const repo = new FakeAddTenderRepositories();
-    repo.brands = failWith(new OfflineFailure());
-    const { bloc, states } = await loaded(repo);
-    expect([bloc.brandsFailure, bloc.categoriesFailure]).toEqual([
-      'Please check your internet connection',
-      null,
-    ]);
+  it.each([
+    ['categories', 'categoriesFailure', GetAllCategoriesEvent],
+    ['brands', 'brandsFailure', GetAllBrandsEvent],
+    ['products', 'productsFailure', GetProductListEvent],
+    ['countries', 'countriesFailure', GetAllCountriesAddTenderEvent],
+  ] as const)(
+    'keeps the failed %s’ text whatever state follows, until they load again',
+    async (list, key, Load) => {
+      const repo = new FakeAddTenderRepositories();
+      Object.assign(repo, { [list]: failWith(new OfflineFailure()) });
+      const { bloc } = await loaded(repo);
+      bloc.add(new JumpToPageEvent(1));
+      expect(bloc[key]).toBe('Please check your internet connection');
 
-    bloc.add(new SelectedCategoryEvent(1));
-    expect(bloc.brandsFailure).toBe('Please check your internet connection');
-    repo.brands = new FakeAddTenderRepositories().brands;
-    bloc.add(new GetAllBrandsEvent());
-    await bloc.settle();
-    expect(bloc.brandsFailure).toBeNull();
-    expect(states.at(-1)).toBe('LoadedGetAllCategoriesState()');
-  });
+      Object.assign(repo, { [list]: new FakeAddTenderRepositories()[list] });
+      bloc.add(new Load());
+      await bloc.settle();
+      expect(bloc[key]).toBeNull();
+    },
+  );
 });
 
 describe('the catalogue choice', () => {
