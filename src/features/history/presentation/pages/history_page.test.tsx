@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { palette } from '@/core/app_palette';
 import { NonCancelableOfferFailure, OfflineFailure } from '@/core/errors/failures';
 import { overlayStore } from '@/core/widgets/overlay_store';
-import { renderWithHost } from '@/core/widgets/widgets_test_support';
+import { renderWithHost } from '@/test/render_with_host';
 import { left, right, Unit } from '@/lib/either';
 import { sl } from '@/lib/service_locator';
 import { ActivitiesBloc } from '@/features/history/presentation/bloc/activities_bloc';
