@@ -13,7 +13,12 @@ import {
   ScriptedHistoryRepositories,
   tenderOf,
 } from '@/features/history/testing/scripted_history';
-import { CancelOfferEvent, GetOfferActivitiesEvent, GetTenderActivitiesEvent } from './activities_event';
+import {
+  CancelOfferEvent,
+  ChooseActivityTypeEvent,
+  GetOfferActivitiesEvent,
+  GetTenderActivitiesEvent,
+} from './activities_event';
 import {
   ErrorCancelOfferState,
   ErrorOfferActivitiesState,
@@ -85,6 +90,16 @@ describe('loading the lists', () => {
     ]);
     expect(bloc.offerActivities).toEqual([pending]);
     expect(bloc.tenderActivities).toEqual([tenderOf()]);
+  });
+
+  it('takes the chosen list at once and without a state; a load of the other list leaves it', async () => {
+    const { repository, bloc, states } = setUp();
+    bloc.add(new ChooseActivityTypeEvent('tender'));
+    expect([bloc.activityType, states]).toEqual(['tender', []]);
+    bloc.add(new GetOfferActivitiesEvent());
+    repository.offers.answer(right([pending]));
+    await replies();
+    expect(bloc.activityType).toBe('tender');
   });
 
   it('a call that throws ends in the error state, not in a spinner', async () => {

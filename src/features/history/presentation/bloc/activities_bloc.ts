@@ -10,6 +10,7 @@ import type { GetTenderActivitiesUseCase } from '@/features/history/domain/useca
 import {
   type ActivitiesEvent,
   CancelOfferEvent,
+  ChooseActivityTypeEvent,
   GetOfferActivitiesEvent,
   GetTenderActivitiesEvent,
 } from './activities_event';
@@ -26,10 +27,8 @@ import {
   LoadingOfferActivitiesState,
   LoadingTenderActivitiesState,
 } from './activities_state';
+import type { ActivityType } from './activity_type';
 import { historyFailureMessage } from './history_messages';
-
-/** Which list the page shows: the offers ("order") or the tenders ("tender"). */
-export type ActivityType = 'order' | 'tender';
 
 /**
  * The activity history's state: the user's offers and tenders, each loaded whole, and cancelling a
@@ -37,7 +36,7 @@ export type ActivityType = 'order' | 'tender';
  * reload after a cancellation is never overtaken by a load started before it. One cancellation at a time.
  */
 export class ActivitiesBloc extends Bloc<ActivitiesEvent, HistoryState> {
-  /** Written by the page before it asks for a load; never by the container. */
+  /** Chosen by the page (`ChooseActivityTypeEvent`) before it asks for a load; no load changes it. */
   activityType: ActivityType = 'order';
   readonly offerActivities: OrderHEntity[] = [];
   readonly tenderActivities: TenderHEntity[] = [];
@@ -51,6 +50,12 @@ export class ActivitiesBloc extends Bloc<ActivitiesEvent, HistoryState> {
     private readonly cancelOffer: CancelOfferUseCase,
   ) {
     super(new ActivitiesInitial());
+
+    // Taken at once, before the load the page asks for next, and with no state of its own: that load's
+    // states redraw the page.
+    this.on(ChooseActivityTypeEvent, (event) => {
+      this.activityType = event.activityType;
+    });
 
     this.on(GetOfferActivitiesEvent, async (_event, emit) => {
       const load = ++this.offerLoads;

@@ -1,4 +1,5 @@
 import { Equatable } from '@/lib/equatable';
+import type { ActivityType } from './activity_type';
 
 export abstract class ActivitiesEvent extends Equatable {
   get props(): readonly unknown[] {
@@ -15,5 +16,15 @@ export class CancelOfferEvent extends ActivitiesEvent {
   }
   override get props(): readonly unknown[] {
     return [this.idOffer];
+  }
+}
+
+/** The toggle chose a list: the page sends it just before the load it asks for. */
+export class ChooseActivityTypeEvent extends ActivitiesEvent {
+  constructor(readonly activityType: ActivityType) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.activityType];
   }
 }

@@ -5,9 +5,10 @@ import { showConfirmationDialog } from '@/core/widgets/confirmation_dialog';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/lib/bloc_react';
 import { sl } from '@/lib/service_locator';
 import type { OrderHEntity } from '@/features/history/domain/entity/order_h_entity';
-import { ActivitiesBloc, type ActivityType } from '@/features/history/presentation/bloc/activities_bloc';
+import { ActivitiesBloc } from '@/features/history/presentation/bloc/activities_bloc';
 import {
   CancelOfferEvent,
+  ChooseActivityTypeEvent,
   GetOfferActivitiesEvent,
   GetTenderActivitiesEvent,
 } from '@/features/history/presentation/bloc/activities_event';
@@ -20,6 +21,7 @@ import {
   LoadingOfferActivitiesState,
   LoadingTenderActivitiesState,
 } from '@/features/history/presentation/bloc/activities_state';
+import type { ActivityType } from '@/features/history/presentation/bloc/activity_type';
 import { HistoryView } from '@/features/history/presentation/widgets/history_view';
 
 /** The user's own offers and tenders; every visit starts on the offers. The phone's back key leaves it. */
@@ -44,7 +46,7 @@ export function HistoryPage() {
   });
 
   const show = (type: ActivityType) => {
-    bloc.activityType = type;
+    bloc.add(new ChooseActivityTypeEvent(type));
     bloc.add(type === 'order' ? new GetOfferActivitiesEvent() : new GetTenderActivitiesEvent());
   };
 

@@ -4,7 +4,7 @@ import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { TitledPage } from '@/core/widgets/titled_page';
 import type { OrderHEntity } from '@/features/history/domain/entity/order_h_entity';
 import type { TenderHEntity } from '@/features/history/domain/entity/tender_h_entity';
-import type { ActivityType } from '@/features/history/presentation/bloc/activities_bloc';
+import type { ActivityType } from '@/features/history/presentation/bloc/activity_type';
 import { ListOfferWidget } from './list_offer_widget';
 import { ListTenderWidget } from './list_tender_widget';
 
