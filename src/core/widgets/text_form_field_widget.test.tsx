@@ -58,6 +58,15 @@ describe('TextFormFieldWidget', () => {
     expect(input).toHaveValue('');
   });
 
+  it('shows a text the controller held before it, label raised, and lowers the label once cleared', () => {
+    const { controller, input } = renderField({ controller: new TextEditingController('kept@zlv.ae') });
+    const label = () => screen.getByText('Email', { selector: 'label' });
+    expect(input).toHaveValue('kept@zlv.ae');
+    expect(label()).toHaveAttribute('data-shrink', 'true');
+    act(() => controller.clear());
+    expect(label()).toHaveAttribute('data-shrink', 'false');
+  });
+
   it('fails the form when any one field fails, checking every field', () => {
     const form = new FormController();
     render(

@@ -1,6 +1,14 @@
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
-import { type HTMLAttributes, type ReactNode, useId, useState, useSyncExternalStore } from 'react';
+import {
+  type HTMLAttributes,
+  type ReactNode,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { colorScheme, palette } from '@/core/app_palette';
 import { dropShadowDecoration, type Offset } from '@/core/app_theme';
 import { useFieldMessage } from './app_form';
@@ -73,7 +81,7 @@ export function TextFormFieldWidget({
   accessibleLabel,
 }: TextFormFieldWidgetProps) {
   const id = useId();
-  const text = useSyncExternalStore(controller.subscribe, () => controller.text);
+  const input = useControllerText(controller);
   const [focused, setFocused] = useState(false);
   const labelStart = usePrefixWidth(16);
   // The corners are fixed by the radius the field was first shown with.
@@ -91,7 +99,7 @@ export function TextFormFieldWidget({
         border: `1px solid ${palette.primaryGreen}`,
       };
   const multiline = maxLines > 1;
-  const raised = focused || text.length > 0;
+  const raised = focused || input.filled;
 
   const prefixPart =
     prefixIconPath !== undefined ? (
@@ -123,7 +131,8 @@ export function TextFormFieldWidget({
           fullWidth
           label={labelText}
           placeholder={hintText}
-          value={text}
+          defaultValue={controller.text}
+          inputRef={input.ref}
           onChange={(event) => {
             controller.text = event.target.value;
           }}
@@ -183,4 +192,24 @@ export function TextFormFieldWidget({
       <FieldMessage id={`${id}-message`} message={message} />
     </Box>
   );
+}
+
+/**
+ * The input shows the controller's text without drawing the field again for each key: what is typed
+ * goes straight from the input to the controller, a text set from code (a restored draft, a cleared
+ * form, an address found on the map) is written into the input, and the field draws again only when it
+ * turns empty or filled (the label's place depends on that).
+ */
+function useControllerText(controller: TextEditingController) {
+  const ref = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
+  const filled = useSyncExternalStore(controller.subscribe, () => controller.text !== '');
+  useLayoutEffect(() => {
+    const show = () => {
+      const element = ref.current;
+      if (element !== null && element.value !== controller.text) element.value = controller.text;
+    };
+    show();
+    return controller.subscribe(show);
+  }, [controller]);
+  return { ref, filled };
 }
