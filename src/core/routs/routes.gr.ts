@@ -113,8 +113,14 @@ const pages = {
   ),
   PersonalEditPage: page(() => import('@/features/profile/presentation/pages/personal_edit_page')),
   CompanyEditPage: page(() => import('@/features/profile/presentation/pages/company_edit_page')),
-  ZLVTenderDetailsPage: PlaceholderPage,
-  ZLVOfferDetailsPage: PlaceholderPage,
+  ZLVTenderDetailsPage: page(
+    () => import('@/features/zelvane/prsentation/pages/zlv_tender_details_page'),
+    () => import('@/features/zelvane/more_info_injection'),
+  ),
+  ZLVOfferDetailsPage: page(
+    () => import('@/features/zelvane/prsentation/pages/zlv_offer_details_page'),
+    () => import('@/features/zelvane/more_info_injection'),
+  ),
   OrderDetailsPage: PlaceholderPage,
   VerificationConfirmationPage: page(
     () => import('@/features/verification_account/presentation/pages/verification_confirmation_page'),
