@@ -6,7 +6,8 @@ import {
   SERVER_FAILURE_MESSAGE,
 } from '@/core/errors/failures';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { log } from '@/utils/log';
+import { appConfig } from '@/core/config';
+import { debugLogSink, type LogSink } from '@/utils/log';
 import type { OfferOwnerInfoEntity } from '@/features/zelvane/prsentation/domain/entity/offer_owner_info_entity';
 import type { TenderOwnerInfoEntity } from '@/features/zelvane/prsentation/domain/entity/tender_owner_info_entity';
 import type { GetOfferOwnerInfoUseCase } from '@/features/zelvane/prsentation/domain/usecase/get_offer_owner_info_usecase';
@@ -60,6 +61,7 @@ export class MoreInfoZlvBloc extends Bloc<MoreInfoZlvEvent, MoreInfoZlvState> {
     private readonly markOfferDelivered: MarkOfferDeliveredUseCase,
     private readonly getOfferOwnerInfo: GetOfferOwnerInfoUseCase,
     private readonly getTenderOwnerInfo: GetTenderOwnerInfoUseCase,
+    private readonly debugLog: LogSink | undefined = appConfig.debugLog ? debugLogSink : undefined,
   ) {
     super(new MoreInfoZlvInitial());
     this.on(GetTenderOwnerInfoEvent, async ({ tenderId }, emit) => {
@@ -101,7 +103,7 @@ export class MoreInfoZlvBloc extends Bloc<MoreInfoZlvEvent, MoreInfoZlvState> {
   }
 
   protected override onChange(_previous: MoreInfoZlvState, next: MoreInfoZlvState): void {
-    log.debug(next.constructor.name);
+    this.debugLog?.(next.constructor.name);
   }
 
   private async mark(offerId: number, emit: Emitter<MoreInfoZlvState>): Promise<void> {
