@@ -1,0 +1,137 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { checkScreen, devApi, openSignedIn, screenshot, settle, waitForRoute } from './support';
+
+const tendersList = (page: Page) => page.getByRole('list', { name: 'Tenders with accepted offers' });
+const offersList = (page: Page) => page.getByRole('list', { name: 'Accepted offers' });
+
+async function openDeals(login = 'omar@falcon.test'): Promise<Page> {
+  const { page } = await openSignedIn(login);
+  await waitForRoute(page, '/main', 8_000);
+  await tendersList(page).getByRole('listitem').first().waitFor();
+  await settle(page);
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    // A browser without a WhatsApp handler: the launcher reports the link as not taken.
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return String(url).startsWith('whatsapp:') ? null : ({} as Window);
+    };
+  });
+  return page;
+}
+
+async function openTenderDetails(page: Page, serial: string): Promise<void> {
+  await tendersList(page)
+    .getByRole('listitem')
+    .filter({ hasText: `#${serial}` })
+    .getByText('Category')
+    .click();
+  await page.getByRole('menu').getByRole('menuitem', { name: 'More info' }).click();
+  await waitForRoute(page, '/ZLVTenderDetailsRoute');
+}
+
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+const card = (page: Page, title: string) => page.getByRole('region', { name: title });
+
+describe('deal details', () => {
+  it("an own tender pages through its accepted offers and opens the maker's contacts", async () => {
+    const page = await openDeals();
+    await openTenderDetails(page, 'TN-0131');
+    await card(page, 'Offer Contact Information').waitFor();
+    await checkScreen(page, 'deal details of a tender');
+    await screenshot(page, 'deal-tender-details');
+    expect(await page.getByRole('button', { name: 'Previous offer' }).isDisabled()).toBe(true);
+    expect(await page.getByText(/^Offer \d{4}-\d{1,2}-\d{1,2}$/).count()).toBe(1);
+    const offerCard = card(page, 'Offer Information');
+    await offerCard.getByText('Total Price').waitFor();
+
+    const contacts = card(page, 'Offer Contact Information');
+    await contacts.getByRole('button', { name: /^Email / }).click();
+    await contacts.getByRole('button', { name: /^Call / }).click();
+    await expect
+      .poll(() => opened(page))
+      .toEqual([expect.stringMatching(/^mailto:.+@.+/), expect.stringMatching(/^tel:\+?\d+$/)]);
+    const whatsapp = contacts.getByRole('button', { name: /^WhatsApp / });
+    if ((await whatsapp.count()) > 0) {
+      await whatsapp.click();
+      await page.getByText('Please install Whatsapp!').waitFor();
+      expect((await opened(page)).at(-1)).toMatch(/^whatsapp:\/\/send\?phone=.+&text=$/);
+    }
+
+    // The last offer: "next" is disabled there, and the pager shows it at once.
+    const next = page.getByRole('button', { name: 'Next offer' });
+    while (!(await next.isDisabled())) await next.click();
+    expect(await page.getByRole('button', { name: 'Previous offer' }).isDisabled()).toBe(false);
+  });
+
+  it('"Mark Delivered" executes the offer and shows it delivered; an expired one says so', async () => {
+    const page = await openDeals();
+    await openTenderDetails(page, 'TN-0131');
+    const mark = page.getByRole('button', { name: 'Mark Delivered' });
+    await mark.waitFor();
+    const before = await devApi.requests('/api/user/offer/execute');
+    expect(before).toEqual([]);
+    await mark.click();
+    await page.getByRole('button', { name: 'Delivered', exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Delivered', exact: true }).isDisabled()).toBe(true);
+    await card(page, 'Offer Information').getByText('Delivered At').waitFor();
+    const [sent] = await devApi.requests('/api/user/offer/execute');
+    expect(JSON.parse(sent.raw)).toEqual({ idOffer: expect.any(Number) });
+    expect(Object.keys(JSON.parse(sent.raw))).toEqual(['idOffer']);
+
+    await devApi.fault({ path: '/api/user/offer/execute', status: 409, count: 1 });
+    const next = page.getByRole('button', { name: 'Next offer' });
+    while (
+      (await page.getByRole('button', { name: 'Mark Delivered' }).count()) === 0 &&
+      !(await next.isDisabled())
+    ) {
+      await next.click();
+      await card(page, 'Offer Contact Information').waitFor();
+    }
+    await page.getByRole('button', { name: 'Mark Delivered' }).click();
+    await page.getByText("Couldn't mark delivered, offer expired.").waitFor();
+    await page.getByRole('button', { name: 'Mark Delivered' }).waitFor();
+  });
+
+  it("an own offer shows its tender and the owner's contacts; failures say so and recover", async () => {
+    const page = await openDeals();
+    await page.getByRole('button', { name: 'Offers', exact: true }).click();
+    await offersList(page).getByRole('listitem').first().waitFor();
+    await page
+      .getByRole('button', { name: /^Menu of the / })
+      .first()
+      .click();
+    await page.getByRole('menuitem', { name: 'More info' }).click();
+    await waitForRoute(page, '/ZLVOfferDetailsRoute');
+    const tender = card(page, 'Tender Information');
+    await tender.getByText('Pay method').waitFor();
+    await card(page, 'Tender Owner Information').waitFor();
+    await page.getByRole('button', { name: 'Report' }).waitFor();
+    await checkScreen(page, 'deal details of an offer');
+    await screenshot(page, 'deal-offer-details');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await waitForRoute(page, '/main');
+    await devApi.fault({ path: '/api/user/tender/contacts', status: 500, count: 1 });
+    await page
+      .getByRole('button', { name: /^Menu of the / })
+      .first()
+      .click();
+    await page.getByRole('menuitem', { name: 'More info' }).click();
+    await page.getByRole('alert').getByText("Something went wrong, we're working on it!").waitFor();
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await card(page, 'Tender Owner Information').waitFor();
+  });
+
+  it('offline, the offers of a tender say so and "Refresh" brings them', async () => {
+    const page = await openDeals();
+    await page.context().setOffline(true);
+    await openTenderDetails(page, 'TN-0131');
+    await page.getByText('Please check your internet connection').first().waitFor();
+    await page.context().setOffline(false);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await card(page, 'Offer Information').waitFor();
+  });
+});
