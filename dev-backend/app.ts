@@ -8,6 +8,7 @@ import { verificationStepUp } from './http/step_up';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
 import { companyInformationRoutes } from './routes/company_information';
+import { dealRoutes } from './routes/deals';
 import { devControlRoutes } from './routes/dev_control';
 import { homeRoutes } from './routes/home';
 import { infoPagesControlRoutes, infoPagesRoutes } from './routes/info_pages';
@@ -70,6 +71,7 @@ export function createDevApp(state: DevState, options: DevAppOptions = {}): Hono
   app.route('/', interestsRoutes(state));
   app.route('/', tenderRoutes(state));
   app.route('/', offerRoutes(state));
+  app.route('/', dealRoutes(state));
   app.route('/', infoPagesRoutes(state));
   app.route('/', subscriptionRoutes(state));
   app.route('/__dev', devControlRoutes(state));
