@@ -14,42 +14,13 @@ import { GetAllDataEvent, GetAllOffersEvent } from '@/features/zelvane/prsentati
 import {
   ErrorGetALLdDataState,
   ErrorGetOffersOnTenderState,
-  LoadingGetALLdDataState,
-  LoadingOffersState,
-  ZelvaneInitial,
-  type ZelvaneState,
 } from '@/features/zelvane/prsentation/bloc/zelvane_state';
 import type { OffersOnTenderZLVEntity } from '@/features/zelvane/prsentation/domain/entity/offers_on_tender_zlv_entity';
 import type { ZelvaneEntity } from '@/features/zelvane/prsentation/domain/entity/zelvane_entity';
 import { ZLVOfferCard } from '@/features/zelvane/prsentation/widget/zlv_offer_card';
 import { ZLVTenderCard } from '@/features/zelvane/prsentation/widget/zlv_tender_card';
-import {
-  type DealsBody,
-  type DealsList,
-  ZelvaneView,
-} from '@/features/zelvane/prsentation/widget/zelvane_view';
-
-const nextTenders = (bloc: ZelvaneBloc) => () => bloc.add(new GetAllDataEvent());
-const nextOffers = (bloc: ZelvaneBloc) => () => bloc.add(new GetAllOffersEvent());
-
-/** The failed list asks again, and so does the other one if its last page failed too (offline, say). */
-const retryAfter = (bloc: ZelvaneBloc, failed: 'tenders' | 'offers') => () => {
-  if (failed === 'tenders' || bloc.tendersFailure !== null) nextTenders(bloc)();
-  if (failed === 'offers' || bloc.offersFailure !== null) nextOffers(bloc)();
-};
-
-function bodyOf(state: ZelvaneState, bloc: ZelvaneBloc): DealsBody {
-  if (state instanceof LoadingGetALLdDataState && bloc.tendersList.length === 0) return { kind: 'loading' };
-  if (state instanceof LoadingOffersState && bloc.offersList.length === 0) return { kind: 'loading' };
-  if (state instanceof ErrorGetALLdDataState) {
-    return { kind: 'error', message: state.message, onRetry: retryAfter(bloc, 'tenders') };
-  }
-  if (state instanceof ErrorGetOffersOnTenderState) {
-    return { kind: 'error', message: state.message, onRetry: retryAfter(bloc, 'offers') };
-  }
-  if (state instanceof ZelvaneInitial) return { kind: 'nothing' };
-  return { kind: 'list' };
-}
+import { type DealsList, ZelvaneView } from '@/features/zelvane/prsentation/widget/zelvane_view';
+import { bodyOf, nextOffers, nextTenders } from './deals_body';
 
 const openReport = () => void showReportDialog({ signedIn: true });
 
