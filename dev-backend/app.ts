@@ -10,6 +10,7 @@ import { catalogueRoutes } from './routes/catalogue';
 import { cataloguePostRoutes } from './routes/catalogue_posts';
 import { companyInformationRoutes } from './routes/company_information';
 import { dealDetailsRoutes } from './routes/deal_details';
+import { dealRoutes } from './routes/deals';
 import { devControlRoutes } from './routes/dev_control';
 import { homeRoutes } from './routes/home';
 import { infoPagesControlRoutes, infoPagesRoutes } from './routes/info_pages';
@@ -74,6 +75,7 @@ export function createDevApp(state: DevState, options: DevAppOptions = {}): Hono
   app.route('/', interestsRoutes(state));
   app.route('/', tenderRoutes(state));
   app.route('/', offerRoutes(state));
+  app.route('/', dealRoutes(state));
   app.route('/', infoPagesRoutes(state));
   app.route('/', subscriptionRoutes(state));
   app.route('/__dev', devControlRoutes(state));

@@ -63,7 +63,10 @@ const pages = {
     () => import('@/features/tenders/tenders_injection'),
   ),
   ProfilePage: page(() => import('@/features/profile/presentation/pages/profile_page')),
-  ZelvanePage: PlaceholderPage,
+  ZelvanePage: page(
+    () => import('@/features/zelvane/prsentation/pages/zelvane_page'),
+    () => import('@/features/zelvane/zelvane_injection'),
+  ),
   OfferPage: PlaceholderPage,
   UpgradePage: page(
     () => import('@/features/upgrade/presentation/pages/upgrade_page'),
