@@ -66,33 +66,29 @@ describe('deal details', () => {
     expect(await page.getByRole('button', { name: 'Previous offer' }).isDisabled()).toBe(false);
   });
 
-  it('"Mark Delivered" executes the offer and shows it delivered; an expired one says so', async () => {
+  it('"Mark Delivered" on an expired offer says so; on an accepted one it executes it', async () => {
     const page = await openDeals();
     await openTenderDetails(page, 'TN-0131');
     const mark = page.getByRole('button', { name: 'Mark Delivered' });
-    await mark.waitFor();
-    const before = await devApi.requests('/api/user/offer/execute');
-    expect(before).toEqual([]);
+    // The newest of tender 131's three offers closed its window: the backend answers 409.
     await mark.click();
-    await page.getByRole('button', { name: 'Delivered', exact: true }).waitFor();
-    expect(await page.getByRole('button', { name: 'Delivered', exact: true }).isDisabled()).toBe(true);
-    await card(page, 'Offer Information').getByText('Delivered At').waitFor();
-    const [sent] = await devApi.requests('/api/user/offer/execute');
-    expect(JSON.parse(sent.raw)).toEqual({ idOffer: expect.any(Number) });
-    expect(Object.keys(JSON.parse(sent.raw))).toEqual(['idOffer']);
-
-    await devApi.fault({ path: '/api/user/offer/execute', status: 409, count: 1 });
-    const next = page.getByRole('button', { name: 'Next offer' });
-    while (
-      (await page.getByRole('button', { name: 'Mark Delivered' }).count()) === 0 &&
-      !(await next.isDisabled())
-    ) {
-      await next.click();
-      await card(page, 'Offer Contact Information').waitFor();
-    }
-    await page.getByRole('button', { name: 'Mark Delivered' }).click();
     await page.getByText("Couldn't mark delivered, offer expired.").waitFor();
-    await page.getByRole('button', { name: 'Mark Delivered' }).waitFor();
+    await mark.waitFor();
+    expect(await mark.isEnabled()).toBe(true);
+
+    for (let step = 0; step < 2; step++) {
+      await page.getByRole('button', { name: 'Next offer' }).click();
+      await card(page, 'Offer Contact Information').waitFor();
+      if ((await mark.count()) > 0) break;
+    }
+    const before = (await devApi.requests('/api/user/offer/execute')).length;
+    await mark.click();
+    const delivered = page.getByRole('button', { name: 'Delivered', exact: true });
+    await delivered.waitFor();
+    expect(await delivered.isDisabled()).toBe(true);
+    await card(page, 'Offer Information').getByText('Delivered At').waitFor();
+    const sent = (await devApi.requests('/api/user/offer/execute')).slice(before);
+    expect(sent.map((request) => request.raw)).toEqual([expect.stringMatching(/^\{"idOffer":\d+\}$/)]);
   });
 
   it("an own offer shows its tender and the owner's contacts; failures say so and recover", async () => {
@@ -127,6 +123,11 @@ describe('deal details', () => {
 
   it('offline, the offers of a tender say so and "Refresh" brings them', async () => {
     const page = await openDeals();
+    // The page's code comes with its first visit (on a phone it is on the device already).
+    await openTenderDetails(page, 'TN-0131');
+    await card(page, 'Offer Information').waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await waitForRoute(page, '/main');
     await page.context().setOffline(true);
     await openTenderDetails(page, 'TN-0131');
     await page.getByText('Please check your internet connection').first().waitFor();

@@ -1,11 +1,12 @@
 import { Hono } from 'hono';
 import type { CompanyRecord, UserRecord } from '../fixtures';
+import { EXPIRED_DEAL_OFFER } from '../fixtures/deal_details';
 import type { DevEnv } from '../http/env';
 import { refuse } from '../http/replies';
 import type { DevState } from '../state';
 
 /** Offers whose delivery window closed: marking them delivered is refused with 409. */
-export const expiredOfferIds = new Set<number>([9042]);
+const expiredOfferIds = new Set<number>([EXPIRED_DEAL_OFFER]);
 
 const idParam = (value: string | undefined): number | undefined =>
   value !== undefined && /^\d+$/.test(value) ? Number(value) : undefined;

@@ -90,7 +90,15 @@ export function LinkValue({
     <ButtonBase
       onClick={onTap}
       aria-label={label}
-      sx={{ minHeight: 48, fontFamily: 'inherit', fontSize: 14, fontWeight: 600, color, textAlign: 'right' }}
+      sx={{
+        minHeight: 48,
+        my: '3px',
+        fontFamily: 'inherit',
+        fontSize: 14,
+        fontWeight: 600,
+        color,
+        textAlign: 'right',
+      }}
     >
       {text}
     </ButtonBase>
