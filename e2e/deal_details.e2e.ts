@@ -136,3 +136,56 @@ describe('deal details', () => {
     await card(page, 'Offer Information').waitFor();
   });
 });
+
+describe('a deal from end to end', () => {
+  it('an offer made on the feed, accepted by the buyer, is delivered and the seller sees it so', async () => {
+    // The seller, on the tenders tab, offers on one of Falcon's open tenders.
+    const { page: seller } = await openSignedIn('sara@redsea.test');
+    await waitForRoute(seller, '/main', 8_000);
+    await seller.getByRole('tab', { name: 'Tenders', exact: true }).click();
+    const feed = seller.getByRole('list', { name: 'Tenders' });
+    const tender = feed.getByRole('listitem').filter({ hasText: '#TN-0070' });
+    await feed.getByRole('listitem').first().waitFor();
+    for (let step = 0; step < 40 && (await tender.count()) === 0; step++) {
+      await feed.evaluate((element) => element.scrollBy({ top: element.clientHeight / 2 }));
+      await seller.waitForTimeout(50);
+    }
+    await tender.scrollIntoViewIfNeeded();
+    await tender.getByRole('button', { expanded: false }).first().click();
+    await tender.getByRole('button', { name: 'Take it' }).click();
+    const dialog = seller.getByRole('dialog', { name: 'Offer' });
+    const field = (name: string) => dialog.getByRole('textbox', { name, exact: true });
+    await field('Quantity').fill('7');
+    await field('Delivery Date').click();
+    await seller.getByRole('button', { name: 'OK' }).click();
+    await field('Delivery Cost').fill('10');
+    await field('Price Per Item').fill('20');
+    await dialog.getByRole('button', { name: 'Create Offer', exact: true }).click();
+    await dialog.getByRole('button', { name: 'Send Offer', exact: true }).click();
+    await seller.getByText('Offer Added successfully').waitFor();
+
+    // The buyer accepts it from the offers of that tender, and lands on the deals tab.
+    const buyer = await openDeals();
+    await buyer.getByRole('tab', { name: 'My Orders', exact: true }).click();
+    await buyer
+      .getByRole('list', { name: 'My orders' })
+      .getByRole('button', { name: /^#TN-0070 / })
+      .click();
+    await waitForRoute(buyer, '/OrderDetailsRoute');
+    await buyer.getByRole('list', { name: 'Offers' }).getByRole('button').first().click();
+    await buyer.getByRole('button', { name: 'Accept' }).click();
+    await buyer.getByText(/the offer has been accepted successfully/).waitFor();
+    await waitForRoute(buyer, '/main');
+
+    // The deal shows on the buyer's deals list; the buyer marks it delivered.
+    await openTenderDetails(buyer, 'TN-0070');
+    await buyer.getByRole('button', { name: 'Mark Delivered' }).click();
+    await buyer.getByRole('button', { name: 'Delivered', exact: true }).waitFor();
+
+    // The seller's own accepted offers now show it delivered.
+    const { page: again } = await openSignedIn('sara@redsea.test');
+    await waitForRoute(again, '/main', 8_000);
+    await again.getByRole('button', { name: 'Offers', exact: true }).click();
+    await offersList(again).getByRole('listitem').filter({ hasText: 'DELIVERED' }).first().waitFor();
+  });
+});
