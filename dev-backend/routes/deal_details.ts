@@ -39,14 +39,16 @@ export function dealDetailsRoutes(state: DevState): Hono<DevEnv> {
 
   app.post('/api/user/offer/execute', (c) => {
     const { idOffer } = c.var.body.fields;
-    const offer = typeof idOffer === 'number' ? state.data.offers.find((o) => o.idOffer === idOffer) : undefined;
+    const offer =
+      typeof idOffer === 'number' ? state.data.offers.find((o) => o.idOffer === idOffer) : undefined;
     const tender = state.data.tenders.find((t) => t.idTender === offer?.tenderId);
     const companyId = state.findUser(c.var.userId)?.companyId;
     if (offer === undefined || tender === undefined || tender.companyId !== companyId) {
       return refuse(c, 404, 'no such offer on your tenders');
     }
     if (expiredOfferIds.has(offer.idOffer)) return refuse(c, 409, 'the offer expired');
-    if (offer.status.toUpperCase() !== 'ACCEPTED') return refuse(c, 400, 'only an accepted offer is delivered');
+    if (offer.status.toUpperCase() !== 'ACCEPTED')
+      return refuse(c, 400, 'only an accepted offer is delivered');
     offer.status = 'EXECUTED';
     offer.excutedAt = new Date().toISOString();
     return c.json({ data: offer.idOffer });
@@ -71,10 +73,12 @@ export function dealDetailsRoutes(state: DevState): Hono<DevEnv> {
       // The maker of an accepted offer asks for the tender's owner.
       const tender = state.data.tenders.find((t) => t.idTender === tenderId);
       const mine = state.data.offers.some(
-        (o) => o.tenderId === tenderId && o.creatByUserId === me?.idUser && o.status.toUpperCase() !== 'PENDING',
+        (o) =>
+          o.tenderId === tenderId && o.creatByUserId === me?.idUser && o.status.toUpperCase() !== 'PENDING',
       );
       const owner = tender === undefined ? undefined : state.findUser(tender.creatByUserId);
-      if (tender === undefined || owner === undefined || !mine) return refuse(c, 404, 'no accepted offer of yours on it');
+      if (tender === undefined || owner === undefined || !mine)
+        return refuse(c, 404, 'no accepted offer of yours on it');
       const company = state.findCompany(tender.companyId);
       return c.json({
         data: {

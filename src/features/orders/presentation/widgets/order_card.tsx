@@ -1,0 +1,68 @@
+import type { CSSProperties } from 'react';
+import { palette } from '@/core/app_palette';
+import { dropShadowDecoration } from '@/core/app_theme';
+import { JsonNumber } from '@/core/network/json_numbers';
+import { appColumnWidth } from '@/core/widgets/app_column';
+import { safeFormatDateStr } from '@/utils/time/date_format';
+import type { GetAllTenderEntity } from '@/features/orders/domain/entity/get_all_tender_entity';
+import { InfoLine } from './info_line';
+import { ProductPicture } from './product_picture';
+
+const cardStyle: CSSProperties = {
+  ...dropShadowDecoration({ borderRadius: 16, shadowColor: palette.softShadow }),
+  font: 'inherit',
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  padding: 12,
+  border: 0,
+  textAlign: 'left',
+  cursor: 'pointer',
+};
+const headStyle: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  color: palette.primaryGreen,
+  fontWeight: 700,
+  fontSize: 14,
+};
+const dividerStyle: CSSProperties = {
+  display: 'block',
+  borderTop: `1px solid ${palette.primaryGreen}`,
+  opacity: 0.4,
+  margin: '6px 0',
+};
+
+export const offersCountText = (count: number) => `${count} ${count === 1 ? 'Offer' : 'Offers'}`;
+
+/** The serial as the backend sent it (any JSON value); nothing when it sent none. */
+export function serialText(serialNum: unknown): string {
+  if (serialNum === null || serialNum === undefined) return '';
+  if (typeof serialNum === 'object' && !(serialNum instanceof JsonNumber)) {
+    return JSON.stringify(serialNum, (_key, value) => (value instanceof JsonNumber ? value.value : value));
+  }
+  return String(serialNum);
+}
+
+/** One own tender of the orders tab; the whole card opens its offers. */
+export function OrderCard({ tender, onTap }: { tender: GetAllTenderEntity; onTap: () => void }) {
+  return (
+    <button type="button" onClick={onTap} style={cardStyle}>
+      <ProductPicture imgUrl={tender.productImgUrl} size={`calc(${appColumnWidth} / 4)`} />
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <span style={headStyle}>
+          <span>#{serialText(tender.serialNum)}</span>
+          {tender.offersCnt > 0 && <span>{offersCountText(tender.offersCnt)}</span>}
+        </span>
+        <span aria-hidden style={dividerStyle} />
+        <InfoLine label="Category" value={tender.categoryName} />
+        <InfoLine label="Brand" value={tender.brandName} />
+        <InfoLine label="Product" value={tender.productName} />
+        <InfoLine label="Quantity" value={String(tender.quantity)} />
+        <InfoLine label="Start Time" value={safeFormatDateStr(tender.from)} />
+        <InfoLine label="End Time" value={safeFormatDateStr(tender.to)} />
+      </span>
+    </button>
+  );
+}
