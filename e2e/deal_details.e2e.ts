@@ -23,11 +23,17 @@ async function openDeals(login = 'omar@falcon.test'): Promise<Page> {
 }
 
 async function openTenderDetails(page: Page, serial: string): Promise<void> {
-  await tendersList(page)
+  const row = tendersList(page)
     .getByRole('listitem')
-    .filter({ hasText: `#${serial}` })
-    .getByText('Category')
-    .click();
+    .filter({ hasText: `#${serial}` });
+  // Rows off screen are not drawn: the list is scrolled, paging on, until the tender shows.
+  await tendersList(page).getByRole('listitem').first().waitFor();
+  await tendersList(page).hover();
+  for (let step = 0; step < 60 && (await row.count()) === 0; step++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await row.getByText('Category').click();
   await page.getByRole('menu').getByRole('menuitem', { name: 'More info' }).click();
   await waitForRoute(page, '/ZLVTenderDetailsRoute');
 }
@@ -167,10 +173,16 @@ describe('a deal from end to end', () => {
     // The buyer accepts it from the offers of that tender, and lands on the deals tab.
     const buyer = await openDeals();
     await buyer.getByRole('tab', { name: 'My Orders', exact: true }).click();
-    await buyer
-      .getByRole('list', { name: 'My orders' })
-      .getByRole('button', { name: /^#TN-0070 / })
-      .click();
+    const orders = buyer.getByRole('list', { name: 'My orders' });
+    const order = orders.getByRole('button', { name: /^#TN-0070 / });
+    await orders.getByRole('listitem').first().waitFor();
+    // Falcon's newer tenders come first: the list pages on as it is scrolled.
+    await orders.hover();
+    for (let step = 0; step < 60 && (await order.count()) === 0; step++) {
+      await buyer.mouse.wheel(0, 600);
+      await buyer.waitForTimeout(150);
+    }
+    await order.click();
     await waitForRoute(buyer, '/OrderDetailsRoute');
     await buyer.getByRole('list', { name: 'Offers' }).getByRole('button').first().click();
     await buyer.getByRole('button', { name: 'Accept' }).click();
