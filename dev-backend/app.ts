@@ -5,8 +5,10 @@ import { faultInjection } from './http/faults';
 import { refuse } from './http/replies';
 import { requireSession } from './http/session';
 import { verificationStepUp } from './http/step_up';
+import { addTenderRoutes, tenderQuotaControl } from './routes/add_tender';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
+import { cataloguePostRoutes } from './routes/catalogue_posts';
 import { companyInformationRoutes } from './routes/company_information';
 import { dealRoutes } from './routes/deals';
 import { devControlRoutes } from './routes/dev_control';
@@ -68,6 +70,8 @@ export function createDevApp(state: DevState, options: DevAppOptions = {}): Hono
   app.route('/', reportRoutes(state));
   app.route('/', profileRoutes(state));
   app.route('/', catalogueRoutes(state));
+  app.route('/', addTenderRoutes(state));
+  app.route('/', cataloguePostRoutes(state));
   app.route('/', interestsRoutes(state));
   app.route('/', tenderRoutes(state));
   app.route('/', offerRoutes(state));
@@ -76,6 +80,7 @@ export function createDevApp(state: DevState, options: DevAppOptions = {}): Hono
   app.route('/', subscriptionRoutes(state));
   app.route('/__dev', devControlRoutes(state));
   app.route('/__dev', placesRoutes(state));
+  app.route('/__dev', tenderQuotaControl(state));
   app.route('/__dev', tenderDevRoutes(state));
   app.route('/__dev', infoPagesControlRoutes(state));
   app.route('/__dev', cardServiceRoutes(state));
