@@ -260,7 +260,10 @@ describe('the main page', () => {
     await page.context().setOffline(true);
     await page.getByRole('button', { name: 'Refresh' }).click();
     // The deals tab under the drawer says so too.
-    await page.getByRole('dialog', { name: 'Menu' }).getByText('Please check your internet connection').waitFor();
+    await page
+      .getByRole('dialog', { name: 'Menu' })
+      .getByText('Please check your internet connection')
+      .waitFor();
     await page.context().setOffline(false);
     await page.getByRole('button', { name: 'Refresh' }).click();
     await page.getByText('Omar Haddad').waitFor();
