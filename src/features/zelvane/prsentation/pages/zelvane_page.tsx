@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useReducer } from 'react';
 import { palette } from '@/core/app_palette';
 import { OFFLINE_FAILURE_MESSAGE } from '@/core/errors/failures';
 import { ZelvaneRoute, ZLVOfferDetailsRoute, ZLVTenderDetailsRoute } from '@/core/routs/routes';
@@ -43,7 +43,8 @@ export function ZelvanePage() {
     },
   );
   const state = useBlocState(bloc);
-  const [isOffers, setIsOffers] = useState(bloc.isOffers);
+  // The view shown lives on the container, which the detail pages share; this only draws the page again.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   useBlocListener(mainPage, (next) => {
     if (!(next instanceof SortButtonState)) return;
@@ -61,7 +62,7 @@ export function ZelvanePage() {
   const show = (offers: boolean) => {
     bloc.isOffers = offers;
     mainPage.dealsViewIndex = offers ? 1 : 0;
-    setIsOffers(offers);
+    redraw();
   };
 
   const renderTender = useMemo(
@@ -114,7 +115,7 @@ export function ZelvanePage() {
   const standalone = entry.definition.name === ZelvaneRoute.routeName;
   return (
     <ZelvaneView
-      isOffers={isOffers}
+      isOffers={bloc.isOffers}
       body={bodyOf(state, bloc)}
       tenders={tenders}
       offers={offers}
