@@ -49,8 +49,9 @@ async function openHistory(page: Page): Promise<void> {
   await settle(page);
 }
 
+/** The history's own loads: the deals tab under it asks for its accepted offers by status, the history never. */
 const historyRequests = async (path: string) =>
-  (await devApi.requests(path)).filter((r) => r.method === 'GET');
+  (await devApi.requests(path)).filter((r) => r.method === 'GET' && r.query.status === undefined);
 
 describe('the activity history', () => {
   it('opens on the offers, newest first, with their states, terms and totals, and scrolls through them', async () => {
@@ -62,7 +63,7 @@ describe('the activity history', () => {
     expect(await page.getByRole('button', { name: 'Offers' }).getAttribute('aria-pressed')).toBe('true');
 
     const [request] = await historyRequests('/api/user/offers');
-    expect(request.query).toEqual({ creatByUserId: '1', sort: '[{"selector": "creatAt", "desc": "true"}]' });
+    expect(request.query).toEqual({ creatByUserId: '8', sort: '[{"selector": "creatAt", "desc": "true"}]' });
 
     const delivered = offerCard(page, HISTORY_OFFERS.delivered);
     for (const text of ['Offer', '3/7/2025', '/9:30 AM'])
