@@ -23,13 +23,18 @@ const clearOfSystemBars = {
   paddingLeft: 'env(safe-area-inset-left, 0px)',
 } as const;
 
-/** A page background at least the screen's size that grows with a longer (scrolling) child. */
+/**
+ * A page background at least the screen's size that grows with a longer (scrolling) child. Its children
+ * stack as a column, so one that grows (a page's wait, say) fills at least the screen.
+ */
 export function AppBackground({ children }: { children?: ReactNode }) {
   return (
     <Box
       sx={{
         position: 'relative',
         isolation: 'isolate',
+        display: 'flex',
+        flexDirection: 'column',
         minHeight: '100dvh',
         ...clearOfSystemBars,
         '&::before': tiledPicture('left top'),

@@ -8,7 +8,14 @@ import { colorScheme, palette } from '@/core/app_palette';
 import { dropShadowDecoration, type Offset } from '@/core/app_theme';
 import { useFormField } from './app_form';
 import { touchTargetBehindContentSx } from './touch_target';
-import { FieldMessage, PrefixPicture, fieldLabelSx, greyTint, usePrefixWidth } from './field_parts';
+import {
+  FieldMessage,
+  PrefixPicture,
+  fieldLabelSx,
+  fieldPadding,
+  greyTint,
+  usePrefixWidth,
+} from './field_parts';
 
 export interface DropdownMenuItem<T> {
   readonly value: T;
@@ -133,7 +140,7 @@ export function DecoratedDropdownButtonFormField<T>({
               color: palette.black,
               WebkitTextFillColor: palette.black,
               fontSize: 13,
-              padding: isDense ? '20px 36px 4px 7px' : '24px 36px 8px 7px',
+              padding: fieldPadding({ isDense, labelled: labelText !== undefined, end: 36 }),
               width: isExpanded ? '100%' : 'auto',
             },
             '& .MuiSelect-icon': { color: iconColor, fontSize: 30, top: 'calc(50% - 15px)' },

@@ -42,6 +42,12 @@ const RowContent = memo(
   (before, after) => before.item === after.item && before.index === after.index,
 );
 
+/** A line between rows is drawing only: a list holds items, not separators. */
+function Separator({ line }: { line: ReactNode }) {
+  if (line == null) return null;
+  return <div aria-hidden="true">{line}</div>;
+}
+
 /**
  * The one list for rows that can grow without bound: only the rows near the view are in the page, and
  * the next page is asked for by one rule, when a scroll ends less than a quarter of the scroll extent
@@ -118,7 +124,8 @@ export function VirtualPagedList<T>({
             key={row.key}
             ref={virtualizer.measureElement}
             data-index={row.index}
-            role={row.index < items.length ? 'listitem' : undefined}
+            // The spinner under the last row is an item of its own; without one the row holds a line only.
+            role={row.index < items.length || trailing != null ? 'listitem' : 'none'}
             style={{
               position: 'absolute',
               top: 0,
@@ -129,12 +136,12 @@ export function VirtualPagedList<T>({
           >
             {row.index < items.length ? (
               <>
-                {row.index > 0 && separator}
+                {row.index > 0 && <Separator line={separator} />}
                 <RowContent item={items[row.index]} index={row.index} render={renderRow} />
               </>
             ) : (
               <>
-                {items.length > 0 && separator}
+                {items.length > 0 && <Separator line={separator} />}
                 {trailing}
               </>
             )}
