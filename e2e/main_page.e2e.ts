@@ -8,6 +8,7 @@ import {
   openSignedIn,
   PASSWORD,
   prefsEntry,
+  pressBack,
   relaunch,
   screenshot,
   settle,
@@ -169,7 +170,7 @@ describe('the main page', () => {
     expect(await prompt.isVisible()).toBe(true);
     await prompt.getByRole('button', { name: 'Ok' }).click();
     await waitForRoute(page, '/interests');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await pressBack(page);
     await waitForRoute(page, '/main');
     await prompt.getByText('Please choose your interests').waitFor();
     // No update check runs while the interests were never saved.
