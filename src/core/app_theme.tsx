@@ -28,6 +28,9 @@ export const appTheme = createTheme({
     // Every button, icon button, chip and link takes taps over at least 48 × 48, whatever its drawn size.
     MuiButtonBase: { styleOverrides: { root: touchTargetSx } },
     MuiLink: { styleOverrides: { root: touchTargetSx } },
+    // A check box or radio takes taps only on its own input, which fills the padded box: 24 + 2 × 12.
+    MuiCheckbox: { styleOverrides: { root: { padding: 12 } } },
+    MuiRadio: { styleOverrides: { root: { padding: 12 } } },
     MuiCssBaseline: { styleOverrides: { body: { backgroundColor: palette.white } } },
     MuiInputLabel: {
       styleOverrides: {

@@ -24,8 +24,8 @@ const clearOfSystemBars = {
 } as const;
 
 /**
- * A page background at least the screen's size that grows with a longer (scrolling) child. Its children
- * stack as a column, so one that grows (a page's wait, say) fills at least the screen.
+ * A page background that fills the page's space and grows with a longer (scrolling) child. Its children
+ * stack as a column, so one that grows (a page's wait, say) fills that space.
  */
 export function AppBackground({ children }: { children?: ReactNode }) {
   return (
@@ -35,7 +35,10 @@ export function AppBackground({ children }: { children?: ReactNode }) {
         isolation: 'isolate',
         display: 'flex',
         flexDirection: 'column',
-        minHeight: '100dvh',
+        // The whole of the page's space: the screen for a route, the space between the bars for a tab of
+        // the main page.
+        flexGrow: 1,
+        minHeight: '100%',
         ...clearOfSystemBars,
         '&::before': tiledPicture('left top'),
       }}

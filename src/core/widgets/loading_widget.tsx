@@ -61,6 +61,7 @@ export function LoadingWidget({
       }}
     >
       <CircularProgress
+        aria-label="Loading"
         size={size}
         enableTrackSlot
         sx={{ color, '& .MuiCircularProgress-track': { stroke: backgroundColor, opacity: 1 } }}
