@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { build, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { checkScreen, openApp, screenshot } from './support';
+import { boxOf, checkScreen, expectCentred, openApp, screenshot, textOffCentre } from './support';
 import { waitForAnimations } from './support/screen_checks';
 import { previewBuild, projectRoot } from './support/servers';
 
@@ -58,15 +58,6 @@ async function outlineOf(page: Page, name: string) {
   });
 }
 
-/** How far the middle of a field's text lies from the middle of its box, in pixels. */
-async function offCentre(page: Page, name: string, role: 'textbox' | 'combobox'): Promise<number> {
-  return page.getByRole(role, { name }).evaluate((control) => {
-    const box = control.closest('.MuiInputBase-root')!.getBoundingClientRect();
-    const text = control.getBoundingClientRect();
-    return Math.abs(text.top + text.height / 2 - (box.top + box.height / 2));
-  });
-}
-
 describe('the shared screen parts', () => {
   it('every shared field, button, dialog and sheet takes a finger and passes the accessibility scan', async () => {
     // Tall enough that every part is in view at once: the check looks only at what is on screen.
@@ -89,15 +80,14 @@ describe('the shared screen parts', () => {
     await page.getByRole('textbox', { name: 'Describe the problem' }).tap();
     expect(await outlineOf(page, 'Describe the problem')).toEqual(restful);
 
-    expect(await offCentre(page, 'Trading name', 'textbox')).toBeLessThanOrEqual(1);
-    expect(await offCentre(page, 'Type of company', 'combobox')).toBeLessThanOrEqual(1);
+    expect(await textOffCentre(page.getByRole('textbox', { name: 'Trading name' }))).toBeLessThanOrEqual(1);
+    expect(await textOffCentre(page.getByRole('combobox', { name: 'Type of company' }))).toBeLessThanOrEqual(
+      1,
+    );
 
-    const [box, spinner] = await Promise.all([
-      page.getByTestId('loading-box').boundingBox(),
-      page.getByTestId('loading-box').getByRole('progressbar').boundingBox(),
-    ]);
-    expect(spinner!.y + spinner!.height / 2).toBeCloseTo(box!.y + box!.height / 2, 0);
-    expect(spinner!.x + spinner!.width / 2).toBeCloseTo(box!.x + box!.width / 2, 0);
+    const box = page.getByTestId('loading-box');
+    const spinner = await boxOf(box.getByRole('progressbar'));
+    expectCentred(spinner, await boxOf(box), 'the spinner');
   });
 
   it('the error sheet is a Material bottom sheet: on the bottom edge, the column wide, green actions', async () => {

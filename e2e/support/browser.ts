@@ -106,8 +106,7 @@ export async function settle(page: Page, timeoutMs = 10_000): Promise<void> {
       // A screen under the top one is not shown, and its spinner neither.
       Array.from(document.querySelectorAll('[role="progressbar"]:not([aria-valuenow])')).every(
         (spinner) => !spinner.checkVisibility(),
-      ) &&
-      document.fonts.status === 'loaded',
+      ) && document.fonts.status === 'loaded',
     null,
     { timeout: timeoutMs },
   );
