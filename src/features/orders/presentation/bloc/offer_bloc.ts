@@ -16,8 +16,10 @@ import {
   GetAllTenderEvent,
   GetTenderOffersEvent,
   type OfferEvent,
+  SortTenderOffersEvent,
 } from './offer_event';
 import { mapFailureToMessage } from './offer_messages';
+import { sortOffers } from './offer_sort';
 import {
   ErrorAcceptedOfferState,
   ErrorDeleteOfferState,
@@ -60,16 +62,21 @@ export class OfferBloc extends Bloc<OfferEvent, OfferState> {
   /** Counts offer loads, so a reply for a tender asked for before the last one is dropped. */
   private offersRequest = 0;
   private readonly debugLog: LogSink | undefined;
+  private readonly now: () => number;
 
   constructor(
     private readonly getAllTender: GetAllTenderUseCase,
     private readonly getOffers: GetOffersUseCase,
     private readonly deleteOffer: DeleteOfferUseCase,
     private readonly postAcceptOffer: PostAcceptOfferUseCase,
-    { debugLog = appConfig.debugLog ? debugLogSink : undefined }: { debugLog?: LogSink } = {},
+    {
+      debugLog = appConfig.debugLog ? debugLogSink : undefined,
+      now = Date.now,
+    }: { debugLog?: LogSink; now?: () => number } = {},
   ) {
     super(new OfferInitial());
     this.debugLog = debugLog;
+    this.now = now;
 
     // One page request at a time, whoever asks (the page's start, a scroll, a sort, "Refresh" or the
     // follow-up below), so no page is asked for twice; a reply from before a sort restart is dropped.
@@ -93,7 +100,7 @@ export class OfferBloc extends Bloc<OfferEvent, OfferState> {
         },
         (page) => {
           if (!this.pages.accept(ticket, page)) return;
-          this.keepOpenWithOffers();
+          this.pages.removeWhere((tender) => !isOpenWithOffers(tender));
           emit(new LoadedGetAllTenderState());
           this.debugLog?.(
             `_lastTendersPageFetched = ${this.pages.reachedEnd}\n_tenders.length = ${this.tenders.length}\n_pageSize = ${PAGE_SIZE}`,
@@ -150,6 +157,13 @@ export class OfferBloc extends Bloc<OfferEvent, OfferState> {
       );
     });
 
+    // The order holds until the offers are loaded again, which brings the server's order back.
+    this.on(SortTenderOffersEvent, (event) => {
+      this.tenderOffers = event.reverse
+        ? [...this.tenderOffers].reverse()
+        : sortOffers(this.tenderOffers, event.sortValue, this.now());
+    });
+
     this.on(ExpandOfferCardEvent, (event, emit) => {
       this.expanded = event.idOffer === this.expandedOfferId ? !this.expanded : true;
       this.expandedOfferId = event.idOffer;
@@ -175,11 +189,6 @@ export class OfferBloc extends Bloc<OfferEvent, OfferState> {
   /** Whether the card of this offer is open. */
   isExpanded(idOffer: number): boolean {
     return this.expanded && this.expandedOfferId === idOffer;
-  }
-
-  private keepOpenWithOffers(): void {
-    const kept = this.pages.items.filter(isOpenWithOffers);
-    this.pages.items.splice(0, this.pages.items.length, ...kept);
   }
 
   /** A call that throws instead of failing (a dropped connection) still ends in its error state. */
