@@ -3,6 +3,8 @@ import {
   type ReactNode,
   useContext,
   useEffect,
+  useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -57,10 +59,16 @@ class DeferredClose {
   }
 }
 
+/** The container a provider owns, made on its first lookup; a fresh box for each lifetime of the provider. */
+interface Owned<B> {
+  bloc: B | null;
+}
+
 /**
  * Makes a container available to the subtree under `type`. With `create`, the container is
  * made on its first lookup (`create` must only construct it; `start` sends its first events once
- * that render is over) and closed when the provider unmounts; a `value` is shared, not owned.
+ * that render is over) and closed when the provider unmounts; a `value` is shared, not owned, and
+ * the subtree always sees the value of the latest render.
  * A provider that React mounts again after its container was closed makes a fresh one, so its
  * subtree never holds a closed container.
  */
@@ -70,10 +78,10 @@ export function BlocProvider<B extends AnyBloc>(props: ProviderProps<B>) {
   create.current = props.create;
   const start = useRef(props.start);
   start.current = props.start;
-  const value = props.value;
+  const { type, value } = props;
+  const [owned, setOwned] = useState<Owned<B>>(() => ({ bloc: null }));
 
-  const makeScope = (): { scope: Scope; owned: { bloc: B | null } } => {
-    const owned: { bloc: B | null } = { bloc: null };
+  const scope = useMemo<Scope>(() => {
     const entry: Entry = {
       get() {
         if (value !== undefined) return value;
@@ -86,24 +94,21 @@ export function BlocProvider<B extends AnyBloc>(props: ProviderProps<B>) {
         return owned.bloc;
       },
     };
-    return { scope: { parent, key: props.type, entry }, owned };
-  };
-  const [current, setCurrent] = useState(makeScope);
+    return { parent, key: type, entry };
+  }, [parent, type, value, owned]);
 
   const closing = useRef<DeferredClose>(new DeferredClose());
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the scope is the only lifetime
   useEffect(() => {
-    const { owned } = current;
     closing.current.cancel();
     // Mounted again after its container was closed: hand the subtree a new scope.
     if (owned.bloc?.isClosed) {
-      setCurrent(makeScope());
+      setOwned({ bloc: null });
       return;
     }
     return () => closing.current.schedule(() => owned.bloc?.close());
-  }, [current]);
+  }, [owned]);
 
-  return <ScopeContext.Provider value={current.scope}>{props.children}</ScopeContext.Provider>;
+  return <ScopeContext.Provider value={scope}>{props.children}</ScopeContext.Provider>;
 }
 
 /** The nearest provided container of this type; creates it on first lookup. */
@@ -157,29 +162,34 @@ export function useBlocListener<S>(
 }
 
 /**
- * A container owned by the calling screen: made on first render (its constructor must not start
- * anything), handed to `onCreate` from an effect to send its first events, and closed when the
- * screen unmounts. A screen that React mounts again after its container was closed gets a fresh
- * one, made and started the same way, so it never holds a closed container.
+ * A container owned by the calling screen, or null until it is made. It is made in an effect, never
+ * during render (a render React repeats or throws away must leave no container behind), and before
+ * the first paint, so the screen shows it at once: render its drawing only once it is there. It is
+ * handed to `onCreate` to send its first events once the drawing has subscribed, and closed when the
+ * screen unmounts. A screen that React mounts again after its container was closed gets a fresh one,
+ * made and started the same way, so it never holds a closed container.
  */
-export function useOwnedBloc<B extends AnyBloc>(create: () => B, onCreate?: (bloc: B) => void): B {
-  const [bloc, setBloc] = useState(create);
+export function useOwnedBloc<B extends AnyBloc>(create: () => B, onCreate?: (bloc: B) => void): B | null {
+  const [bloc, setBloc] = useState<B | null>(null);
+  const owned = useRef<B | null>(null);
   const started = useRef<B | null>(null);
   const closing = useRef<DeferredClose>(new DeferredClose());
   const latest = useRef({ create, onCreate });
   latest.current = { create, onCreate };
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     closing.current.cancel();
-    if (bloc.isClosed) {
-      setBloc(latest.current.create());
-      return;
-    }
-    if (started.current !== bloc) {
-      started.current = bloc;
-      latest.current.onCreate?.(bloc);
-    }
-    return () => closing.current.schedule(() => bloc.close());
+    if (owned.current === null || owned.current.isClosed) owned.current = latest.current.create();
+    const made = owned.current;
+    setBloc(made);
+    return () => closing.current.schedule(() => made.close());
+  }, []);
+
+  // A parent's effects run after its children's: the drawing is subscribed by now.
+  useEffect(() => {
+    if (bloc === null || bloc.isClosed || started.current === bloc) return;
+    started.current = bloc;
+    latest.current.onCreate?.(bloc);
   }, [bloc]);
   return bloc;
 }

@@ -45,12 +45,16 @@ function viewMode(state: ProfileState, bloc: ProfileBloc): ProfileViewMode {
 
 /** The signed-in user's personal and company data; the main page's first tab and the route "/profile". */
 export function ProfilePage() {
-  const router = useRouter();
-  const entry = useCurrentEntry();
   const bloc = useOwnedBloc(
     () => sl.get(ProfileBloc),
     (made) => made.add(new GetUserDataEvent()),
   );
+  return bloc && <ProfilePageWiring bloc={bloc} />;
+}
+
+function ProfilePageWiring({ bloc }: { bloc: ProfileBloc }) {
+  const router = useRouter();
+  const entry = useCurrentEntry();
   const state = useBlocState(bloc);
   const companyShown = useRef(false);
   companyShown.current = !bloc.isPersonalSelected;

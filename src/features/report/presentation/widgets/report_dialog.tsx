@@ -54,9 +54,19 @@ interface Messages {
 }
 
 /** The report's form, then its outcome; the typed texts outlive a failed send. */
-export function ReportDialog({ signedIn, open, onClose, onExited }: ReportDialogProps) {
-  const router = useRouter();
+export function ReportDialog(props: ReportDialogProps) {
   const cubit = useOwnedBloc(() => sl.get(ReportCubit));
+  return cubit && <ReportDialogWiring cubit={cubit} {...props} />;
+}
+
+function ReportDialogWiring({
+  cubit,
+  signedIn,
+  open,
+  onClose,
+  onExited,
+}: ReportDialogProps & { cubit: ReportCubit }) {
+  const router = useRouter();
   const state = useBlocState(cubit);
   const [email, setEmail] = useState('');
   const [content, setContent] = useState('');

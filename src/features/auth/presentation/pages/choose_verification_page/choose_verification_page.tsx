@@ -13,11 +13,15 @@ import { useSwipeChoice } from './use_swipe_choice';
 
 /** The login-method choice: swipe right to log in by phone, left to log in by e-mail. */
 export function ChooseVerificationPage(_props: RoutePageProps) {
+  const bloc = useOwnedBloc(() => sl.get(ChooseVerificationBloc));
+  return bloc && <ChooseVerificationPageWiring bloc={bloc} />;
+}
+
+function ChooseVerificationPageWiring({ bloc }: { bloc: ChooseVerificationBloc }) {
   const router = useRouter();
   const isTop = useIsTopPage();
   // Light bar icons over the green page.
   useSystemBarContent('light');
-  const bloc = useOwnedBloc(() => sl.get(ChooseVerificationBloc));
   useBlocListener(bloc, (state) => {
     if (state instanceof VerificationByPhoneOrEmailState && isTop()) void router.push('/login');
   });
