@@ -75,17 +75,12 @@ describe('logout', () => {
     expect(store.getString('UserInfo')).toBe('{}');
   });
 
-  it('writes the kept fields back when the store refuses to clear, and reports the failure', async () => {
+  it('writes the kept fields back when the store refuses to clear, and counts as done once the session is gone', async () => {
     const secure = new MemorySecureStorage({ cookies: 'SESSION=abc' });
     const backing = new RefusingClear();
     const { store, session, repo } = await signedIn(secure, backing);
 
-    expect(
-      (await repo.logout()).fold(
-        (f) => f,
-        () => null,
-      ),
-    ).toEqual(new DeviceStorageFailure());
+    expect((await repo.logout()).isRight()).toBe(true);
 
     expect(session.hasSession).toBe(false);
     expect(await secure.get('cookies')).toBeNull();

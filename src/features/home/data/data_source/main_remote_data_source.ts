@@ -1,3 +1,4 @@
+import { log } from '@/utils/log';
 import { ServerException } from '@/core/errors/exceptions';
 import { apiUrl } from '@/core/config';
 import { signedInJsonHeaders } from '@/core/network/headers';
@@ -49,9 +50,10 @@ export class MainRemoteDataSourceImpl implements MainRemoteDataSource {
   }
 
   /**
-   * The session goes first: while its cookie is still stored nothing else is touched, so a refused
-   * removal never leaves the app signed out in memory but signed back in on the next launch. The
-   * kept fields are written back whatever the clearing did; any refusal rejects with the storage exception.
+   * The session goes first: while its cookie is still stored nothing else is touched, and the refusal
+   * rejects with the storage exception, so the app never shows itself signed out while the next launch
+   * would sign back in. Once the session is gone the logout is done: the kept fields are written back
+   * whatever the clearing did, and a store that refused the rest is only logged.
    */
   async logout(): Promise<void> {
     const kept = KEPT_TEXTS.map((key) => [key, this.store.getString(key)] as const);
@@ -64,8 +66,10 @@ export class MainRemoteDataSourceImpl implements MainRemoteDataSource {
         ...(chooseTender === null ? [] : [this.store.setBool(KEPT_FLAG, chooseTender)]),
       ])),
     );
-    const refused = outcomes.find((outcome) => outcome.status === 'rejected');
-    if (refused !== undefined) throw refused.reason;
+    for (const outcome of outcomes) {
+      if (outcome.status === 'rejected')
+        log.warn('logout: the device store kept some of its entries', outcome.reason);
+    }
   }
 
   private async getOk(path: string): Promise<string> {

@@ -1,12 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { palette } from '@/core/app_palette';
+import { useBackHandler } from '@/core/app/back_handlers';
+import { ChooseVerificationRoute } from '@/core/routs/routes';
 import { KeyValueStoreKey } from '@/core/platform_keys';
 import { showSnackBar } from '@/core/utils/snackbar_message';
 import { handleAppUpdate } from '@/core/widgets/handle_app_update';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
 import type { OverlayHandle } from '@/core/widgets/overlay_store';
 import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc_react';
-import { useCurrentEntry, useRouter } from '@/lib/router_view';
+import { useCurrentEntry, useIsTopPage, useRouter } from '@/lib/router_view';
 import { sl } from '@/lib/service_locator';
 import { AppInfo } from '@/platform/app_info';
 import { UrlLauncher } from '@/platform/url_launcher';
@@ -17,7 +19,10 @@ import {
   GetNotificationEvent,
   SetUnreadOffersFlagEvent,
 } from '@/features/notification/presentation/bloc/notification_event';
-import { LoadedGetNotificationState } from '@/features/notification/presentation/bloc/notification_state';
+import {
+  ErrorGetNotificationState,
+  LoadedGetNotificationState,
+} from '@/features/notification/presentation/bloc/notification_state';
 import {
   CREATE_TAB_INDEX,
   DEALS_TAB_INDEX,
@@ -30,7 +35,9 @@ import {
 } from '@/features/home/presntation/bloc/main_page_event';
 import {
   ChangePremiumBottomNavigationBarState,
+  ErrorLogOutHomeState,
   LoadedIsLoggedState,
+  LogOutHomeState,
   LoadingIsLoggedState,
   MainPageInitial,
   PackagePopupState,
@@ -68,6 +75,8 @@ export function MainPage() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const mounted = useRef(true);
   const interestsPrompt = useRef<OverlayHandle<void> | null>(null);
+  const listAsked = useRef(false);
+  const isTop = useIsTopPage();
 
   useEffect(() => {
     mounted.current = true;
@@ -114,8 +123,20 @@ export function MainPage() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per page
   useEffect(reactToUser, []);
 
+  // The drawer closes before the back key pops anything; a screen pushed from it takes the key itself.
+  useBackHandler(() => {
+    if (!drawerOpen || !isTop()) return false;
+    setDrawerOpen(false);
+    return true;
+  });
+
   useBlocListener(bloc, (next) => {
-    if (next instanceof LoadedIsLoggedState) {
+    // The page, not the drawer, leaves after a logout: the drawer may have been closed while it ran.
+    if (next instanceof LogOutHomeState) {
+      void router.pushAndRemoveAll(new ChooseVerificationRoute());
+    } else if (next instanceof ErrorLogOutHomeState) {
+      showSnackBar(next.message, { backgroundColor: palette.redAccent });
+    } else if (next instanceof LoadedIsLoggedState) {
       reactToUser();
     } else if (next instanceof PackagePopupState) {
       showPackageMainDialog(bloc);
@@ -141,8 +162,12 @@ export function MainPage() {
     }
   });
 
+  // Only a bell tap opens the list: a next page that arrives after the user closed it leaves it closed.
   useBlocListener(notifications, (next) => {
-    if (!(next instanceof LoadedGetNotificationState) || notifications.dialogOpen) return;
+    if (next instanceof ErrorGetNotificationState) listAsked.current = false;
+    if (!(next instanceof LoadedGetNotificationState) || notifications.dialogOpen || !listAsked.current)
+      return;
+    listAsked.current = false;
     notifications.dialogOpen = true;
     void showNotificationMainDialog(notifications, bloc).then(() => {
       notifications.add(new ClearUnreadNotificationsCountEvent());
@@ -158,7 +183,10 @@ export function MainPage() {
       bin: () => bloc.add(new DeleteTapEvent()),
       packageUsage: () => bloc.add(new PackagePopupEvent()),
       sort: () => void showSortBottomSheet(bloc),
-      bell: () => notifications.add(new GetNotificationEvent(true)),
+      bell: () => {
+        listAsked.current = true;
+        notifications.add(new GetNotificationEvent(true));
+      },
       selectTab: (index: number) => bloc.add(new ChangePremiumBottomNavigationBarEvent(index)),
     }),
     [bloc, notifications],
