@@ -26,7 +26,14 @@ export function EmptyState({ message }: { message: string }) {
       </Box>
       <Box sx={{ height: 32 }} />
       <Box
-        sx={{ textAlign: 'center', color: palette.readableGrey, fontSize: 18, fontWeight: 500, px: '16px' }}
+        sx={{
+          textAlign: 'center',
+          color: palette.readableGrey,
+          fontSize: 18,
+          fontWeight: 500,
+          px: '16px',
+          whiteSpace: 'pre-line',
+        }}
       >
         {message}
       </Box>
