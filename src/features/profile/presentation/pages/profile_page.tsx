@@ -6,7 +6,8 @@ import { AppBackground } from '@/core/widgets/app_background';
 import { showErrorModal } from '@/core/widgets/show_error_modal';
 import { showImagePickerSourceOptions } from '@/core/widgets/show_image_picker_source_options';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/lib/bloc_react';
-import { useCurrentEntry, useRouter } from '@/lib/router_view';
+import type { PageRouteInfo } from '@/lib/router';
+import { useRouter } from '@/lib/router_view';
 import { sl } from '@/lib/service_locator';
 import { CompanyInformationBloc } from '@/features/company_information/presentation/bloc/company_information/company_information_bloc';
 import { GetAllCompanyTypeEvent } from '@/features/company_information/presentation/bloc/company_information/company_information_event';
@@ -54,8 +55,9 @@ export function ProfilePage() {
 
 function ProfilePageWiring({ bloc }: { bloc: ProfileBloc }) {
   const router = useRouter();
-  const entry = useCurrentEntry();
   const state = useBlocState(bloc);
+  // The edit page this profile opened, while it is on the stack: a finished edit closes that page only.
+  const editPage = useRef<number | null>(null);
   const companyShown = useRef(false);
   companyShown.current = !bloc.isPersonalSelected;
   const reloginTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -77,6 +79,15 @@ function ProfilePageWiring({ bloc }: { bloc: ProfileBloc }) {
     return companyInfo.current;
   };
 
+  const openEdit = (route: PageRouteInfo<unknown>) => {
+    const closed = router.push(route);
+    const id = router.current!.id;
+    editPage.current = id;
+    void closed.then(() => {
+      if (editPage.current === id) editPage.current = null;
+    });
+  };
+
   const uploadAgain = () => {
     if (bloc.licenseImageFile !== undefined) bloc.add(new UploadProfileImageEvent(bloc.licenseImageFile));
   };
@@ -85,7 +96,7 @@ function ProfilePageWiring({ bloc }: { bloc: ProfileBloc }) {
     if (next instanceof ErrorEditUserDataState) {
       showSnackBar(next.message, { backgroundColor: palette.redAccent });
     } else if (next instanceof LoadedEditUserDataState) {
-      if (router.current?.id !== entry.id) router.pop();
+      if (editPage.current !== null) router.popEntry(editPage.current);
       showSnackBar(next.message, { backgroundColor: palette.primaryGreen });
       if (next.relogin) {
         reloginTimer.current = setTimeout(
@@ -124,10 +135,10 @@ function ProfilePageWiring({ bloc }: { bloc: ProfileBloc }) {
         onRetry={() => bloc.add(new GetUserDataEvent())}
         onSelectPersonal={() => bloc.add(new SelectedButtonEvent(true, false))}
         onSelectCompany={() => bloc.add(new SelectedButtonEvent(false, true))}
-        onEditPersonal={() => void router.push(new PersonalEditRoute({ profileBloc: bloc }))}
+        onEditPersonal={() => openEdit(new PersonalEditRoute({ profileBloc: bloc }))}
         onChangePassword={() => void router.push('/forgetPassword')}
         onEditCompany={() =>
-          void router.push(new CompanyEditRoute({ profileBloc: bloc, companyInfoBloc: companyInformation() }))
+          openEdit(new CompanyEditRoute({ profileBloc: bloc, companyInfoBloc: companyInformation() }))
         }
         onPhotoTap={() => void replacePhoto()}
       />

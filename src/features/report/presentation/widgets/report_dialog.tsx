@@ -74,7 +74,8 @@ function ReportDialogWiring({
   const sending = state instanceof ReportLoading;
 
   const submit = () => {
-    if (sending) return;
+    // Asked of the container, not of the last render: a second tap in the same frame must see the first.
+    if (cubit.state instanceof ReportLoading) return;
     const next: Messages = {
       email: signedIn || beginsWithEmail(email) ? undefined : EMAIL_MESSAGE,
       content: content === '' ? CONTENT_MESSAGE : undefined,

@@ -136,6 +136,8 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
   /** Set while there is no device position because the device refused or could not give one. */
   locationProblem: LocationProblem | null = null;
   private creatingCompany = false;
+  /** True while the licence photo is being uploaded. */
+  isUploading = false;
 
   constructor(
     private readonly addCompany: AddCompanyUseCase,
@@ -208,8 +210,17 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
     });
 
     this.on(UploadImageEvent, async (event, emit) => {
-      emit(new LoadingUploadImageState());
-      (await this.uploadImage.call(event.image)).fold(
+      // One upload at a time: a second one could answer last and win the licence URL.
+      if (this.isUploading) return;
+      this.isUploading = true;
+      let result: Awaited<ReturnType<UploadImageUseCase['call']>>;
+      try {
+        emit(new LoadingUploadImageState());
+        result = await this.uploadImage.call(event.image);
+      } finally {
+        this.isUploading = false;
+      }
+      result.fold(
         (failure) =>
           emit(
             failure instanceof FileSizeFailure
@@ -282,7 +293,12 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
     // A city of the country left behind must never be sent with the new one.
     if (previousCountryId !== null && this.selectedCountryId !== previousCountryId)
       this.selectedCityId = null;
-    for (const country of matching) await this.store.setInt('countryId', country.idCountry);
+    // The id is written for a later start; a store that refuses it must not fail the choice.
+    for (const country of matching) {
+      await this.store
+        .setInt('countryId', country.idCountry)
+        .catch((error: unknown) => log.warn('the chosen country was not stored', error));
+    }
   }
 
   private setCity(name: string): void {
