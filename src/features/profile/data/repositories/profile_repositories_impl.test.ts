@@ -184,6 +184,32 @@ describe('deleting the account', () => {
   });
 });
 
+describe('a status-200 reply to a change', () => {
+  const changes: [string, () => Promise<{ value: unknown }>][] = [
+    ['the edit', () => repo.postEditUserData(new GetUserDataEntity({ email: 'new@falcon.test' }))],
+    ['the deletion', () => repo.deleteAccount()],
+  ];
+  it.each(
+    changes.flatMap(
+      ([change, call]) =>
+        [
+          [change, 'an empty body', '', Unit, call],
+          [change, 'a JSON body', '{"message":"ok"}', Unit, call],
+          [
+            change,
+            "a captive portal's page",
+            '<html><body>Sign in to the Wi-Fi</body></html>',
+            new ServerFailure(),
+            call,
+          ],
+        ] as const,
+    ),
+  )('to %s with %s', async (_change, _body, body, outcome, call) => {
+    transport.answer({ status: 200, body });
+    expect((await call()).value).toEqual(outcome);
+  });
+});
+
 describe('uploading a licence photo', () => {
   it('sends one octet-stream part "img" named after the file, with no header of the app', async () => {
     transport.answer({ status: 200, body: JSON.stringify({ imgUrl: 'https://img.test/new.jpg' }) });
