@@ -1,3 +1,4 @@
+import { fileHeads, pictureBlob } from '@/test/picture_files';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FileSizeFailure, OfflineFailure, ServerFailure } from '@/core/errors/failures';
 import { SessionCookieStore } from '@/core/network/session_cookie';
@@ -27,7 +28,7 @@ const profileJson = {
 };
 const photo: PickedImage = {
   name: 'licence.png',
-  file: new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }),
+  file: pictureBlob(fileHeads.png, 'image/png'),
   previewUrl: 'blob:x',
 };
 
@@ -221,7 +222,7 @@ describe('uploading a licence photo', () => {
     const part = body.get('img') as File;
     expect(part.name).toBe('licence.png');
     expect(part.type).toBe('application/octet-stream');
-    expect(new Uint8Array(await part.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+    expect(new Uint8Array(await part.arrayBuffer())).toEqual(fileHeads.png);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { FileSizeFailure, SERVER_FAILURE_MESSAGE } from '@/core/errors/failures';
+import { FileSizeFailure, SERVER_FAILURE_MESSAGE, UnsupportedImageFailure } from '@/core/errors/failures';
 import type { SessionCookieStore } from '@/core/network/session_cookie';
 import { ChooseVerificationRoute } from '@/core/routs/routes';
 import { Bloc, type Emitter } from '@/lib/bloc';
@@ -154,7 +154,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
         (failure) => {
           this.isUploading = false;
           emit(
-            failure instanceof FileSizeFailure
+            failure instanceof FileSizeFailure || failure instanceof UnsupportedImageFailure
               ? new ErrorUploadLicenseImageFileSizeState(failure.message)
               : new ErrorUploadLicenseImageState(profileFailureMessage(failure)),
           );

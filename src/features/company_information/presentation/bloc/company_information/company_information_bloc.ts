@@ -4,6 +4,7 @@ import {
   OFFLINE_FAILURE_MESSAGE,
   OfflineFailure,
   SERVER_FAILURE_MESSAGE,
+  UnsupportedImageFailure,
 } from '@/core/errors/failures';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
 import { Bloc, type Emitter } from '@/lib/bloc';
@@ -223,7 +224,7 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
       result.fold(
         (failure) =>
           emit(
-            failure instanceof FileSizeFailure
+            failure instanceof FileSizeFailure || failure instanceof UnsupportedImageFailure
               ? new ErrorUploadImageFileSizeState(failure.message)
               : new ErrorUploadImageState(failureMessage(failure)),
           ),
