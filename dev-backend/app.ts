@@ -6,13 +6,17 @@ import { refuse } from './http/replies';
 import { requireSession } from './http/session';
 import { verificationStepUp } from './http/step_up';
 import { authRoutes } from './routes/auth';
+import { catalogueRoutes } from './routes/catalogue';
 import { companyInformationRoutes } from './routes/company_information';
 import { devControlRoutes } from './routes/dev_control';
 import { homeRoutes } from './routes/home';
+import { infoPagesControlRoutes, infoPagesRoutes } from './routes/info_pages';
 import { notificationRoutes } from './routes/notifications';
 import { placesRoutes } from './routes/places';
 import { profileRoutes } from './routes/profile';
 import { reportRoutes } from './routes/report';
+import { offerRoutes } from './routes/offers';
+import { tenderDevRoutes, tenderRoutes } from './routes/tenders';
 import { verificationRoutes } from './routes/verification';
 import type { DevState } from './state';
 
@@ -60,8 +64,14 @@ export function createDevApp(state: DevState, options: DevAppOptions = {}): Hono
   app.route('/', companyInformationRoutes(state));
   app.route('/', reportRoutes(state));
   app.route('/', profileRoutes(state));
+  app.route('/', catalogueRoutes(state));
+  app.route('/', tenderRoutes(state));
+  app.route('/', offerRoutes(state));
+  app.route('/', infoPagesRoutes(state));
   app.route('/__dev', devControlRoutes(state));
   app.route('/__dev', placesRoutes(state));
+  app.route('/__dev', tenderDevRoutes(state));
+  app.route('/__dev', infoPagesControlRoutes(state));
 
   app.notFound((c) => refuse(c, 404, 'NotFound'));
   app.onError((error, c) => {

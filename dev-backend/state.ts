@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { type CompanyRecord, type Fixtures, loadFixtures, type UserRecord } from './fixtures';
 import { seededImages } from './fixtures/licence_photos';
+import { productPictures } from './fixtures/tenders';
 import { FaultRegistry } from './http/faults';
 import { PushHub } from './http/push_hub';
 import { RequestLog } from './http/request_log';
@@ -41,12 +42,12 @@ export class DevState {
   }
 
   reset(): void {
-    this.data = loadFixtures();
     this.seededAt = Date.now();
+    this.data = loadFixtures(this.seededAt);
     this.sessions.clear();
     this.codes = [];
     this.stepUpUsers.clear();
-    this.uploads = new Map(seededImages());
+    this.uploads = new Map([...seededImages(), ...productPictures()]);
     this.faults.clear();
     this.requests.clear();
   }

@@ -23,6 +23,8 @@ function* sourceFiles(dir) {
 // enumerations, entities and application-wide containers several features use, and shared dialogs.
 const sharedModules = new Set([
   'features/tenders/data/enums/sort_criteria',
+  // The payment label lookup serves every tender card.
+  'features/add_tender/domain/entity/payment_type_entity',
   'features/home/presntation/bloc/main_page_bloc',
   'features/home/presntation/bloc/main_page_event',
   'features/home/presntation/bloc/main_page_state',

@@ -1,5 +1,6 @@
 import { buildSessionClient } from '@/core/network/session_client';
 import { AppInfo, createAppInfo } from '@/platform/app_info';
+import { ClipboardWriter, createClipboardWriter } from '@/platform/clipboard';
 import { createDeviceLocation, DeviceLocation } from '@/platform/device_location';
 import { createGeocoder, Geocoder } from '@/platform/geocoder';
 import { createImagePicker, ImagePicker } from '@/platform/image_picker';
@@ -70,6 +71,7 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(PushMessagingKey, createPushMessaging);
   sl.registerLazySingleton(LocalNotificationsClientKey, createLocalNotificationsClient);
   sl.registerLazySingleton(UrlLauncher, createUrlLauncher);
+  sl.registerLazySingleton(ClipboardWriter, createClipboardWriter);
   sl.registerLazySingleton(AppInfo, createAppInfo);
   sl.registerLazySingleton(ImagePicker, createImagePicker);
   sl.registerLazySingleton(DeviceLocation, createDeviceLocation);

@@ -13,3 +13,11 @@ export function errorBody(
 export function refuse(c: Context, status: number, message: string, code?: string): Response {
   return c.json(errorBody(status, message, code), status as ContentfulStatusCode);
 }
+
+/**
+ * A refusal whose "code" sits at the top level of the body, where some calls' callers read it:
+ * {"statusCode", "message", "code"}.
+ */
+export function refuseWithCode(c: Context, status: number, message: string, code: string): Response {
+  return c.json({ statusCode: status, message, code }, status as ContentfulStatusCode);
+}

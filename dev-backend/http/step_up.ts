@@ -2,6 +2,7 @@ import type { MiddlewareHandler } from 'hono';
 import type { UserRecord } from '../fixtures';
 import type { DevState } from '../state';
 import type { DevEnv } from './env';
+import { refuseWithCode } from './replies';
 
 export const stepUpCodes = ['UnVerifiedMail', 'UnVerifiedMobile', 'UnVerifiedMailMobile'] as const;
 export type StepUpCode = (typeof stepUpCodes)[number];
@@ -30,7 +31,7 @@ export function verificationStepUp(state: DevState): MiddlewareHandler<DevEnv> {
     const user = userId === undefined ? undefined : state.findUser(userId);
     if (user !== undefined && state.stepUpUsers.has(user.idUser)) {
       const code = missingVerification(user);
-      if (code !== undefined) return c.json({ statusCode: 403, message: messages[code], code }, 403);
+      if (code !== undefined) return refuseWithCode(c, 403, messages[code], code);
       state.stepUpUsers.delete(user.idUser);
     }
     await next();

@@ -27,6 +27,8 @@ export interface OpenAppOptions {
   contextOptions?: BrowserContextOptions;
   /** localStorage entries the fresh install starts with (written once, before the app's first start). */
   storage?: Record<string, string>;
+  /** The page's clock starts at this time (Playwright's fake clock, flowing until a test moves it). */
+  clock?: number | Date;
 }
 
 /** A fresh install of the app (empty storage) at phone size, opened at its start. */
@@ -66,6 +68,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
       console.error(`[page console] ${text}`);
     }
   });
+  if (options.clock !== undefined) await page.clock.install({ time: options.clock });
   await page.goto('/');
   return page;
 }

@@ -56,6 +56,21 @@ export const devApi = {
     return ((await ok('POST', '/push', message)) as { delivered: number }).delivered;
   },
 
+  /** About us without "whoAreWeEn" and the contact without "phone", until the next reset. */
+  async infoPagesWithoutOptional(): Promise<void> {
+    await ok('POST', '/info-pages/without-optional');
+  },
+
+  /** When the data was last seeded (ms since the epoch); the seeded tenders' dates count from it. */
+  async seededAt(): Promise<number> {
+    return ((await ok('GET', '/seeded-at')) as { seededAt: number }).seededAt;
+  },
+
+  /** Adds `count` open tenders to every feed (the speed bench's long list). */
+  async seedTenders(count = 1000): Promise<void> {
+    await ok('POST', '/tenders', { count });
+  },
+
   /** Makes the next replies of a path fail as described (see FaultRule). */
   async fault(rule: FaultRule | FaultRule[]): Promise<void> {
     await ok('POST', '/faults', rule);

@@ -30,13 +30,17 @@ export async function sessionCookieOf(loginName: string): Promise<string> {
  */
 export async function openSignedIn(
   loginName: string,
-  { chooseTender = true, extra = {} }: { chooseTender?: boolean | null; extra?: Record<string, string> } = {},
+  {
+    chooseTender = true,
+    extra = {},
+    clock,
+  }: { chooseTender?: boolean | null; extra?: Record<string, string>; clock?: number | Date } = {},
 ): Promise<{ page: Page; cookie: string }> {
   const cookie = await sessionCookieOf(loginName);
   const storage = Object.fromEntries([
     secureEntry('cookies', cookie),
     ...(chooseTender === null ? [] : [prefsEntry('chooseTender', chooseTender)]),
   ]);
-  const page = await openApp({ storage: { ...storage, ...extra } });
+  const page = await openApp({ storage: { ...storage, ...extra }, clock });
   return { page, cookie };
 }

@@ -35,6 +35,13 @@ export function asList<T>(value: unknown, fromJson: (json: JsonObject) => T): T[
   return value.map((item) => fromJson(asObject(item, 'list item')));
 }
 
+/** The first item of a list reply; a list with nothing in it is as unexpected as no list. */
+export function firstOf<T>(value: unknown, fromJson: (json: JsonObject) => T): T {
+  if (!Array.isArray(value)) throw new ServerException('reply is not a list');
+  if (value.length === 0) throw new ServerException('reply list is empty');
+  return fromJson(asObject(value[0], 'list item'));
+}
+
 export function requireString(json: JsonObject, key: string): string {
   const value = json[key];
   if (typeof value !== 'string') throw new ServerException(`"${key}" is not a text`);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Equatable } from '@/lib/equatable';
-import { isNearEnd, type PageTicket, PagedList } from './paged_list';
+import { isAtEnd, isNearEnd, type PagedListOptions, type PageTicket, PagedList } from './paged_list';
 
 class Row extends Equatable {
   constructor(
@@ -19,17 +19,20 @@ const ids = (list: PagedList<Row>) => list.items.map((r) => r.id);
 type Step =
   | { begin: 'refresh' | 'next'; as: string; refused?: true }
   | { reply: string; rows: Row[]; stale?: true }
-  | { fail: string; stale?: true };
+  | { fail: string; stale?: true }
+  | { remove: number[] };
 
 /** Runs a script of requests and replies in the order given, checking each reply's fate. */
-function run(steps: Step[]): PagedList<Row> {
-  const list = new PagedList<Row>();
+function run(steps: Step[], options?: PagedListOptions): PagedList<Row> {
+  const list = new PagedList<Row>(options);
   const tickets = new Map<string, PageTicket>();
   for (const step of steps) {
     if ('begin' in step) {
       const ticket = list.begin(step.begin === 'refresh');
       expect(ticket === null, `begin ${step.as}`).toBe(step.refused === true);
       if (ticket !== null) tickets.set(step.as, ticket);
+    } else if ('remove' in step) {
+      list.removeWhere((row) => step.remove.includes(row.id));
     } else if ('reply' in step) {
       expect(list.accept(tickets.get(step.reply)!, step.rows), `reply ${step.reply}`).toBe(
         step.stale !== true,
@@ -138,6 +141,36 @@ describe('PagedList', () => {
     expect([list.skip, list.reachedEnd]).toEqual([skip, reachedEnd]);
   });
 
+  it('without an end mark keeps asking from the grown offset, empty pages included', () => {
+    const list = run(
+      [
+        { begin: 'refresh', as: 'a' },
+        { reply: 'a', rows: rows(0, 4) },
+        { begin: 'next', as: 'b' },
+        { reply: 'b', rows: [] },
+        { begin: 'next', as: 'c' },
+        { begin: 'next', as: 'while c runs', refused: true },
+        { reply: 'c', rows: rows(0, 4) },
+      ],
+      { endMark: false },
+    );
+    expect(ids(list)).toEqual([0, 1, 2, 3]);
+    expect([list.skip, list.reachedEnd, list.loading]).toEqual([30, false, false]);
+  });
+
+  it('drops rows by a test without moving the offset or the request in flight', () => {
+    const list = run([
+      { begin: 'refresh', as: 'a' },
+      { reply: 'a', rows: rows(0, 10) },
+      { begin: 'next', as: 'b' },
+      { remove: [3, 7] },
+      { begin: 'next', as: 'still one at a time', refused: true },
+      { reply: 'b', rows: rows(10, 10) },
+    ]);
+    expect(ids(list)).toEqual([0, 1, 2, 4, 5, 6, 8, 9, ...Array.from({ length: 10 }, (_, i) => 10 + i)]);
+    expect([list.skip, list.loading]).toEqual([20, false]);
+  });
+
   it.each([
     ['at the very end', 900, true],
     ['just inside the last quarter', 676, true],
@@ -146,5 +179,13 @@ describe('PagedList', () => {
   ])('counts a scroll %s as near the end: %s', (_name, scrollTop, near) => {
     // 900 of scroll extent: near means less than 225 left below the view.
     expect(isNearEnd({ scrollTop: Number(scrollTop), clientHeight: 600, scrollHeight: 1500 })).toBe(near);
+  });
+
+  it.each([
+    ['at the very end', 900, true],
+    ['half a pixel short of it', 899.5, true],
+    ['one pixel short of it', 899, false],
+  ])('counts a scroll %s as the very end: %s', (_name, scrollTop, atEnd) => {
+    expect(isAtEnd({ scrollTop: Number(scrollTop), clientHeight: 600, scrollHeight: 1500 })).toBe(atEnd);
   });
 });

@@ -8,6 +8,15 @@ export interface PageTicket {
   readonly generation: number;
 }
 
+export interface PagedListOptions {
+  pageSize?: number;
+  /**
+   * False for a list that never stops asking: a short or empty page marks no end, and every later
+   * request asks the backend again from the grown offset (the trash list).
+   */
+  endMark?: boolean;
+}
+
 /**
  * The paging rules every endless list shares: pages of 10 asked for by offset, the offset growing by
  * 10 with every page received, the end reached on a page of fewer than 10 rows (counted before rows
@@ -20,8 +29,13 @@ export class PagedList<T> {
   private ended = false;
   private generation = 0;
   private inFlight: PageTicket | null = null;
+  private readonly pageSize: number;
+  private readonly endMark: boolean;
 
-  constructor(private readonly pageSize = PAGE_SIZE) {}
+  constructor({ pageSize = PAGE_SIZE, endMark = true }: PagedListOptions = {}) {
+    this.pageSize = pageSize;
+    this.endMark = endMark;
+  }
 
   get skip(): number {
     return this.nextSkip;
@@ -60,12 +74,24 @@ export class PagedList<T> {
   /** Takes a page in; false (and nothing changed) for a reply the list no longer waits for. */
   accept(ticket: PageTicket, page: readonly T[]): boolean {
     if (!this.settle(ticket)) return false;
-    this.ended = page.length < this.pageSize;
+    this.ended = this.endMark && page.length < this.pageSize;
     this.nextSkip += this.pageSize;
     for (const row of page) {
       if (!this.items.some((held) => valueEquals(held, row))) this.items.push(row);
     }
     return true;
+  }
+
+  /**
+   * Drops the rows the test picks (a rejected or restored row, or one whose status the list does not
+   * show); the offset stays, since the backend's pages have not moved. Gives how many went.
+   */
+  removeWhere(test: (row: T) => boolean): number {
+    let kept = 0;
+    for (const row of this.items) if (!test(row)) this.items[kept++] = row;
+    const removed = this.items.length - kept;
+    this.items.length = kept;
+    return removed;
   }
 
   /** A failed page changes nothing, so the next request asks for the same page; false when stale. */
@@ -80,20 +106,24 @@ export class PagedList<T> {
   }
 }
 
+/** Where a scrolling box stands: how far it is scrolled, how much shows, how tall its content is. */
+export interface ScrollBox {
+  scrollTop: number;
+  clientHeight: number;
+  scrollHeight: number;
+}
+
 /**
  * The "near the end" rule: the part left below the visible one is less than a quarter of the list's
  * whole scroll extent.
  */
-export function isNearEnd({
-  scrollTop,
-  clientHeight,
-  scrollHeight,
-}: {
-  scrollTop: number;
-  clientHeight: number;
-  scrollHeight: number;
-}): boolean {
+export function isNearEnd({ scrollTop, clientHeight, scrollHeight }: ScrollBox): boolean {
   const maxScroll = scrollHeight - clientHeight;
   const below = maxScroll - scrollTop;
   return below < maxScroll / 4;
+}
+
+/** The "very end" rule: nothing is left to scroll below the visible part (a pixel of rounding aside). */
+export function isAtEnd({ scrollTop, clientHeight, scrollHeight }: ScrollBox): boolean {
+  return scrollHeight - clientHeight - scrollTop < 1;
 }

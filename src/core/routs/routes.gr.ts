@@ -67,11 +67,26 @@ const pages = {
   InterestsPage: PlaceholderPage,
   AddProductPage: PlaceholderPage,
   HistoryPage: PlaceholderPage,
-  TermsPage: PlaceholderPage,
-  AboutUsPage: PlaceholderPage,
-  ContactUsPage: PlaceholderPage,
-  PrivacyPage: PlaceholderPage,
-  FAQPage: PlaceholderPage,
+  TermsPage: page(
+    () => import('@/features/terms/presentation/pages/terms_page'),
+    () => import('@/features/terms/terms_injection'),
+  ),
+  AboutUsPage: page(
+    () => import('@/features/about_us/presentation/pages/about_us_page'),
+    () => import('@/features/about_us/about_us_injection'),
+  ),
+  ContactUsPage: page(
+    () => import('@/features/contact_us/presentation/pages/contact_us_page'),
+    () => import('@/features/contact_us/contact_us_injection'),
+  ),
+  PrivacyPage: page(
+    () => import('@/features/privacy/presentation/pages/privacy_page'),
+    () => import('@/features/privacy/privacy_injection'),
+  ),
+  FAQPage: page(
+    () => import('@/features/faq/presentation/pages/faq_page'),
+    () => import('@/features/faq/faq_injection'),
+  ),
   ForgetPasswordPage: page(
     () => import('@/features/auth/presentation/pages/forget_password_page/forget_password_page'),
   ),

@@ -52,6 +52,23 @@ describe('SnackBarMessage', () => {
       vi.useRealTimers();
     }
   });
+
+  it('keeps a bar up for the time its caller gives, then shows the next', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      renderWithHost();
+      act(() => {
+        showSnackBar('Copied to clipboard!', { durationMillis: 1200 });
+        showSnackBar('next');
+      });
+      act(() => vi.advanceTimersByTime(1100));
+      expect(screen.getByRole('alert')).toHaveTextContent('Copied to clipboard!');
+      act(() => vi.advanceTimersByTime(600));
+      await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('next'));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('BinaryRadioButton', () => {

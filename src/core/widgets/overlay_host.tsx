@@ -21,7 +21,12 @@ export function OverlayHost() {
     <>
       {overlays.map((entry) => (
         <Fragment key={entry.id}>
-          {entry.draw({ open: entry.open, close: entry.close, exited: () => overlayStore.remove(entry.id) })}
+          {entry.draw({
+            open: entry.open,
+            close: entry.close,
+            dismiss: () => overlayStore.dismissById(entry.id),
+            exited: () => overlayStore.remove(entry.id),
+          })}
         </Fragment>
       ))}
       {first !== undefined && <SnackBarSlot key={first.id} entry={first} />}
@@ -56,7 +61,7 @@ function SnackBarSlot({ entry }: { entry: SnackBarEntry }) {
   return (
     <Snackbar
       open={open}
-      autoHideDuration={snackBarDisplayMillis}
+      autoHideDuration={entry.durationMillis ?? snackBarDisplayMillis}
       // A floating bar stays for its time; a tap elsewhere does not take it down.
       onClose={(_event, reason) => reason !== 'clickaway' && setOpen(false)}
       slotProps={{ transition: { onExited: () => overlayStore.snackBarDone(entry.id) } }}

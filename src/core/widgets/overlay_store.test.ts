@@ -20,6 +20,21 @@ describe('OverlayStore', () => {
     expect(store.backPressed()).toBe(false);
   });
 
+  it('asks a changeable guard at each back press and at each dismissal from its drawing', async () => {
+    const store = new OverlayStore();
+    let leavable = false;
+    const form = store.open<string>(() => null, { canClose: () => leavable });
+    const { id } = store.getSnapshot().overlays[0]!;
+    expect(store.backPressed()).toBe(true);
+    store.dismissById(id);
+    expect(form.isOpen).toBe(true);
+    leavable = true;
+    store.dismissById(id);
+    expect(form.isOpen).toBe(false);
+    expect(await form.result).toBeUndefined();
+    expect(store.backPressed()).toBe(false);
+  });
+
   it('keeps the first answer of an overlay', async () => {
     const store = new OverlayStore();
     const dialog = store.open<boolean>(() => null);

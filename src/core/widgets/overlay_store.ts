@@ -4,6 +4,11 @@ import type { ReactNode } from 'react';
 export interface OverlayControls<T> {
   readonly open: boolean;
   close(value?: T): void;
+  /**
+   * The back button, Escape or a tap outside: closes without a value unless the overlay's guard
+   * (`blocksBack`, `canClose`) refuses just now.
+   */
+  dismiss(): void;
   /** Call when the closing transition has ended, so the overlay leaves the tree. */
   exited(): void;
 }
@@ -18,12 +23,18 @@ export interface OverlayHandle<T> {
 export interface OverlayOptions {
   /** Refuses the back button while it is up (the loading sheet). */
   blocksBack?: boolean;
+  /**
+   * Asked at each back press, Escape or tap outside, for an overlay whose guard changes while it is
+   * up (a form that may be left only once it allows it); false refuses.
+   */
+  canClose?: () => boolean;
 }
 
 interface OverlayEntry {
   readonly id: number;
   readonly open: boolean;
-  readonly blocksBack: boolean;
+  /** Whether a dismissal (back, Escape, a tap outside) may close it now. */
+  readonly dismissible: () => boolean;
   readonly draw: (controls: OverlayControls<unknown>) => ReactNode;
   readonly close: (value?: unknown) => void;
 }
@@ -32,6 +43,8 @@ export interface SnackBarEntry {
   readonly id: number;
   readonly message: string;
   readonly backgroundColor?: string;
+  /** How long it stays; the platform's default when absent. */
+  readonly durationMillis?: number;
 }
 
 export interface OverlaySnapshot {
@@ -71,7 +84,7 @@ export class OverlayStore {
     const entry: OverlayEntry = {
       id,
       open: true,
-      blocksBack: options.blocksBack ?? false,
+      dismissible: () => !(options.blocksBack ?? false) && (options.canClose?.() ?? true),
       draw: draw as (controls: OverlayControls<unknown>) => ReactNode,
       close,
     };
@@ -90,17 +103,27 @@ export class OverlayStore {
     this.set({ ...this.snapshot, overlays: this.snapshot.overlays.filter((entry) => entry.id !== id) });
   }
 
-  /** The Android back button: closes the topmost open overlay, or refuses it for a blocking one. */
+  /** The Android back button: closes the topmost open overlay, or refuses it for a guarded one. */
   backPressed(): boolean {
     const top = this.snapshot.overlays.filter((entry) => entry.open).at(-1);
     if (top === undefined) return false;
-    if (!top.blocksBack) top.close();
+    this.dismiss(top);
     return true;
   }
 
+  /** A dismissal from the overlay's own drawing (Escape, a tap outside), under the same guard. */
+  dismissById(id: number): void {
+    const entry = this.snapshot.overlays.find((candidate) => candidate.id === id && candidate.open);
+    if (entry !== undefined) this.dismiss(entry);
+  }
+
+  private dismiss(entry: OverlayEntry): void {
+    if (entry.dismissible()) entry.close();
+  }
+
   /** Queues a snack bar behind any already showing. */
-  showSnackBar(message: string, backgroundColor?: string): void {
-    const entry: SnackBarEntry = { id: this.nextId++, message, backgroundColor };
+  showSnackBar(message: string, backgroundColor?: string, durationMillis?: number): void {
+    const entry: SnackBarEntry = { id: this.nextId++, message, backgroundColor, durationMillis };
     this.set({ ...this.snapshot, snackBars: [...this.snapshot.snackBars, entry] });
   }
 

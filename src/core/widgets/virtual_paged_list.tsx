@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, useEffect, useRef } from 'react';
-import { isNearEnd } from '@/core/paging/paged_list';
+import { isAtEnd, isNearEnd } from '@/core/paging/paged_list';
 
 /** Scroll events stop arriving this long before a scroll counts as ended where "scrollend" is missing. */
 const SCROLL_SETTLE_MS = 120;
@@ -18,8 +18,13 @@ export interface VirtualPagedListProps<T> {
   separator?: ReactNode;
   /** A page is loading: no further one is asked for. */
   loading: boolean;
-  /** Called when a scroll ends near the end of the list and nothing is loading. */
+  /** Called when a scroll ends near the end of the list (by `trigger`) and nothing is loading. */
   onNearEnd: () => void;
+  /**
+   * Where a finished scroll asks for more: less than a quarter of the scroll extent from the end
+   * (the default), or only with nothing left below the view.
+   */
+  trigger?: 'nearEnd' | 'veryEnd';
   /** CSS height of the scrolling box. */
   height: string;
   /** Space under the trailing item. */
@@ -56,6 +61,7 @@ export function VirtualPagedList<T>({
   separator,
   loading,
   onNearEnd,
+  trigger = 'nearEnd',
   height,
   endSpace = '0px',
   'aria-label': ariaLabel,
@@ -71,8 +77,8 @@ export function VirtualPagedList<T>({
     getItemKey: (index) => (index < items.length ? rowKey(items[index], index) : '__trailing'),
   });
 
-  const latest = useRef({ loading, onNearEnd });
-  latest.current = { loading, onNearEnd };
+  const latest = useRef({ loading, onNearEnd, trigger });
+  latest.current = { loading, onNearEnd, trigger };
 
   useEffect(() => {
     const element = scroller.current;
@@ -80,7 +86,8 @@ export function VirtualPagedList<T>({
     let timer: ReturnType<typeof setTimeout> | undefined;
     const ended = () => {
       clearTimeout(timer);
-      if (!latest.current.loading && isNearEnd(element)) latest.current.onNearEnd();
+      const { loading: busy, onNearEnd: more, trigger: rule } = latest.current;
+      if (!busy && (rule === 'veryEnd' ? isAtEnd(element) : isNearEnd(element))) more();
     };
     const scrolled = () => {
       clearTimeout(timer);
