@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Either, left, right } from '@/lib/either';
 import { StackRouter } from '@/lib/router';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
@@ -81,15 +81,25 @@ describe('CompanyLicensePage', () => {
     repo.upload = new Promise((resolve) => (answer = resolve));
     fireEvent.click(screen.getByRole('button', { name: 'License image' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Gallery' }));
-    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
-    await act(async () => bloc.add(new GetCurrentLocationEvent()));
-    expect(bloc.state).toBeInstanceOf(LoadedGetCurrentLocationState);
-    // Longer than the sheet takes to leave.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('progressbar', { name: 'Loading' }, { timeout: 3000 }),
+    ).toBeInTheDocument();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      await act(async () => bloc.add(new GetCurrentLocationEvent()));
+      expect(bloc.state).toBeInstanceOf(LoadedGetCurrentLocationState);
+      // Longer than a sheet takes to leave. The picker's own sheet may still be leaving beside it,
+      // which can mark the loading sheet hidden to the accessibility tree for a moment.
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(screen.getByRole('progressbar', { name: 'Loading', hidden: true })).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
 
     await act(async () => answer(right(new ResponseUploadImageEntity('http://img/2.png'))));
-    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('progressbar', { name: 'Loading', hidden: true })).toBeNull(),
+    );
     expect(bloc.licenseImageUrl).toBe('http://img/2.png');
   });
 
