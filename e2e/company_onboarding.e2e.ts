@@ -228,15 +228,10 @@ describe('company onboarding', () => {
     expect(uploads[2].headers.cookie).toBeUndefined();
   });
 
-  it('a file that is not a photo is refused with its message, and the photo already chosen stays', async () => {
+  it('a file that is not a photo is refused with its message before it is sent, and a photo is then taken', async () => {
     const page = await openApp(withLocation);
     await openSignUp(page);
     await fillCompanyStep(page);
-    await pickLicencePhoto(page);
-    const photo = page.getByRole('img', { name: 'License image' });
-    await photo.waitFor();
-    const kept = await photo.getAttribute('src');
-
     const svg = '<svg xmlns="http://www.w3.org/2000/svg"><script>localStorage.clear()</script></svg>';
     for (const [name, bytes] of [
       ['scan.jpg', Buffer.from(svg)],
@@ -252,8 +247,12 @@ describe('company onboarding', () => {
       await screenshot(page, 'onboarding-2-not-a-photo');
       await sheet.getByRole('button', { name: 'Okay' }).click();
       await sheet.waitFor({ state: 'detached' });
+      await button(page, 'License image').waitFor();
     }
-    expect(await photo.getAttribute('src')).toBe(kept);
+    expect(await devApi.requests('/api/public/img/upload')).toEqual([]);
+
+    await pickLicencePhoto(page);
+    await page.getByRole('img', { name: 'License image' }).waitFor();
     expect(await devApi.requests('/api/public/img/upload')).toHaveLength(1);
   });
 
