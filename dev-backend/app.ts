@@ -7,15 +7,18 @@ import { requireSession } from './http/session';
 import { verificationStepUp } from './http/step_up';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
+import { cataloguePostRoutes } from './routes/catalogue_posts';
 import { companyInformationRoutes } from './routes/company_information';
 import { devControlRoutes } from './routes/dev_control';
 import { homeRoutes } from './routes/home';
 import { infoPagesControlRoutes, infoPagesRoutes } from './routes/info_pages';
+import { interestsRoutes } from './routes/interests';
 import { notificationRoutes } from './routes/notifications';
 import { placesRoutes } from './routes/places';
 import { profileRoutes } from './routes/profile';
 import { reportRoutes } from './routes/report';
 import { offerRoutes } from './routes/offers';
+import { cardServiceRoutes, subscriptionRoutes } from './routes/subscription';
 import { tenderDevRoutes, tenderRoutes } from './routes/tenders';
 import { verificationRoutes } from './routes/verification';
 import type { DevState } from './state';
@@ -65,13 +68,17 @@ export function createDevApp(state: DevState, options: DevAppOptions = {}): Hono
   app.route('/', reportRoutes(state));
   app.route('/', profileRoutes(state));
   app.route('/', catalogueRoutes(state));
+  app.route('/', cataloguePostRoutes(state));
+  app.route('/', interestsRoutes(state));
   app.route('/', tenderRoutes(state));
   app.route('/', offerRoutes(state));
   app.route('/', infoPagesRoutes(state));
+  app.route('/', subscriptionRoutes(state));
   app.route('/__dev', devControlRoutes(state));
   app.route('/__dev', placesRoutes(state));
   app.route('/__dev', tenderDevRoutes(state));
   app.route('/__dev', infoPagesControlRoutes(state));
+  app.route('/__dev', cardServiceRoutes(state));
 
   app.notFound((c) => refuse(c, 404, 'NotFound'));
   app.onError((error, c) => {

@@ -22,6 +22,22 @@ export interface UploadedImage {
   fileName: string;
 }
 
+/** A subscription as subscribing creates it: unpaid until a payment intent of it is confirmed. */
+export interface SubscriptionOrder {
+  subscriptionId: number;
+  companyId: number;
+  packageId: number;
+  promotionCode: string | null;
+  paid: boolean;
+}
+
+/** What the card service would hold: an intent to pay one subscription, known by its client secret. */
+export interface PaymentIntent {
+  clientSecret: string;
+  subscriptionId: number;
+  paid: boolean;
+}
+
 /** Everything the stand-in backend knows, in memory. `reset` reseeds the data; faults and the log go too. */
 export class DevState {
   data!: Fixtures;
@@ -33,6 +49,8 @@ export class DevState {
   stepUpUsers = new Set<number>();
   /** Uploaded images by the file name their URL ends in. */
   uploads = new Map<string, UploadedImage>();
+  subscriptions: SubscriptionOrder[] = [];
+  paymentIntents = new Map<string, PaymentIntent>();
   readonly faults = new FaultRegistry();
   readonly push = new PushHub();
   readonly requests = new RequestLog();
@@ -48,6 +66,8 @@ export class DevState {
     this.codes = [];
     this.stepUpUsers.clear();
     this.uploads = new Map([...seededImages(), ...productPictures()]);
+    this.subscriptions = [];
+    this.paymentIntents.clear();
     this.faults.clear();
     this.requests.clear();
   }

@@ -8,6 +8,7 @@ import {
   openSignedIn,
   PASSWORD,
   prefsEntry,
+  pressBack,
   relaunch,
   screenshot,
   settle,
@@ -108,7 +109,7 @@ describe('the main page', () => {
     await waitForRoute(page, '/upgrade');
     await page.getByText('Upgrade your account first to be able to create Tenders').waitFor();
     await screenshot(page, 'create-gate-snack-bar');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await pressBack(page);
     await openMain(page);
     await page.getByRole('heading', { level: 1, name: 'ZLV' }).waitFor({ timeout: 3_000 });
     expect(await tab(page, 'ZLV').getAttribute('aria-selected')).toBe('true');
@@ -149,10 +150,16 @@ describe('the main page', () => {
     await page.getByText('Sorted by Price').waitFor();
 
     await tab(page, 'Tenders').click();
+    await page.getByRole('list', { name: 'Tenders' }).getByRole('listitem').first().waitFor();
     await action(page, 'Sort').click();
     expect(await options()).toEqual(['Rate', 'Quantity', 'End time']);
     await choose('End time');
-    await page.getByText('Sorted by End time').waitFor();
+    // The feed starts again from its first page in the chosen order.
+    const feedAsked = async () =>
+      (await devApi.requests('/api/user/tenders')).map((r) => `${r.query.skip} ${r.query.sort}`);
+    await expect
+      .poll(feedAsked)
+      .toEqual(['0 [{"selector": "idTender", "desc": "true"}]', '0 [{"selector": "to", "desc": "true"}]']);
     await action(page, 'Sort').click();
     expect(await options()).toEqual(['Rate', 'Quantity', 'End time*']);
   });
@@ -169,7 +176,7 @@ describe('the main page', () => {
     expect(await prompt.isVisible()).toBe(true);
     await prompt.getByRole('button', { name: 'Ok' }).click();
     await waitForRoute(page, '/interests');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await pressBack(page);
     await waitForRoute(page, '/main');
     await prompt.getByText('Please choose your interests').waitFor();
     // No update check runs while the interests were never saved.

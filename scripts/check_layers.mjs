@@ -49,20 +49,33 @@ const sharedModules = new Set([
   'features/auth/presentation/bloc/login_bloc/login_event',
   'features/auth/presentation/bloc/login_bloc/login_messages',
   'features/auth/presentation/bloc/login_bloc/login_state',
+  // The deals tab hands its container and a row to the two deal-detail pages as route arguments.
+  'features/zelvane/prsentation/bloc/zelvane_bloc',
+  'features/zelvane/prsentation/domain/entity/zelvane_entity',
+  'features/zelvane/prsentation/domain/entity/offers_on_tender_zlv_entity',
   // The root provides the sign-up state to both sign-up pages.
   'features/auth/presentation/bloc/register_bloc/register_bloc',
 ]);
 const sharedAreas = new Set(['core', 'utils', 'services', 'platform']);
 const routeTable = join('core', 'routs', 'routes.gr.ts');
-// The home feature keeps its directory's old spelling.
-const isPresentation = (layer) => layer === 'presentation' || layer === 'presntation';
+// The home and deals features keep their directories' old spellings; the deals feature keeps its
+// domain layer inside its presentation directory.
+const PRESENTATION_DIRS = new Set(['presentation', 'presntation', 'prsentation']);
+/** The layer of a path's parts below "features/<feature>/": "data", "domain", "presentation" or other. */
+function layerOf([, , dir, subdir]) {
+  if (dir === 'domain' || (dir === 'prsentation' && subdir === 'domain')) return 'domain';
+  if (PRESENTATION_DIRS.has(dir)) return 'presentation';
+  return dir;
+}
 
 const importPattern = /(?:from\s+|import\s*\(\s*)['"]([^'"]+)['"]/g;
 const parts = (path) => relative(src, path).split(sep);
 const problems = [];
 
 for (const file of sourceFiles(src)) {
-  const [area, feature, layer] = parts(file);
+  const fileParts = parts(file);
+  const [area, feature] = fileParts;
+  const layer = layerOf(fileParts);
   for (const [, spec] of readFileSync(file, 'utf8').matchAll(importPattern)) {
     const target = spec.startsWith('@/')
       ? spec.slice(2).split('/')
@@ -84,19 +97,14 @@ for (const file of sourceFiles(src)) {
     ) {
       problems.push(`${where}: shared code imports feature "${target[1]}" (${spec})`);
     }
+    const targetLayer = target?.[0] === 'features' ? layerOf(target) : null;
     if (area === 'features' && layer === 'domain') {
-      if (target?.[0] === 'features' && (target[2] === 'data' || target[2] === 'presentation')) {
-        problems.push(`${where}: domain imports ${target[2]} (${spec})`);
+      if (targetLayer === 'data' || targetLayer === 'presentation') {
+        problems.push(`${where}: domain imports ${targetLayer} (${spec})`);
       }
       if (/^(react|@mui)/.test(spec)) problems.push(`${where}: domain imports ${spec}`);
     }
-    if (
-      area === 'features' &&
-      isPresentation(layer) &&
-      target?.[0] === 'features' &&
-      target[2] === 'data' &&
-      target[3] !== 'enums'
-    ) {
+    if (area === 'features' && layer === 'presentation' && targetLayer === 'data' && target[3] !== 'enums') {
       problems.push(`${where}: presentation imports data (${spec})`);
     }
     if (area === 'lib' && target !== null && target[0] !== 'lib') {

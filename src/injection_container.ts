@@ -5,6 +5,7 @@ import { createDeviceLocation, DeviceLocation } from '@/platform/device_location
 import { createGeocoder, Geocoder } from '@/platform/geocoder';
 import { createImagePicker, ImagePicker } from '@/platform/image_picker';
 import { createMapViewFactory, MapViewFactory } from '@/platform/map_view';
+import { createPaymentSheet, PaymentSheetKey } from '@/platform/payment_sheet';
 import { createUrlLauncher, UrlLauncher } from '@/platform/url_launcher';
 import { NetworkInfo, NetworkInfoImpl } from '@/core/network/network_info';
 import { SessionCookieStore } from '@/core/network/session_cookie';
@@ -77,6 +78,7 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(DeviceLocation, createDeviceLocation);
   sl.registerLazySingleton(Geocoder, () => createGeocoder(appConfig.apiBaseUrl));
   sl.registerLazySingleton(MapViewFactory, () => createMapViewFactory(appConfig.googleMapsApiKey));
+  sl.registerLazySingleton(PaymentSheetKey, () => createPaymentSheet(appConfig.apiBaseUrl));
   sl.registerLazySingleton(BackButtonKey, createBackButton);
   sl.registerLazySingleton(ScreenOrientationLockKey, createScreenOrientationLock);
   // The phone's shell: the keyboard's coming up, the status and navigation bars' icons.

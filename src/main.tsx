@@ -5,6 +5,7 @@ import '@fontsource/montserrat/700.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './core/app/app';
+import { appConfig } from './core/config';
 import { bootSplashPaintedAt, removeBootSplash } from './core/app/boot_splash';
 import { RestartableRoot } from './core/app/restartable_root';
 import { KeyValueStoreKey, LocalNotificationsClientKey, PushMessagingKey } from './core/platform_keys';
@@ -15,6 +16,7 @@ import { setCoreErrorReporter } from './lib/core_errors';
 import { DEVICE_STEP_DEADLINE_MS, withDeadline } from './lib/deadline';
 import { sl } from './lib/service_locator';
 import { createNativeSplash } from './platform/native_splash';
+import { PaymentSheetKey } from './platform/payment_sheet';
 import { createSystemBars } from './platform/system_bars';
 import { makeBackgroundMessageHandler } from './services/notifications/background_message';
 import { LocalNotificationsService } from './services/notifications/local_notifications_service';
@@ -39,8 +41,12 @@ export async function main(): Promise<void> {
   // The locator registers the device facilities before its one wait, so the push platform and the
   // local notifications start beside it.
   const ready = init();
+  // The card service's client has its key before any screen shows; its settings apply beside the rest.
+  const payments = sl.get(PaymentSheetKey);
+  payments.setPublishableKey(appConfig.stripePublishableKey);
   const push = sl.get(PushMessagingKey);
   await Promise.all([
+    optional('card payments', () => payments.applySettings()),
     ready,
     optional('push platform', () => push.initialize(DefaultFirebaseOptions.currentPlatform)),
     optional('local notifications', () =>

@@ -39,6 +39,14 @@ export function useIsTopPage(): () => boolean {
   return () => router.stack.at(-1)?.id === entry.id;
 }
 
+/** Whether the page this component belongs to is on top of the stack now; re-renders when that changes. */
+export function useIsOnTop(): boolean {
+  const router = useRouter();
+  const entry = useCurrentEntry();
+  const stack = useRouterStack(router);
+  return stack.at(-1)?.id === entry.id;
+}
+
 export function useRouterStack(router: StackRouter): readonly StackEntry[] {
   return useSyncExternalStore(
     router.subscribe,

@@ -52,6 +52,8 @@ export class MyOfferIsEmptyFailure extends Failure {}
 
 export const SERVER_FAILURE_MESSAGE = "Something went wrong, we're working on it!";
 export const OFFLINE_FAILURE_MESSAGE = 'Please check your internet connection';
+/** The fallback of the list tabs for a failure they name no text for (its leading blank is the backend app's own). */
+export const UNEXPECTED_FAILURE_MESSAGE = ' Unexpected error, Please try again later.';
 
 /** The texts every state container shares; features add their own before falling back to this. */
 export function commonFailureMessage(failure: Failure): string {

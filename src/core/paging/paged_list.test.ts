@@ -18,7 +18,7 @@ const ids = (list: PagedList<Row>) => list.items.map((r) => r.id);
 
 type Step =
   | { begin: 'refresh' | 'next'; as: string; refused?: true }
-  | { reply: string; rows: Row[]; stale?: true }
+  | { reply: string; rows: Row[]; received?: number; stale?: true }
   | { fail: string; stale?: true }
   | { remove: number[] };
 
@@ -34,7 +34,7 @@ function run(steps: Step[], options?: PagedListOptions): PagedList<Row> {
     } else if ('remove' in step) {
       list.removeWhere((row) => step.remove.includes(row.id));
     } else if ('reply' in step) {
-      expect(list.accept(tickets.get(step.reply)!, step.rows), `reply ${step.reply}`).toBe(
+      expect(list.accept(tickets.get(step.reply)!, step.rows, step.received), `reply ${step.reply}`).toBe(
         step.stale !== true,
       );
     } else {
@@ -134,6 +134,18 @@ describe('PagedList', () => {
       [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 9, 10, 11, 12, 13],
       20,
       false,
+    ],
+    [
+      'a page the caller thinned of its own repeats ends the list by the rows the backend sent',
+      [
+        { begin: 'refresh', as: 'a' },
+        { reply: 'a', rows: rows(0, 9), received: 10 },
+        { begin: 'next', as: 'b' },
+        { reply: 'b', rows: rows(9, 8), received: 9 },
+      ],
+      [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16],
+      20,
+      true,
     ],
   ])('%s', (_name, steps, expectedIds, skip, reachedEnd) => {
     const list = run(steps);

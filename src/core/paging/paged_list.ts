@@ -71,10 +71,14 @@ export class PagedList<T> {
     return ticket.generation === this.generation;
   }
 
-  /** Takes a page in; false (and nothing changed) for a reply the list no longer waits for. */
-  accept(ticket: PageTicket, page: readonly T[]): boolean {
+  /**
+   * Takes a page in; false (and nothing changed) for a reply the list no longer waits for. `received`
+   * is how many rows the backend sent, for a caller that already dropped repeats within the page: a
+   * page of 10 holding one repeat is not the last.
+   */
+  accept(ticket: PageTicket, page: readonly T[], received = page.length): boolean {
     if (!this.settle(ticket)) return false;
-    this.ended = this.endMark && page.length < this.pageSize;
+    this.ended = this.endMark && received < this.pageSize;
     this.nextSkip += this.pageSize;
     for (const row of page) {
       if (!this.items.some((held) => valueEquals(held, row))) this.items.push(row);

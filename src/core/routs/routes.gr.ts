@@ -58,14 +58,26 @@ const pages = {
   ),
   RefreshPage: page(() => import('@/features/company_information/presentation/pages/refresh_page')),
   MainPage: page(() => import('@/features/home/presntation/pages/main_page')),
-  TendersPage: PlaceholderPage,
+  TendersPage: page(
+    () => import('@/features/tenders/presentation/pages/tenders_page'),
+    () => import('@/features/tenders/tenders_injection'),
+  ),
   ProfilePage: page(() => import('@/features/profile/presentation/pages/profile_page')),
   ZelvanePage: PlaceholderPage,
   OfferPage: PlaceholderPage,
-  UpgradePage: PlaceholderPage,
+  UpgradePage: page(
+    () => import('@/features/upgrade/presentation/pages/upgrade_page'),
+    () => import('@/features/upgrade/upgrade_injection'),
+  ),
   AddTenderPage: PlaceholderPage,
-  InterestsPage: PlaceholderPage,
-  AddProductPage: PlaceholderPage,
+  InterestsPage: page(
+    () => import('@/features/interests/presentation/pages/interests_page'),
+    () => import('@/features/interests/interests_injection'),
+  ),
+  AddProductPage: page(
+    () => import('@/features/add_product/presentation/pages/add_product_page'),
+    () => import('@/features/add_product/add_product_injection'),
+  ),
   HistoryPage: PlaceholderPage,
   TermsPage: page(
     () => import('@/features/terms/presentation/pages/terms_page'),

@@ -44,14 +44,21 @@ export function AppBackground({ children }: { children?: ReactNode }) {
  * The same tiled picture, centred, in a box as wide as the app's column and exactly the screen's height
  * (pages that fit the screen).
  */
-export function AppBackgroundSized({ children }: { children?: ReactNode }) {
+export function AppBackgroundSized({
+  children,
+  height = '100dvh',
+}: {
+  children?: ReactNode;
+  /** The screen's height unless the page sits in a frame of its own (a tab under the app bar). */
+  height?: string;
+}) {
   return (
     <Box
       sx={{
         position: 'relative',
         isolation: 'isolate',
         width: '100%',
-        height: '100dvh',
+        height,
         overflow: 'hidden',
         ...clearOfSystemBars,
         '&::before': tiledPicture('center'),

@@ -1,5 +1,6 @@
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { type ReactNode, useId, useState } from 'react';
@@ -9,6 +10,18 @@ import { dropShadowDecoration, type Offset } from '@/core/app_theme';
 import { useFormField } from './app_form';
 import { touchTargetBehindContentSx } from './touch_target';
 import { FieldMessage, PrefixPicture, fieldLabelSx, greyTint, usePrefixWidth } from './field_parts';
+
+/** In the arrow's place: a small spinner, given the arrow's class so it sits where the arrow does. */
+function LoadingArrow({ className }: { className?: string }) {
+  return (
+    <CircularProgress
+      className={className}
+      size={18}
+      aria-label="Loading"
+      sx={{ color: palette.primaryGreen, right: '14px !important', top: 'calc(50% - 9px) !important' }}
+    />
+  );
+}
 
 export interface DropdownMenuItem<T> {
   readonly value: T;
@@ -31,6 +44,8 @@ export interface DecoratedDropdownButtonFormFieldProps<T> {
   shadowOffset?: Offset;
   /** The name a screen reader gives a field whose label is drawn outside it. */
   accessibleLabel?: string;
+  /** A small spinner stands in place of the arrow while the choices load. */
+  loading?: boolean;
 }
 
 /** A choice field in the same raised box as `TextFormFieldWidget`, with the same label and message line. */
@@ -48,6 +63,7 @@ export function DecoratedDropdownButtonFormField<T>({
   isDense = false,
   shadowOffset,
   accessibleLabel,
+  loading = false,
 }: DecoratedDropdownButtonFormFieldProps<T>) {
   const id = useId();
   const [chosen, setChosen] = useState<{ value: T | undefined }>({ value });
@@ -109,7 +125,7 @@ export function DecoratedDropdownButtonFormField<T>({
             },
             inputLabel: { shrink: selectedIndex >= 0 },
             select: {
-              IconComponent: KeyboardArrowDownRounded,
+              IconComponent: loading ? LoadingArrow : KeyboardArrowDownRounded,
               SelectDisplayProps: {
                 'aria-label': accessibleLabel,
                 'aria-invalid': message !== undefined,

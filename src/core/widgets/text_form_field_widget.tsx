@@ -9,13 +9,15 @@ import { FieldMessage, PrefixPicture, fieldLabelSx, usePrefixWidth } from './fie
 import type { TextEditingController } from './text_editing_controller';
 
 /** The keyboard a field asks for; "none" shows no keyboard and no cursor (date fields open a picker). */
-export type KeyboardType = 'text' | 'emailAddress' | 'phone' | 'number' | 'multiline' | 'none';
+export type KeyboardType = 'text' | 'emailAddress' | 'phone' | 'number' | 'decimal' | 'multiline' | 'none';
 
 const inputModes: Record<KeyboardType, HTMLAttributes<HTMLInputElement>['inputMode']> = {
   text: 'text',
   emailAddress: 'email',
   phone: 'tel',
   number: 'numeric',
+  /** Digits with a decimal point (prices, percentages). */
+  decimal: 'decimal',
   multiline: 'text',
   none: 'none',
 };

@@ -17,3 +17,11 @@ export function formatLocation({ area, city, country, street }: LocationParts): 
   line += `${country}, `;
   return line.length >= 2 ? line.slice(0, -2) : line;
 }
+
+const isBlank = (text: string | null | undefined) => text === null || text === undefined || text === '';
+
+/** An offer's pick-up place: "City - Country", the city alone, or nothing without a city. */
+export function cityAndCountry(city: string | null, country: string | null): string | null {
+  if (isBlank(city)) return null;
+  return isBlank(country) ? city : `${city} - ${country}`;
+}

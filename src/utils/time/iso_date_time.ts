@@ -80,3 +80,16 @@ export function parseIsoInstant(text: string): number {
   }
   return instant.getTime();
 }
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/**
+ * An instant as the device's local time in ISO 8601 text without a zone designator, with
+ * milliseconds: "2025-03-04T14:30:00.000".
+ */
+export function localIsoText(instant: number): string {
+  const d = new Date(instant);
+  const day = `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  const time = `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
+  return `${day}T${time}`;
+}

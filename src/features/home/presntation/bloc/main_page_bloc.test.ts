@@ -191,6 +191,42 @@ describe('MainPageBloc', () => {
     expect([bloc.remainingHours, bloc.remainingDays]).toEqual([hours, days]);
   });
 
+  it.each([
+    [
+      'a usage',
+      right(usage(new Date(NOW + 30 * HOUR).toISOString())),
+      new LoadedGetUserPackageUsedState(),
+      'Gold',
+    ],
+    [
+      'a failure',
+      left(new OfflineFailure()),
+      new ErrorGetUserPackageUsedState('Please check your internet connection'),
+      '',
+    ],
+    [
+      'a dropped connection',
+      new TransportError('dropped'),
+      new ErrorGetUserPackageUsedState("Something went wrong, we're working on it!"),
+      '',
+    ],
+  ])(
+    'an awaited refresh that gets %s resolves with the state it emitted, the values already set',
+    async (_name, reply, outcome, name) => {
+      const { bloc, states } = setUp({ packageUsed: fake<PackageUsedEntity>(reply as never) });
+      const result = await bloc.refreshPackageUsed();
+      expect(result).toEqual(outcome);
+      expect(bloc.packageName).toBe(name);
+      expect(states).toEqual([new LoadingGetUserPackageUsedState(), outcome]);
+    },
+  );
+
+  it('answers a refresh asked of a closed container at once, as a failure', async () => {
+    const { bloc } = setUp();
+    bloc.close();
+    expect(await bloc.refreshPackageUsed()).toBeInstanceOf(ErrorGetUserPackageUsedState);
+  });
+
   it('reads an end date-time without a zone in local time', async () => {
     const local = new Date(NOW + 5 * HOUR);
     const text = `${local.getFullYear()}-${String(local.getMonth() + 1).padStart(2, '0')}-${String(local.getDate()).padStart(2, '0')}T${String(local.getHours()).padStart(2, '0')}:00:00`;

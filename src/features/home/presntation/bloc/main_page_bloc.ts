@@ -72,6 +72,9 @@ function settingInteger(value: string): number {
   return Number.parseInt(value, 10);
 }
 
+/** How a reload of the package use ended. */
+export type PackageUsedOutcome = LoadedGetUserPackageUsedState | ErrorGetUserPackageUsedState;
+
 export interface MainPageBlocOptions {
   /** The device clock; tests pin it. */
   now?: () => number;
@@ -115,6 +118,7 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
   private readonly now: () => number;
   private readonly pushDeadlineMs: number;
   private readonly debugLog: LogSink | undefined;
+  private readonly refreshes = new WeakMap<GetUserPackageUsedEvent, (outcome: PackageUsedOutcome) => void>();
 
   constructor(
     private readonly isLogged: IsLoggedUseCase,
@@ -155,16 +159,28 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
       );
     });
 
-    this.on(GetUserPackageUsedEvent, async (_event, emit) => {
+    this.on(GetUserPackageUsedEvent, async (event, emit) => {
+      const answer = this.refreshes.get(event);
+      this.refreshes.delete(event);
       this.loadFailure = null;
       emit(new LoadingGetUserPackageUsedState());
-      (await this.getPackageUsed.call()).fold(
-        (failure) => this.fail(emit, new ErrorGetUserPackageUsedState(offlineOrServerMessage(failure))),
-        (usage) => {
-          this.applyPackageUsed(usage);
-          emit(new LoadedGetUserPackageUsedState());
-        },
-      );
+      let outcome: PackageUsedOutcome;
+      try {
+        outcome = (await this.getPackageUsed.call()).fold(
+          (failure) => new ErrorGetUserPackageUsedState(offlineOrServerMessage(failure)),
+          (usage) => {
+            this.applyPackageUsed(usage);
+            return new LoadedGetUserPackageUsedState();
+          },
+        );
+      } catch (error) {
+        // A dropped connection or an unreadable reply: no screen waits for a state that never comes.
+        log.warn('main page: unexpected error', error);
+        outcome = new ErrorGetUserPackageUsedState(SERVER_FAILURE_MESSAGE);
+      }
+      if (outcome instanceof ErrorGetUserPackageUsedState) this.fail(emit, outcome);
+      else emit(outcome);
+      answer?.(outcome);
     });
 
     this.on(GetSettingEvent, async (_event, emit) => {
@@ -237,6 +253,19 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
     }
   }
 
+  /**
+   * Reloads the package use as `GetUserPackageUsedEvent` does and resolves with the load's outcome once
+   * `packageUsed` holds it, for a screen that must not act on the old value.
+   */
+  refreshPackageUsed(): Promise<PackageUsedOutcome> {
+    if (this.isClosed) return Promise.resolve(new ErrorGetUserPackageUsedState(SERVER_FAILURE_MESSAGE));
+    return new Promise((resolve) => {
+      const event = new GetUserPackageUsedEvent();
+      this.refreshes.set(event, resolve);
+      this.add(event);
+    });
+  }
+
   private fail(emit: Emitter<MainPageState>, state: MainPageBlocErrorState): void {
     this.loadFailure = state.message;
     emit(state);
@@ -262,8 +291,6 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
   ): void {
     log.warn('main page: unexpected error', error);
     if (event instanceof IsLoggedEvent) this.fail(emit, new ErrorIsLoggedState(SERVER_FAILURE_MESSAGE));
-    else if (event instanceof GetUserPackageUsedEvent)
-      this.fail(emit, new ErrorGetUserPackageUsedState(SERVER_FAILURE_MESSAGE));
     else if (event instanceof GetSettingEvent)
       this.fail(emit, new ErrorGetSettingState(SERVER_FAILURE_MESSAGE));
   }

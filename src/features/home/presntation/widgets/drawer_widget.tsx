@@ -7,7 +7,7 @@ import { assetUrl } from '@/core/widgets/asset_url';
 import { ErrorPageWidget } from '@/core/widgets/error_page_widget';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { useBloc, useBlocState } from '@/lib/bloc_react';
-import { useRouter } from '@/lib/router_view';
+import { useIsOnTop, useRouter } from '@/lib/router_view';
 import { sl } from '@/lib/service_locator';
 import { AppInfo } from '@/platform/app_info';
 import { UrlLauncher } from '@/platform/url_launcher';
@@ -39,9 +39,12 @@ export const MainDrawer = memo(function MainDrawer({
   onClose: () => void;
   user: IsLoggedEntity | null;
 }) {
+  // An open drawer is a modal that hides the rest of the document from assistive technology; under a
+  // screen it opened it would hide that screen too. It steps aside while covered and comes back after.
+  const onTop = useIsOnTop();
   return (
     <Drawer
-      open={open}
+      open={open && onTop}
       onClose={onClose}
       // Kept inside the page, so a screen pushed from the drawer covers it until the user comes back.
       ModalProps={{ disablePortal: true }}

@@ -1,5 +1,6 @@
 import type { JsonNumber } from '@/core/network/json_numbers';
 import { Equatable } from '@/lib/equatable';
+import { cityAndCountry } from '@/utils/formatting/format_location';
 
 /** One pending offer on one of the company's tenders. Amounts keep how the backend wrote them. */
 export class GetOffersEntity extends Equatable {
@@ -29,9 +30,7 @@ export class GetOffersEntity extends Equatable {
 
   /** The pick-up place: "City - Country", the city alone, or nothing without a city. */
   get deliveryLocationInfo(): string | null {
-    if (this.offerCityName === null || this.offerCityName === '') return null;
-    if (this.offerCountryName === null || this.offerCountryName === '') return this.offerCityName;
-    return `${this.offerCityName} - ${this.offerCountryName}`;
+    return cityAndCountry(this.offerCityName, this.offerCountryName);
   }
 
   get props(): readonly unknown[] {

@@ -1,0 +1,339 @@
+import {
+  type Failure,
+  MyInterestsIsEmptyFailure,
+  OfflineFailure,
+  OFFLINE_FAILURE_MESSAGE,
+  SERVER_FAILURE_MESSAGE,
+} from '@/core/errors/failures';
+import { Bloc, type Emitter } from '@/lib/bloc';
+import type { KeyValueStore } from '@/platform/key_value_store';
+import type { BrandChooseTenderEntity } from '@/features/interests/domain/entity/brand_choose_tender_entity';
+import type { CategoriesChooseTenderEntity } from '@/features/interests/domain/entity/categories_choose_tender_entity';
+import { InterestsEntity } from '@/features/interests/domain/entity/interests_entity';
+import type { MyInterestsEntity } from '@/features/interests/domain/entity/my_interests_entity';
+import type { ProductChooseTenderEntity } from '@/features/interests/domain/entity/product_choose_tender_entity';
+import type { GetBrandsChooseTenderUseCase } from '@/features/interests/domain/usecsae/get_brands_choose_tender_usecase';
+import type { GetCategoriesChooseTenderUseCase } from '@/features/interests/domain/usecsae/get_categories_choose_tender_usecase';
+import type { GetMyInterestsUseCase } from '@/features/interests/domain/usecsae/get_my_interests_usecase';
+import type { GetProductsChooseTenderUseCase } from '@/features/interests/domain/usecsae/get_products_choose_tender_usecase';
+import type { PostInterestsUseCase } from '@/features/interests/domain/usecsae/post_interests_usecase';
+import {
+  ChangeBrandEvent,
+  ChangeCategoryEvent,
+  CheckBoxBrandOfCatSelectedEvent,
+  CheckBoxCatSelected,
+  CheckBoxProductOfBrandSelectedEvent,
+  type ChooseTenderEvent,
+  GetBrandsChooseTenderEvent,
+  GetChooseTenderCategoriesEvent,
+  GetMyInterestsEvent,
+  GetProductChooseTenderEvent,
+  NextCategoryEvent,
+  PostInterestsEvent,
+  PrevCategoryEvent,
+} from './choose_tender_event';
+import {
+  ChangeViewedBrandState,
+  CheckBoxBrandOfCatState,
+  CheckBoxBrandsOfCatState,
+  CheckBoxCatState,
+  CheckBoxProductOfBrandsState,
+  CheckBoxProductOfBrandtState,
+  ChecksBoxCatState,
+  ChooseTenderInitial,
+  type ChooseTenderState,
+  ErrorGetBrandsState,
+  ErrorGetChooseTenderCategoriesState,
+  ErrorGetMyInterestsState,
+  ErrorGetProductState,
+  ErrorPostInterestsState,
+  LoadedGetBrandsState,
+  LoadedGetChooseTenderCategoriesState,
+  LoadedGetMyInterestsState,
+  LoadedGetProductState,
+  LoadedPostInterestsState,
+  LoadingGetChooseTenderCategoriesState,
+  LoadingGetMyInterestsState,
+  LoadingPostInterestsState,
+  ViewedCategoryChangedState,
+} from './choose_tender_state';
+
+export const NO_INTERESTS_YET_MESSAGE = 'You have no interests yet';
+
+function messageOf(failure: Failure): string {
+  if (failure instanceof OfflineFailure) return OFFLINE_FAILURE_MESSAGE;
+  if (failure instanceof MyInterestsIsEmptyFailure) return NO_INTERESTS_YET_MESSAGE;
+  return SERVER_FAILURE_MESSAGE;
+}
+
+/** What is known of the saved set, which a save replaces whole. */
+export type SavedInterestsStatus = 'loading' | 'known' | 'failed';
+
+const removeFirst = (ids: number[], id: number): number[] => {
+  const at = ids.indexOf(id);
+  return at < 0 ? ids : [...ids.slice(0, at), ...ids.slice(at + 1)];
+};
+const distinct = (ids: readonly number[]): number[] => [...new Set(ids)];
+
+/**
+ * The interests page's container: the catalogue, the saved interests and the ticks, kept so that a
+ * tick on one line (category, brand, product) unticks the items above and below it on that line.
+ */
+export class ChooseTenderBloc extends Bloc<ChooseTenderEvent, ChooseTenderState> {
+  categories: readonly CategoriesChooseTenderEntity[] = [];
+  brands: readonly BrandChooseTenderEntity[] = [];
+  products: readonly ProductChooseTenderEntity[] = [];
+  savedInterests: readonly MyInterestsEntity[] = [];
+  selectedCategoryIds: number[] = [];
+  selectedBrandIds: number[] = [];
+  selectedProductIds: number[] = [];
+  categoryChecked: boolean[] = [];
+  brandChecked: boolean[] = [];
+  productChecked: boolean[] = [];
+  viewedCategoryIndex: number | null = null;
+  viewedBrandId: number | null = null;
+  /**
+   * Ticks and saving wait until the saved set is known: a save replaces it, so one sent before it
+   * arrived (or after it failed to) would wipe what the company had saved.
+   */
+  savedInterestsStatus: SavedInterestsStatus = 'loading';
+  savedInterestsError: string | null = null;
+  /** One save at a time, whatever other states arrive while it runs. */
+  saving = false;
+
+  constructor(
+    private readonly getCategories: GetCategoriesChooseTenderUseCase,
+    private readonly getBrands: GetBrandsChooseTenderUseCase,
+    private readonly getProducts: GetProductsChooseTenderUseCase,
+    private readonly postInterests: PostInterestsUseCase,
+    private readonly getMyInterests: GetMyInterestsUseCase,
+    readonly store: KeyValueStore,
+  ) {
+    super(new ChooseTenderInitial());
+    this.on(GetChooseTenderCategoriesEvent, (_, emit) => this.loadCategories(emit));
+    this.on(GetBrandsChooseTenderEvent, (_, emit) => this.loadBrands(emit));
+    this.on(GetProductChooseTenderEvent, (_, emit) => this.loadProducts(emit));
+    this.on(GetMyInterestsEvent, (_, emit) => this.loadMyInterests(emit));
+    this.on(ChangeCategoryEvent, (event, emit) => {
+      const at = this.categories.findIndex((category) => category.idCategory === event.idCategory);
+      if (at >= 0) this.showCategory(at, emit);
+    });
+    this.on(NextCategoryEvent, (event, emit) => this.showCategory(event.viewedCategoryIndex + 1, emit));
+    this.on(PrevCategoryEvent, (event, emit) => this.showCategory(event.viewedCategoryIndex - 1, emit));
+    this.on(ChangeBrandEvent, (event, emit) => {
+      this.viewedBrandId = event.brand.idBrand;
+      emit(new ChangeViewedBrandState(event.brand.idBrand));
+    });
+    this.on(CheckBoxCatSelected, (event, emit) => this.tickCategory(event, emit));
+    this.on(CheckBoxBrandOfCatSelectedEvent, (event, emit) => this.tickBrand(event, emit));
+    this.on(CheckBoxProductOfBrandSelectedEvent, (event, emit) => this.tickProduct(event, emit));
+    this.on(PostInterestsEvent, (_, emit) => this.save(emit));
+  }
+
+  get canTick(): boolean {
+    return this.savedInterestsStatus === 'known';
+  }
+
+  brandsOfCategory(idCategory: number): BrandChooseTenderEntity[] {
+    return this.brands.filter((brand) => brand.categoryId === idCategory);
+  }
+
+  productsOfBrand(idBrand: number): ProductChooseTenderEntity[] {
+    return this.products.filter((product) => product.brandId === idBrand);
+  }
+
+  get nothingTicked(): boolean {
+    return (
+      this.selectedCategoryIds.length === 0 &&
+      this.selectedBrandIds.length === 0 &&
+      this.selectedProductIds.length === 0
+    );
+  }
+
+  private async loadCategories(emit: Emitter<ChooseTenderState>): Promise<void> {
+    emit(new LoadingGetChooseTenderCategoriesState());
+    (await this.getCategories.call()).fold(
+      (failure) => emit(new ErrorGetChooseTenderCategoriesState(messageOf(failure))),
+      (categories) => {
+        this.categories = categories;
+        this.categoryChecked = categories.map((c) => this.selectedCategoryIds.includes(c.idCategory));
+        this.viewedCategoryIndex ??= 0;
+        emit(new LoadedGetChooseTenderCategoriesState());
+      },
+    );
+  }
+
+  private async loadBrands(emit: Emitter<ChooseTenderState>): Promise<void> {
+    emit(new LoadingGetChooseTenderCategoriesState());
+    (await this.getBrands.call()).fold(
+      (failure) => emit(new ErrorGetBrandsState(messageOf(failure))),
+      (brands) => {
+        this.brands = brands;
+        this.brandChecked = brands.map((b) => this.selectedBrandIds.includes(b.idBrand));
+        emit(new LoadedGetBrandsState());
+      },
+    );
+  }
+
+  private async loadProducts(emit: Emitter<ChooseTenderState>): Promise<void> {
+    emit(new LoadingGetChooseTenderCategoriesState());
+    (await this.getProducts.call()).fold(
+      (failure) => emit(new ErrorGetProductState(messageOf(failure))),
+      (products) => {
+        this.products = products;
+        this.productChecked = products.map((p) => this.selectedProductIds.includes(p.idProduct));
+        emit(new LoadedGetProductState());
+      },
+    );
+  }
+
+  private async loadMyInterests(emit: Emitter<ChooseTenderState>): Promise<void> {
+    this.savedInterestsStatus = 'loading';
+    this.savedInterestsError = null;
+    emit(new LoadingGetMyInterestsState());
+    (await this.getMyInterests.call()).fold(
+      (failure) => {
+        // A company that never saved any has an empty set: that is known, and ticks may start.
+        const empty = failure instanceof MyInterestsIsEmptyFailure;
+        this.savedInterestsStatus = empty ? 'known' : 'failed';
+        this.savedInterestsError = empty ? null : messageOf(failure);
+        emit(new ErrorGetMyInterestsState(messageOf(failure)));
+      },
+      (rows) => {
+        this.savedInterests = [...this.savedInterests, ...rows];
+        const ids = (pick: (row: MyInterestsEntity) => number | null) =>
+          distinct(rows.map(pick).filter((id): id is number => id !== null));
+        this.selectedCategoryIds = ids((row) => row.categoryId);
+        this.selectedBrandIds = ids((row) => row.brandId);
+        this.selectedProductIds = ids((row) => row.productId);
+        this.categoryChecked = this.categories.map(
+          (c, i) => this.categoryChecked[i] === true || this.selectedCategoryIds.includes(c.idCategory),
+        );
+        this.brandChecked = this.brands.map(
+          (b, i) => this.brandChecked[i] === true || this.selectedBrandIds.includes(b.idBrand),
+        );
+        this.productChecked = this.products.map(
+          (p, i) => this.productChecked[i] === true || this.selectedProductIds.includes(p.idProduct),
+        );
+        this.savedInterestsStatus = 'known';
+        emit(new LoadedGetMyInterestsState());
+      },
+    );
+  }
+
+  private showCategory(index: number, emit: Emitter<ChooseTenderState>): void {
+    const count = this.categories.length;
+    if (count === 0) return;
+    const position = ((index % count) + count) % count;
+    this.viewedBrandId = null;
+    this.viewedCategoryIndex = position;
+    emit(new ViewedCategoryChangedState(position));
+  }
+
+  private tickCategory(event: CheckBoxCatSelected, emit: Emitter<ChooseTenderState>): void {
+    if (!this.canTick || event.index < 0 || event.index >= this.categoryChecked.length) return;
+    emit(new ChecksBoxCatState());
+    const ticked = !this.categoryChecked[event.index];
+    this.categoryChecked = this.categoryChecked.with(event.index, ticked);
+    const id = event.category.idCategory;
+    if (ticked) {
+      this.selectedCategoryIds = [...this.selectedCategoryIds, id];
+      this.deselectBrandsOfCategory(id);
+    } else {
+      this.selectedCategoryIds = removeFirst(this.selectedCategoryIds, id);
+    }
+    emit(new CheckBoxCatState(this.categoryChecked));
+  }
+
+  private tickBrand(event: CheckBoxBrandOfCatSelectedEvent, emit: Emitter<ChooseTenderState>): void {
+    if (!this.canTick || event.index < 0 || event.index >= this.brandChecked.length) return;
+    emit(new CheckBoxBrandsOfCatState());
+    const ticked = !this.brandChecked[event.index];
+    this.brandChecked = this.brandChecked.with(event.index, ticked);
+    const { idBrand, categoryId } = event.brand;
+    if (ticked) {
+      this.selectedBrandIds = [...this.selectedBrandIds, idBrand];
+      this.deselectBrandCategory(categoryId);
+      this.deselectProductsOfBrand(idBrand);
+    } else {
+      this.selectedBrandIds = removeFirst(this.selectedBrandIds, idBrand);
+    }
+    emit(new CheckBoxBrandOfCatState(this.brandChecked));
+  }
+
+  private tickProduct(event: CheckBoxProductOfBrandSelectedEvent, emit: Emitter<ChooseTenderState>): void {
+    if (!this.canTick || event.index < 0 || event.index >= this.productChecked.length) return;
+    emit(new CheckBoxProductOfBrandsState());
+    const ticked = !this.productChecked[event.index];
+    this.productChecked = this.productChecked.with(event.index, ticked);
+    const { idProduct, brandId } = event.product;
+    if (ticked) {
+      this.selectedProductIds = [...this.selectedProductIds, idProduct];
+      this.deselectProductBrand(brandId);
+    } else {
+      this.selectedProductIds = removeFirst(this.selectedProductIds, idProduct);
+    }
+    emit(new CheckBoxProductOfBrandtState(this.productChecked));
+  }
+
+  private deselectBrandsOfCategory(idCategory: number): void {
+    this.brands.forEach((brand, i) => {
+      if (brand.categoryId !== idCategory) return;
+      this.selectedBrandIds = removeFirst(this.selectedBrandIds, brand.idBrand);
+      this.brandChecked = this.brandChecked.with(i, false);
+      this.deselectProductsOfBrand(brand.idBrand);
+    });
+  }
+
+  private deselectProductsOfBrand(idBrand: number): void {
+    this.products.forEach((product, i) => {
+      if (product.brandId !== idBrand) return;
+      this.selectedProductIds = removeFirst(this.selectedProductIds, product.idProduct);
+      this.productChecked = this.productChecked.with(i, false);
+    });
+  }
+
+  private deselectProductBrand(idBrand: number): void {
+    const at = this.brands.findIndex((brand) => brand.idBrand === idBrand);
+    if (at < 0) return;
+    this.selectedBrandIds = removeFirst(this.selectedBrandIds, idBrand);
+    this.brandChecked = this.brandChecked.with(at, false);
+    this.deselectBrandCategory(this.brands[at].categoryId);
+  }
+
+  private deselectBrandCategory(idCategory: number): void {
+    const at = this.categories.findIndex((category) => category.idCategory === idCategory);
+    if (at < 0) return;
+    this.selectedCategoryIds = removeFirst(this.selectedCategoryIds, idCategory);
+    this.categoryChecked = this.categoryChecked.with(at, false);
+  }
+
+  /** The ticks as they stand now, closed upward: every ticked item goes with the brand and category above it. */
+  private selection(): InterestsEntity {
+    const productIds = [...this.selectedProductIds];
+    const brandIds = distinct([
+      ...this.selectedBrandIds,
+      ...this.products.filter((p) => productIds.includes(p.idProduct)).map((p) => p.brandId),
+    ]);
+    const categoryIds = distinct([
+      ...this.selectedCategoryIds,
+      ...this.brands.filter((b) => brandIds.includes(b.idBrand)).map((b) => b.categoryId),
+    ]);
+    return new InterestsEntity(categoryIds, brandIds, productIds);
+  }
+
+  private async save(emit: Emitter<ChooseTenderState>): Promise<void> {
+    if (!this.canTick || this.saving) return;
+    const interests = this.selection();
+    this.saving = true;
+    emit(new LoadingPostInterestsState());
+    try {
+      (await this.postInterests.call(interests)).fold(
+        (failure) => emit(new ErrorPostInterestsState(messageOf(failure))),
+        () => emit(new LoadedPostInterestsState()),
+      );
+    } finally {
+      this.saving = false;
+    }
+  }
+}

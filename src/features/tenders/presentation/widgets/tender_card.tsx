@@ -1,0 +1,227 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { type CSSProperties, memo, type ReactNode, useEffect, useState } from 'react';
+import { palette } from '@/core/app_palette';
+import { assetUrl } from '@/core/widgets/asset_url';
+import { safeFormatDateStr } from '@/utils/time/date_format';
+import { paymentTypeLabel } from '@/features/add_tender/domain/entity/payment_type_entity';
+import type { GetOrderEntity } from '@/features/tenders/domain/entity/get_order_entity';
+import { countdownOf, serialText, statusColorOf, statusLabelOf } from './tender_card_texts';
+
+export const COUNTDOWN_TICK_MS = 60_000;
+/** The gap that uncovers the action strip: 4.7% of the screen's height, never less than a finger. */
+const STRIP_GAP = 'max(4.7dvh, 48px)';
+/** How far the strip reaches up under the card, so its colour shows round the card's corners. */
+const STRIP_TUCK = 24;
+const CARD_RADIUS = 15;
+const bin = assetUrl('assets/images/bin.svg');
+
+export interface TenderCardProps {
+  tender: GetOrderEntity;
+  isExpanded: boolean;
+  isRejecting: boolean;
+  onTakeIt: () => void;
+  onReject: () => void;
+  onTap: () => void;
+}
+
+const lineStyle: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'baseline',
+  gap: 8,
+  fontSize: 12,
+  lineHeight: '18px',
+};
+const labelStyle: CSSProperties = { color: palette.readableGrey, flexShrink: 0 };
+const valueStyle: CSSProperties = {
+  color: palette.black,
+  fontWeight: 600,
+  textAlign: 'right',
+  minWidth: 0,
+  overflowWrap: 'anywhere',
+};
+const twoLines: CSSProperties = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+};
+const pictureStyle: CSSProperties = {
+  width: 56,
+  height: 56,
+  borderRadius: '50%',
+  objectFit: 'cover',
+  flexShrink: 0,
+  backgroundColor: palette.primaryGreen,
+};
+
+function Line({ label, children, clamp }: { label: string; children: ReactNode; clamp?: boolean }) {
+  return (
+    <div style={lineStyle}>
+      <span style={labelStyle}>{label}</span>
+      <span style={clamp === true ? { ...valueStyle, ...twoLines } : valueStyle}>{children}</span>
+    </div>
+  );
+}
+
+/** The countdown line alone draws again at each minute's tick, while the card is on screen. */
+function CountdownLine({ from, to }: { from: string; to: string }) {
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), COUNTDOWN_TICK_MS);
+    return () => clearInterval(timer);
+  }, []);
+  const countdown = countdownOf(from, to, now);
+  if (countdown === null) return null;
+  return (
+    <div style={{ ...lineStyle, justifyContent: 'flex-end', fontWeight: 600, color: countdown.color }}>
+      {countdown.text}
+    </div>
+  );
+}
+
+function CardBody({ tender, status }: { tender: GetOrderEntity; status: string }) {
+  return (
+    <Box sx={{ display: 'flex', gap: '12px', p: '12px 14px', width: '100%', textAlign: 'left' }}>
+      {tender.productImgUrl ? (
+        <img src={tender.productImgUrl} alt="" style={pictureStyle} />
+      ) : (
+        <span aria-hidden style={pictureStyle} />
+      )}
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <div style={{ ...lineStyle, fontSize: 14, fontWeight: 700 }}>
+          <span style={{ color: palette.primaryGreen }}>#{serialText(tender.serialNum)}</span>
+          <span style={{ color: statusColorOf(status) }}>{status}</span>
+        </div>
+        <Line label="Category">{tender.categoryName}</Line>
+        <Line label="Brand">{tender.brandName}</Line>
+        <Line label="Product">{tender.productName}</Line>
+        <Line label="Quantity">{tender.quantity}</Line>
+        <Line label="Delivery Address" clamp>
+          {tender.cityName} - {tender.countryName}
+        </Line>
+        <Line label="Start Time">{safeFormatDateStr(tender.from)}</Line>
+        <Line label="End Time">{safeFormatDateStr(tender.to)}</Line>
+        <Line label="Delivery Before">{safeFormatDateStr(tender.deliverBefore)}</Line>
+        <Line label="Payment Method">{paymentTypeLabel(tender.payMethod)}</Line>
+        {tender.closedAt === null ? (
+          <CountdownLine from={tender.from} to={tender.to} />
+        ) : (
+          <Line label="Closed At">{safeFormatDateStr(tender.closedAt)}</Line>
+        )}
+      </div>
+    </Box>
+  );
+}
+
+const stripButton = {
+  flex: 1,
+  height: STRIP_GAP,
+  color: palette.white,
+  fontSize: 14,
+  fontWeight: 700,
+  gap: '6px',
+} as const;
+
+/** "Take it" and "Reject" under an open tender's card, uncovered while the card is expanded. */
+function ActionStrip({
+  expanded,
+  isRejecting,
+  onTakeIt,
+  onReject,
+}: {
+  expanded: boolean;
+  isRejecting: boolean;
+  onTakeIt: () => void;
+  onReject: () => void;
+}) {
+  return (
+    <Box
+      inert={!expanded}
+      aria-hidden={!expanded}
+      sx={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: `calc(${STRIP_GAP} + ${STRIP_TUCK}px)`,
+        display: 'flex',
+        alignItems: 'flex-end',
+        borderRadius: `0 0 ${CARD_RADIUS}px ${CARD_RADIUS}px`,
+        overflow: 'hidden',
+        background: `linear-gradient(to right, ${palette.primaryGreen} 50%, ${palette.lightRed} 50%)`,
+      }}
+    >
+      <ButtonBase onClick={onTakeIt} sx={stripButton}>
+        Take it
+      </ButtonBase>
+      <ButtonBase
+        onClick={onReject}
+        disabled={isRejecting}
+        aria-busy={isRejecting}
+        sx={{ ...stripButton, '&.Mui-disabled': { color: palette.white } }}
+      >
+        {isRejecting ? (
+          <CircularProgress size={16} sx={{ color: palette.white }} aria-label="Rejecting" />
+        ) : (
+          <img src={bin} alt="" width={16} height={16} style={{ filter: 'brightness(0) invert(1)' }} />
+        )}
+        Reject
+      </ButtonBase>
+    </Box>
+  );
+}
+
+/**
+ * One tender of the feed. An open one expands on a tap (250 ms, decelerating) to uncover its actions;
+ * a coming-soon one does not react. Its status label is worked out once, when it first shows.
+ */
+export const TenderCard = memo(function TenderCard({
+  tender,
+  isExpanded,
+  isRejecting,
+  onTakeIt,
+  onReject,
+  onTap,
+}: TenderCardProps) {
+  const [status] = useState(() => statusLabelOf(tender.status, tender.to, Date.now()));
+  const open = tender.status === 'OPENED';
+  const expanded = open && isExpanded;
+  const surface = {
+    position: 'relative',
+    zIndex: 1,
+    width: '100%',
+    display: 'block',
+    backgroundColor: palette.white,
+    borderRadius: `${CARD_RADIUS}px`,
+    boxShadow: `0 0 7px 0 ${palette.softShadow}`,
+    font: 'inherit',
+  } as const;
+  return (
+    <Box sx={{ position: 'relative', mx: '12px', my: '8px' }}>
+      {open && (
+        <ActionStrip expanded={expanded} isRejecting={isRejecting} onTakeIt={onTakeIt} onReject={onReject} />
+      )}
+      {open ? (
+        <ButtonBase onClick={onTap} aria-expanded={expanded} sx={surface}>
+          <CardBody tender={tender} status={status} />
+        </ButtonBase>
+      ) : (
+        <Box role="group" sx={surface}>
+          <CardBody tender={tender} status={status} />
+        </Box>
+      )}
+      {/* The gap lets taps through to the strip below it. */}
+      <Box
+        aria-hidden
+        sx={{
+          height: expanded ? STRIP_GAP : '0px',
+          transition: 'height 250ms cubic-bezier(0, 0, 0.2, 1)',
+          pointerEvents: 'none',
+        }}
+      />
+    </Box>
+  );
+});
