@@ -80,8 +80,7 @@ describe('the drawer', () => {
     expect(routeOf(page)).toBe('/main');
     await drawer.getByRole('button', { name: 'Log out' }).waitFor();
 
-    // Without a package the usage call is refused; the user's reply comes last, so the drawer is built
-    // on it rather than on that refusal.
+    // Without a package the usage reads as none; the user's reply comes last, so the drawer is built on it.
     await devApi.fault({ path: '/api/auth/is_loggedin', delayMs: 400 });
     const other = await openSignedIn('sara@redsea.test');
     const plain = await openDrawer(other.page);

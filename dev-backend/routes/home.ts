@@ -20,7 +20,8 @@ export function homeRoutes(state: DevState): Hono<DevEnv> {
   app.get('/api/user/subscription/user-subscriptions', (c) => {
     const user = state.findUser(c.var.userId)!;
     const subscription = state.findCompany(user.companyId)?.subscription;
-    if (subscription === null || subscription === undefined) return refuse(c, 404, 'NoSubscription');
+    // A company without a package is a readable answer, not a refusal: its "data" is null.
+    if (subscription === null || subscription === undefined) return c.json({ data: null });
     const { validForDays, ...usage } = subscription;
     const expirAt = new Date(state.seededAt + validForDays * dayMs).toISOString();
     return c.json({

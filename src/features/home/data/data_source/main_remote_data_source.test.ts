@@ -158,6 +158,11 @@ describe('the main page start calls', () => {
     expect(transport.last.headers.Cookie).toBe('null');
   });
 
+  it('reads a usage reply whose "data" is null as no package, not as a failure', async () => {
+    const { repo } = await homeOver(new ScriptedTransport([{ status: 200, body: '{"data":null}' }]), 'c');
+    expect((await repo.getPackageUsed()).value).toBeNull();
+  });
+
   it('reads the user, the usage and the settings into their entities', async () => {
     const transport = new ScriptedTransport();
     const { repo, store } = await homeOver(transport, 'c');
@@ -202,7 +207,7 @@ describe('the main page start calls', () => {
     ['getIsLogged', 200, JSON.stringify({ user: { ...USER, idUser: '57' } })],
     ['getIsLogged', 200, '<html>'],
     ['getPackageUsed', 404, JSON.stringify({ data: USAGE })],
-    ['getPackageUsed', 200, '{"data":null}'],
+    ['getPackageUsed', 200, '{}'],
     ['getPackageUsed', 200, JSON.stringify({ data: { ...USAGE, isActive: true } })],
     ['getSetting', 500, '[]'],
     ['getSetting', 200, JSON.stringify({ data: SETTINGS })],

@@ -13,7 +13,8 @@ import { SettingModel } from '@/features/home/data/models/setting_model';
 
 export interface MainRemoteDataSource {
   getIsLogged(): Promise<IsLoggedModel>;
-  getPackageUsed(): Promise<PackageUsedModel>;
+  /** Null when the reply says the company has no package (a "data" of null). */
+  getPackageUsed(): Promise<PackageUsedModel | null>;
   getSetting(): Promise<SettingModel[]>;
   logout(): Promise<void>;
 }
@@ -39,9 +40,12 @@ export class MainRemoteDataSourceImpl implements MainRemoteDataSource {
     return model;
   }
 
-  async getPackageUsed(): Promise<PackageUsedModel> {
+  async getPackageUsed(): Promise<PackageUsedModel | null> {
     const body = await this.getOk('/api/user/subscription/user-subscriptions');
-    return PackageUsedModel.fromJson(asObject(decodeObject(body).data, '"data"'));
+    const { data } = decodeObject(body);
+    // A readable answer without a package is not a failure: only it may send the company to upgrade.
+    if (data === null) return null;
+    return PackageUsedModel.fromJson(asObject(data, '"data"'));
   }
 
   /** The settings reply is a bare list, not wrapped in "data". */

@@ -112,6 +112,13 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
   loadFailure: string | null = null;
   /** The last successful read of the user, for a page that came up after it was announced. */
   lastLoadedUser: LoadedIsLoggedState | null = null;
+  /**
+   * True once a load of the package use was read, with or without a package: only then does a missing
+   * `packageUsed` mean that the company has none.
+   */
+  packageUsageRead = false;
+  /** The text of the last package-use load, while it failed; null once a load starts or succeeds. */
+  packageUsageFailure: string | null = null;
   /** True while a logout runs: a second tap starts no second one. */
   loggingOut = false;
 
@@ -163,6 +170,7 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
       const answer = this.refreshes.get(event);
       this.refreshes.delete(event);
       this.loadFailure = null;
+      this.packageUsageFailure = null;
       emit(new LoadingGetUserPackageUsedState());
       let outcome: PackageUsedOutcome;
       try {
@@ -178,8 +186,11 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
         log.warn('main page: unexpected error', error);
         outcome = new ErrorGetUserPackageUsedState(SERVER_FAILURE_MESSAGE);
       }
-      if (outcome instanceof ErrorGetUserPackageUsedState) this.fail(emit, outcome);
-      else emit(outcome);
+      if (outcome instanceof ErrorGetUserPackageUsedState) {
+        this.packageUsageFailure = outcome.message;
+        this.packageUsageRead = false;
+        this.fail(emit, outcome);
+      } else emit(outcome);
       answer?.(outcome);
     });
 
@@ -271,7 +282,15 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
     emit(state);
   }
 
-  private applyPackageUsed(usage: PackageUsedEntity): void {
+  private applyPackageUsed(usage: PackageUsedEntity | null): void {
+    this.packageUsageRead = true;
+    if (usage === null) {
+      // No package: the values of one that ended go with it.
+      this.packageName = '';
+      this.remainingMonthTenders = this.remainingDayTenders = this.remainingHours = this.remainingDays = 0;
+      this.packageUsed = null;
+      return;
+    }
     this.packageName = usage.subscriptionPackageName;
     this.remainingMonthTenders = Math.max(0, usage.monthAllowTenderCnt - usage.monthCreatTenderCnt);
     this.remainingDayTenders = Math.max(0, usage.dayAllowTenderCnt - usage.dayCreatTenderCnt);

@@ -3,7 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useBackKey } from '@/core/app/back_key';
 import { KeyValueStoreKey } from '@/core/platform_keys';
-import { DeviceStorageFailure, type Failure } from '@/core/errors/failures';
+import {
+  DeviceStorageFailure,
+  type Failure,
+  OfflineFailure,
+  SERVER_FAILURE_MESSAGE,
+  ServerFailure,
+} from '@/core/errors/failures';
 import { overlayStore } from '@/core/widgets/overlay_store';
 import { renderWithHost } from '@/core/widgets/widgets_test_support';
 import { BlocProvider } from '@/lib/bloc_react';
@@ -26,7 +32,8 @@ import type { GetSettingUseCase } from '@/features/home/domain/usecase/get_setti
 import type { IsLoggedUseCase } from '@/features/home/domain/usecase/is_logged_usecase';
 import type { LogoutUseCase } from '@/features/home/domain/usecase/logout_usecase';
 import { LOGOUT_FAILED_MESSAGE, MainPageBloc } from '@/features/home/presntation/bloc/main_page_bloc';
-import { IsLoggedEvent } from '@/features/home/presntation/bloc/main_page_event';
+import { GetUserPackageUsedEvent, IsLoggedEvent } from '@/features/home/presntation/bloc/main_page_event';
+import { PackageUsedEntity } from '@/features/home/domain/entiy/package_used_entity';
 import { MainPage } from './main_page';
 
 const USER = new IsLoggedEntity('USER', 'Omar', 'Haddad', 'omar@falcon.test', 1, '1.0.0');
@@ -62,6 +69,8 @@ beforeEach(() => {
     { name: 'MainRoute', path: '/main', page: MainPage },
     { name: 'ChooseVerificationRoute', path: '/chooseVerification', page: stub('login-method choice') },
     { name: 'HistoryRoute', path: '/history', page: stub('activities') },
+    { name: 'UpgradeRoute', path: '/upgrade', page: stub('packages') },
+    { name: 'AddTenderRoute', path: '/addTender', page: stub('the tender wizard') },
   ]);
   backButton = new FakeBackButton();
 });
@@ -73,11 +82,14 @@ afterEach(() => {
 function mount({
   logout = () => Promise.resolve(right(Unit) as Either<Failure, Unit>),
   notificationPages = [] as Promise<Either<Failure, NotificationEntity[]>>[],
+  usage = [] as Either<Failure, PackageUsedEntity | null>[],
 } = {}) {
   const store = sl.get(KeyValueStoreKey);
   const main = new MainPageBloc(
     { call: async () => right(USER) } as unknown as IsLoggedUseCase,
-    { call: () => new Promise(() => {}) } as unknown as GetPackageUsedUseCase,
+    {
+      call: () => (usage.length > 0 ? Promise.resolve(usage.shift()!) : new Promise(() => {})),
+    } as unknown as GetPackageUsedUseCase,
     { call: async () => right([]) } as unknown as GetSettingUseCase,
     { call: logout } as unknown as LogoutUseCase,
     store,
@@ -101,7 +113,10 @@ function mount({
       </BlocProvider>
     </BlocProvider>,
   );
-  act(() => main.add(new IsLoggedEvent()));
+  act(() => {
+    main.add(new IsLoggedEvent());
+    if (usage.length > 0) main.add(new GetUserPackageUsedEvent());
+  });
   return { main, notifications };
 }
 
@@ -182,5 +197,29 @@ describe('the main page', () => {
     await act(async () => next.answer(right([row(11)])));
     await act(async () => notifications.settle());
     expect(screen.queryByRole('dialog', { name: 'Notifications' })).toBeNull();
+  });
+
+  it('says on the create tab that the package use could not be loaded, and a retry that reads no package sends the company to upgrade', async () => {
+    const { main } = mount({ usage: [left(new ServerFailure()), right(null)] });
+    await userEvent.click(await screen.findByRole('tab', { name: 'Create' }));
+    expect(await screen.findByText(SERVER_FAILURE_MESSAGE)).toBeInTheDocument();
+    expect(path()).toBe('/main');
+    expect(screen.queryByText('Upgrade your account first to be able to create Tenders')).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    await waitFor(() => expect(path()).toBe('/upgrade'));
+    expect(
+      await screen.findByText('Upgrade your account first to be able to create Tenders'),
+    ).toBeInTheDocument();
+    expect(main.packageUsed).toBeNull();
+  });
+
+  it('opens the create tab for a company whose package a retry reads', async () => {
+    const gold = new PackageUsedEntity('Gold', '2099-01-01T00:00:00Z', 1, 20, 3, 5, 1, '#D4AF37', 12);
+    const { main } = mount({ usage: [left(new OfflineFailure()), right(gold)] });
+    await userEvent.click(await screen.findByRole('tab', { name: 'Create' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByText('the tender wizard')).toBeInTheDocument();
+    expect([path(), main.createTabAllowed]).toEqual(['/main', true]);
   });
 });

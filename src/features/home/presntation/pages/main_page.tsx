@@ -36,6 +36,7 @@ import {
 import {
   ChangePremiumBottomNavigationBarState,
   ErrorLogOutHomeState,
+  LoadedGetUserPackageUsedState,
   LoadedIsLoggedState,
   LogOutHomeState,
   LoadingIsLoggedState,
@@ -46,6 +47,7 @@ import { showChooseTenderDialog } from '@/features/home/presntation/widgets/choo
 import { MainDrawer } from '@/features/home/presntation/widgets/drawer_widget';
 import { MainAppBar } from '@/features/home/presntation/widgets/main_app_bar';
 import { LiveMainBottomBar } from '@/features/home/presntation/widgets/main_bottom_bar';
+import { CreateTabGate } from '@/features/home/presntation/widgets/create_tab_gate';
 import { MainTabBody } from '@/features/home/presntation/widgets/main_tab_body';
 import { showNotificationMainDialog } from '@/features/home/presntation/widgets/notification_main_dialog_widget';
 import { showPackageMainDialog } from '@/features/home/presntation/widgets/package_main_dialog_widget';
@@ -76,6 +78,7 @@ export function MainPage() {
   const mounted = useRef(true);
   const interestsPrompt = useRef<OverlayHandle<void> | null>(null);
   const listAsked = useRef(false);
+  const createTabWaiting = useRef(false);
   const isTop = useIsTopPage();
 
   useEffect(() => {
@@ -123,6 +126,27 @@ export function MainPage() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per page
   useEffect(reactToUser, []);
 
+  /**
+   * The create tab is closed only to a company that a read of its package use showed to have none; while
+   * the use is unknown (its load failed or runs) the tab itself says so and asks again.
+   */
+  const guardCreateTab = () => {
+    createTabWaiting.current = bloc.packageUsed === null && !bloc.packageUsageRead;
+    if (bloc.packageUsed !== null) {
+      bloc.createTabAllowed = true;
+      return;
+    }
+    if (createTabWaiting.current) return;
+    void router.push('/upgrade');
+    showSnackBar('Upgrade your account first to be able to create Tenders', {
+      backgroundColor: palette.redAccent,
+    });
+    setTimeout(
+      () => bloc.add(new ChangePremiumBottomNavigationBarEvent(DEALS_TAB_INDEX)),
+      RETURN_FROM_CLOSED_TAB_MS,
+    );
+  };
+
   // The drawer closes before the back key pops anything; a screen pushed from it takes the key itself.
   useBackHandler(() => {
     if (!drawerOpen || !isTop()) return false;
@@ -138,24 +162,14 @@ export function MainPage() {
       showSnackBar(next.message, { backgroundColor: palette.redAccent });
     } else if (next instanceof LoadedIsLoggedState) {
       reactToUser();
+    } else if (next instanceof LoadedGetUserPackageUsedState) {
+      // A usage that was unknown when the create tab was chosen decides once it is read.
+      if (createTabWaiting.current && bloc.currentIndex === CREATE_TAB_INDEX) guardCreateTab();
     } else if (next instanceof PackagePopupState) {
       showPackageMainDialog(bloc);
     } else if (next instanceof ChangePremiumBottomNavigationBarState) {
       setDrawerOpen(false);
-      if (next.index === CREATE_TAB_INDEX) {
-        if (bloc.packageUsed === null) {
-          void router.push('/upgrade');
-          showSnackBar('Upgrade your account first to be able to create Tenders', {
-            backgroundColor: palette.redAccent,
-          });
-          setTimeout(
-            () => bloc.add(new ChangePremiumBottomNavigationBarEvent(DEALS_TAB_INDEX)),
-            RETURN_FROM_CLOSED_TAB_MS,
-          );
-        } else {
-          bloc.createTabAllowed = true;
-        }
-      }
+      if (next.index === CREATE_TAB_INDEX) guardCreateTab();
       if (next.index === ORDERS_TAB_INDEX && store.getBool(UNREAD_OFFERS_EXIST_KEY) === true) {
         notifications.add(new SetUnreadOffersFlagEvent(false));
       }
@@ -211,7 +225,13 @@ export function MainPage() {
       />
       <MainDrawer open={drawerOpen} onClose={actions.closeMenu} user={bloc.user} />
       <main style={bodyStyle}>
-        <MainTabBody key={bloc.currentIndex} page={bloc.pages[bloc.currentIndex]} />
+        {bloc.currentIndex === CREATE_TAB_INDEX ? (
+          <CreateTabGate>
+            <MainTabBody key={bloc.currentIndex} page={bloc.pages[bloc.currentIndex]} />
+          </CreateTabGate>
+        ) : (
+          <MainTabBody key={bloc.currentIndex} page={bloc.pages[bloc.currentIndex]} />
+        )}
       </main>
       <LiveMainBottomBar
         notifications={notifications}
