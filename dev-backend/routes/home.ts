@@ -1,6 +1,5 @@
 import { Hono } from 'hono';
 import type { DevEnv } from '../http/env';
-import { refuse } from '../http/replies';
 import type { DevState } from '../state';
 
 const dayMs = 24 * 60 * 60 * 1000;
