@@ -10,6 +10,7 @@ import {
   prefsEntry,
   pressBack,
   relaunch,
+  routeOf,
   screenshot,
   settle,
   waitForRoute,
