@@ -92,6 +92,7 @@ function ForgetPasswordFirstPageWiring({
               controller={loginField}
               labelText="Mobile"
               hintText="Enter your phone number here"
+              keyboardType="phone"
               hasDialCodePrefix
               prefix={
                 <CountryDialsChooser
