@@ -5,6 +5,7 @@ import { faultInjection } from './http/faults';
 import { refuse } from './http/replies';
 import { requireSession } from './http/session';
 import { verificationStepUp } from './http/step_up';
+import { addTenderRoutes, tenderQuotaControl } from './routes/add_tender';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
 import { cataloguePostRoutes } from './routes/catalogue_posts';
@@ -68,6 +69,7 @@ export function createDevApp(state: DevState, options: DevAppOptions = {}): Hono
   app.route('/', reportRoutes(state));
   app.route('/', profileRoutes(state));
   app.route('/', catalogueRoutes(state));
+  app.route('/', addTenderRoutes(state));
   app.route('/', cataloguePostRoutes(state));
   app.route('/', interestsRoutes(state));
   app.route('/', tenderRoutes(state));
@@ -76,6 +78,7 @@ export function createDevApp(state: DevState, options: DevAppOptions = {}): Hono
   app.route('/', subscriptionRoutes(state));
   app.route('/__dev', devControlRoutes(state));
   app.route('/__dev', placesRoutes(state));
+  app.route('/__dev', tenderQuotaControl(state));
   app.route('/__dev', tenderDevRoutes(state));
   app.route('/__dev', infoPagesControlRoutes(state));
   app.route('/__dev', cardServiceRoutes(state));

@@ -49,6 +49,9 @@ const sharedModules = new Set([
   'features/auth/presentation/bloc/login_bloc/login_event',
   'features/auth/presentation/bloc/login_bloc/login_messages',
   'features/auth/presentation/bloc/login_bloc/login_state',
+  // Handed with its tender to the offers page of one tender as route arguments.
+  'features/orders/domain/entity/get_all_tender_entity',
+  'features/orders/presentation/bloc/offer_bloc',
   // The deals tab hands its container and a row to the two deal-detail pages as route arguments.
   'features/zelvane/prsentation/bloc/zelvane_bloc',
   'features/zelvane/prsentation/domain/entity/zelvane_entity',

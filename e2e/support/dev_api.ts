@@ -71,6 +71,14 @@ export const devApi = {
     await ok('POST', '/tenders', { count });
   },
 
+  /** Sets how many tenders the user's company has created today and this month (its package's usage). */
+  async tenderUsage(
+    loginName: string,
+    used: { dayCreatTenderCnt?: number; monthCreatTenderCnt?: number },
+  ): Promise<void> {
+    await ok('POST', '/tender-usage', { loginName, ...used });
+  },
+
   /** Makes the next replies of a path fail as described (see FaultRule). */
   async fault(rule: FaultRule | FaultRule[]): Promise<void> {
     await ok('POST', '/faults', rule);

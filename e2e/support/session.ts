@@ -34,13 +34,24 @@ export async function openSignedIn(
     chooseTender = true,
     extra = {},
     clock,
-  }: { chooseTender?: boolean | null; extra?: Record<string, string>; clock?: number | Date } = {},
+    timezoneId,
+  }: {
+    chooseTender?: boolean | null;
+    extra?: Record<string, string>;
+    clock?: number | Date;
+    /** The device's time zone, such as "Asia/Dubai"; the machine's own when absent. */
+    timezoneId?: string;
+  } = {},
 ): Promise<{ page: Page; cookie: string }> {
   const cookie = await sessionCookieOf(loginName);
   const storage = Object.fromEntries([
     secureEntry('cookies', cookie),
     ...(chooseTender === null ? [] : [prefsEntry('chooseTender', chooseTender)]),
   ]);
-  const page = await openApp({ storage: { ...storage, ...extra }, clock });
+  const page = await openApp({
+    storage: { ...storage, ...extra },
+    clock,
+    contextOptions: timezoneId === undefined ? undefined : { timezoneId },
+  });
   return { page, cookie };
 }

@@ -1,10 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { StackRouter } from '@/lib/router';
+import { RouterView } from '@/lib/router_view';
 import type { BackButton } from '@/platform/back_button';
 import { FakeBackButton } from '@/test/fake_back_button';
 import { overlayStore } from '@/core/widgets/overlay_store';
-import { useBackKey } from './back_key';
+import { useBackKey, useScreenBackKey } from './back_key';
 
 function BackKey({ router, backButton }: { router: StackRouter; backButton: BackButton }) {
   useBackKey(router, backButton);
@@ -57,5 +58,57 @@ describe('the back key', () => {
     view.unmount();
     backButton.press();
     expect(paths()).toEqual(['/', '/detail']);
+  });
+});
+
+/** A screen that holds the back key while `held.active`; counts the presses it took. */
+const held = { active: true, presses: 0 };
+function Holder() {
+  useScreenBackKey(() => {
+    held.presses += 1;
+  }, held.active);
+  return null;
+}
+
+describe('a screen holding the back key', () => {
+  function setUpHolder(active: boolean) {
+    Object.assign(held, { active, presses: 0 });
+    const router = new StackRouter([
+      { name: 'Root', path: '/', page: Holder },
+      { name: 'Detail', path: '/detail', page: Blank },
+    ]);
+    router.start();
+    const backButton = new FakeBackButton();
+    render(
+      <>
+        <RouterView router={router} />
+        <BackKey router={router} backButton={backButton} />
+      </>,
+    );
+    const paths = () => router.stack.map((entry) => entry.definition.path);
+    return { router, backButton, paths };
+  }
+
+  it('takes the key after the dialogs and before the stack, and only while its page is on top', () => {
+    const { router, backButton, paths } = setUpHolder(true);
+    const dialog = overlayStore.open(() => null);
+    backButton.press();
+    expect([dialog.isOpen, held.presses]).toEqual([false, 0]);
+
+    backButton.press();
+    expect([held.presses, paths(), backButton.exits]).toEqual([1, ['/'], 0]);
+
+    act(() => {
+      void router.push('/detail');
+    });
+    backButton.press();
+    expect([held.presses, paths()]).toEqual([1, ['/']]);
+    overlayStore.dismissAll();
+  });
+
+  it('leaves the key alone while not asked to hold it', () => {
+    const { backButton } = setUpHolder(false);
+    backButton.press();
+    expect([held.presses, backButton.exits]).toEqual([0, 1]);
   });
 });

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { VerificationType } from '@/features/verification_account/domain/entity/verification_type';
+import { JsonNumber } from '@/core/network/json_numbers';
+import { GetAllTenderEntity } from '@/features/orders/domain/entity/get_all_tender_entity';
+import { OfferBloc } from '@/features/orders/presentation/bloc/offer_bloc';
 import { AppRouter } from './routes.gr';
 import * as routes from './routes';
 import {
@@ -61,9 +64,28 @@ describe('AppRouter', () => {
   });
 
   it('writes arguments in their text form', () => {
-    const named = (name: string) => ({ toString: () => name });
-    expect(String(new OrderDetailsRouteArgs(named('tender 7'), named('OfferBloc'), 'k'))).toBe(
-      'OrderDetailsRouteArgs{key: k, tender: tender 7, offerBloc: OfferBloc}',
+    const tender = new GetAllTenderEntity(
+      7,
+      'Steel',
+      'Rebar',
+      null,
+      'Brand',
+      'Category',
+      'OPENED',
+      'from',
+      'to',
+      null,
+      'before',
+      3,
+      new JsonNumber(500, false),
+      2,
+      'TN-7',
+    );
+    const offerBloc = Object.assign(Object.create(OfferBloc.prototype) as OfferBloc, {
+      toString: () => 'OfferBloc',
+    });
+    expect(String(new OrderDetailsRouteArgs(tender, offerBloc, 'k'))).toBe(
+      'OrderDetailsRouteArgs{key: k, tender: GetAllTenderEntity(Steel, 7, Rebar, null, Brand, Category, OPENED, from, to, before, 3, null, 500, 2, TN-7), offerBloc: OfferBloc}',
     );
   });
 

@@ -64,12 +64,18 @@ const pages = {
   ),
   ProfilePage: page(() => import('@/features/profile/presentation/pages/profile_page')),
   ZelvanePage: PlaceholderPage,
-  OfferPage: PlaceholderPage,
+  OfferPage: page(
+    () => import('@/features/orders/presentation/pages/offer_page'),
+    () => import('@/features/orders/orders_injection'),
+  ),
   UpgradePage: page(
     () => import('@/features/upgrade/presentation/pages/upgrade_page'),
     () => import('@/features/upgrade/upgrade_injection'),
   ),
-  AddTenderPage: PlaceholderPage,
+  AddTenderPage: page(
+    () => import('@/features/add_tender/presentation/pages/add_tender_page'),
+    () => import('@/features/add_tender/add_tender_injection'),
+  ),
   InterestsPage: page(
     () => import('@/features/interests/presentation/pages/interests_page'),
     () => import('@/features/interests/interests_injection'),
@@ -115,7 +121,10 @@ const pages = {
   CompanyEditPage: page(() => import('@/features/profile/presentation/pages/company_edit_page')),
   ZLVTenderDetailsPage: PlaceholderPage,
   ZLVOfferDetailsPage: PlaceholderPage,
-  OrderDetailsPage: PlaceholderPage,
+  OrderDetailsPage: page(
+    () => import('@/features/orders/presentation/pages/order_details_page'),
+    () => import('@/features/orders/orders_injection'),
+  ),
   VerificationConfirmationPage: page(
     () => import('@/features/verification_account/presentation/pages/verification_confirmation_page'),
   ),

@@ -91,9 +91,9 @@ export function DecoratedDropdownButtonFormField<T>({
     const item = items[index];
     if (item === undefined) return;
     setChosen({ value: item.value });
-    // Every change is the user's, and from then on the field checks itself.
-    check(item.value);
     onChanged(item.value);
+    // Every change is the user's, and from then on the field checks itself, once the choice is taken.
+    check(item.value);
   };
 
   const iconColor = enabled ? palette.primaryGreen : palette.grey;
@@ -149,7 +149,13 @@ export function DecoratedDropdownButtonFormField<T>({
               color: palette.black,
               WebkitTextFillColor: palette.black,
               fontSize: 13,
-              padding: isDense ? '20px 36px 4px 7px' : '24px 36px 8px 7px',
+              // Without a label in the box the choice sits in its middle.
+              padding:
+                labelText === undefined
+                  ? '16px 36px 16px 7px'
+                  : isDense
+                    ? '20px 36px 4px 7px'
+                    : '24px 36px 8px 7px',
               width: isExpanded ? '100%' : 'auto',
             },
             '& .MuiSelect-icon': { color: iconColor, fontSize: 30, top: 'calc(50% - 15px)' },

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { palette } from '@/core/app_palette';
-import { useBackHandler } from '@/core/app/back_handlers';
+import { useScreenBackKey } from '@/core/app/back_key';
 import { ChooseVerificationRoute } from '@/core/routs/routes';
 import { KeyValueStoreKey } from '@/core/platform_keys';
 import { showSnackBar } from '@/core/utils/snackbar_message';
@@ -8,7 +8,7 @@ import { handleAppUpdate } from '@/core/widgets/handle_app_update';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
 import type { OverlayHandle } from '@/core/widgets/overlay_store';
 import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc_react';
-import { useCurrentEntry, useIsTopPage, useRouter } from '@/lib/router_view';
+import { useCurrentEntry, useRouter } from '@/lib/router_view';
 import { sl } from '@/lib/service_locator';
 import { AppInfo } from '@/platform/app_info';
 import { UrlLauncher } from '@/platform/url_launcher';
@@ -79,7 +79,6 @@ export function MainPage() {
   const interestsPrompt = useRef<OverlayHandle<void> | null>(null);
   const listAsked = useRef(false);
   const createTabWaiting = useRef(false);
-  const isTop = useIsTopPage();
 
   useEffect(() => {
     mounted.current = true;
@@ -148,11 +147,7 @@ export function MainPage() {
   };
 
   // The drawer closes before the back key pops anything; a screen pushed from it takes the key itself.
-  useBackHandler(() => {
-    if (!drawerOpen || !isTop()) return false;
-    setDrawerOpen(false);
-    return true;
-  });
+  useScreenBackKey(() => setDrawerOpen(false), drawerOpen);
 
   useBlocListener(bloc, (next) => {
     // The page, not the drawer, leaves after a logout: the drawer may have been closed while it ran.

@@ -35,7 +35,6 @@ export function MainTabPlaceholder({ page }: { page: MainTabPage }) {
       </Box>
       <Box>{sort === null ? 'Default order' : `Sorted by ${sort}`}</Box>
       {page === 'TendersPage' && binTaps > 0 && <Box>Trash opened {binTaps}×</Box>}
-      {page === 'AddTenderPage' && <Box>Longest tender: {bloc.maxTenderDurationSec} s</Box>}
       {page === 'ZelvanePage' && (
         <Box sx={{ display: 'flex', gap: 1, justifyContent: 'center', mt: 2 }}>
           {DEALS_VIEWS.map((label, index) => (

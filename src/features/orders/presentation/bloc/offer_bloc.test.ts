@@ -18,6 +18,7 @@ import {
   ExpandOfferCardEvent,
   GetAllTenderEvent,
   GetTenderOffersEvent,
+  SortTenderOffersEvent,
 } from './offer_event';
 import {
   ErrorAcceptedOfferState,
@@ -312,6 +313,26 @@ describe('OfferBloc offers of one tender', () => {
     repo.release(0);
     await bloc.settle();
     expect(bloc.tenderOffers.map((o) => o.idOffer)).toEqual([20]);
+  });
+
+  it('puts the offers in a sort order at once, reverses them, and a reload brings the server order back', async () => {
+    const { repo, bloc, states } = setUp();
+    repo.offers = () => right([offer({ idOffer: 1, quantity: 5 }), offer({ idOffer: 2, quantity: 9 })]);
+    bloc.add(new GetTenderOffersEvent(57));
+    await bloc.settle();
+    const stateCount = states.length;
+
+    bloc.add(new SortTenderOffersEvent('QUANTITY', false));
+    expect(bloc.tenderOffers.map((o) => o.idOffer)).toEqual([2, 1]);
+    bloc.add(new SortTenderOffersEvent('QUANTITY', true));
+    expect(bloc.tenderOffers.map((o) => o.idOffer)).toEqual([1, 2]);
+    bloc.add(new SortTenderOffersEvent('QUANTITY', true));
+    expect(bloc.tenderOffers.map((o) => o.idOffer)).toEqual([2, 1]);
+    expect(states).toHaveLength(stateCount);
+
+    bloc.add(new GetTenderOffersEvent(57));
+    await bloc.settle();
+    expect(bloc.tenderOffers.map((o) => o.idOffer)).toEqual([1, 2]);
   });
 
   it('opens one card at a time: A, then B, then B again', () => {

@@ -16,8 +16,10 @@ import {
   GetAllTenderEvent,
   GetTenderOffersEvent,
   type OfferEvent,
+  SortTenderOffersEvent,
 } from './offer_event';
 import { mapFailureToMessage } from './offer_messages';
+import { sortOffers } from './offer_sort';
 import {
   ErrorAcceptedOfferState,
   ErrorDeleteOfferState,
@@ -60,16 +62,21 @@ export class OfferBloc extends Bloc<OfferEvent, OfferState> {
   /** Counts offer loads, so a reply for a tender asked for before the last one is dropped. */
   private offersRequest = 0;
   private readonly debugLog: LogSink | undefined;
+  private readonly now: () => number;
 
   constructor(
     private readonly getAllTender: GetAllTenderUseCase,
     private readonly getOffers: GetOffersUseCase,
     private readonly deleteOffer: DeleteOfferUseCase,
     private readonly postAcceptOffer: PostAcceptOfferUseCase,
-    { debugLog = appConfig.debugLog ? debugLogSink : undefined }: { debugLog?: LogSink } = {},
+    {
+      debugLog = appConfig.debugLog ? debugLogSink : undefined,
+      now = Date.now,
+    }: { debugLog?: LogSink; now?: () => number } = {},
   ) {
     super(new OfferInitial());
     this.debugLog = debugLog;
+    this.now = now;
 
     // One page request at a time, whoever asks (the page's start, a scroll, a sort, "Refresh" or the
     // follow-up below), so no page is asked for twice; a reply from before a sort restart is dropped.
@@ -148,6 +155,13 @@ export class OfferBloc extends Bloc<OfferEvent, OfferState> {
         (failure) => emit(new ErrorDeleteOfferState(mapFailureToMessage(failure))),
         () => emit(new LoadedDeleteOfferState()),
       );
+    });
+
+    // The order holds until the offers are loaded again, which brings the server's order back.
+    this.on(SortTenderOffersEvent, (event) => {
+      this.tenderOffers = event.reverse
+        ? [...this.tenderOffers].reverse()
+        : sortOffers(this.tenderOffers, event.sortValue, this.now());
     });
 
     this.on(ExpandOfferCardEvent, (event, emit) => {

@@ -1,0 +1,252 @@
+import { describe, expect, it } from 'vitest';
+import {
+  AddTenderDailyFailure,
+  AddTenderMonthlyFailure,
+  DailyOfferLimitFailure,
+  type Failure,
+  OfflineFailure,
+  ServerFailure,
+  VerificationRequiredFailure,
+} from '@/core/errors/failures';
+import { right, Unit } from '@/lib/either';
+import { AddTenderEntity } from '@/features/add_tender/domain/entity/add_tender_entity';
+import { CityAddTenderEntity } from '@/features/add_tender/domain/entity/city_add_tender_entity';
+import { CountriesEntity } from '@/features/add_tender/domain/entity/countries_entity';
+import {
+  addTenderBlocOver,
+  CITIES,
+  FakeAddTenderRepositories,
+  failWith,
+  HeldReply,
+} from '@/features/add_tender/testing/fake_add_tender_repositories';
+import {
+  GetAllBrandsEvent,
+  GetAllCategoriesEvent,
+  GetAllCitiesAddTenderEvent,
+  GetAllCountriesAddTenderEvent,
+  GetProductListEvent,
+  JumpToPageEvent,
+  PostAddTenderEvent,
+  SelectedBrandEvent,
+  SelectedCategoryEvent,
+  SelectedCityAddTenderEvent,
+  SelectedCountryAddTenderEvent,
+  SelectedProductEvent,
+} from './add_tender_event';
+
+function started(repo = new FakeAddTenderRepositories()) {
+  const bloc = addTenderBlocOver(repo);
+  const states: string[] = [];
+  bloc.subscribe((state) => states.push(state.toString()));
+  return { bloc, repo, states };
+}
+
+async function loaded(repo = new FakeAddTenderRepositories()) {
+  const run = started(repo);
+  for (const event of [
+    new GetAllCategoriesEvent(),
+    new GetAllBrandsEvent(),
+    new GetProductListEvent(),
+    new GetAllCountriesAddTenderEvent(),
+  ]) {
+    run.bloc.add(event);
+  }
+  await run.bloc.settle();
+  run.states.length = 0;
+  return run;
+}
+
+const tender = new AddTenderEntity('T', 'a', 'b', 'c', 'Deira', 'S', 'B', '', 'UAE', 'CASH', 111, 5, 102);
+
+describe('opening the wizard', () => {
+  it('loads the four lists, picks the United Arab Emirates and loads its cities without a loading state', async () => {
+    const { bloc, repo, states } = started();
+    bloc.add(new GetAllCategoriesEvent());
+    bloc.add(new GetAllBrandsEvent());
+    bloc.add(new GetProductListEvent());
+    bloc.add(new GetAllCountriesAddTenderEvent());
+    await bloc.settle();
+
+    expect(states).toEqual([
+      'LoadingGetAllCategoriesState()',
+      'LoadingGetAllBrandsState()',
+      'LoadingGetProductListState()',
+      'LoadingGetAllCountriesState()',
+      // The brands arrive under the categories' state, which is not emitted twice.
+      'LoadedGetAllCategoriesState()',
+      'LoadedGetProductListState()',
+      'LoadedGetAllCountriesState()',
+      'LoadedGetAllCitiesAddTenderState()',
+    ]);
+    expect([bloc.selectedCountryName, bloc.selectedCountryId, repo.citiesAsked]).toEqual([
+      'United Arab Emirates',
+      1,
+      [1],
+    ]);
+    expect(bloc.cities).toEqual(CITIES[1]);
+  });
+
+  it.each([
+    ['the first of several matches', ['Oman', 'United Arab Emirates', 'UAE'], 'United Arab Emirates'],
+    ['a name in small letters', ['Oman', 'uae'], 'uae'],
+    ['no match', ['Oman', 'Qatar'], null],
+  ])('presets the country by its name: %s', async (_, names, expected) => {
+    const repo = new FakeAddTenderRepositories();
+    repo.countries = () => right(names.map((name, i) => new CountriesEntity(i + 1, name)));
+    const { bloc } = started(repo);
+    bloc.add(new GetAllCountriesAddTenderEvent());
+    await bloc.settle();
+    expect(bloc.selectedCountryName).toBe(expected);
+    expect(repo.citiesAsked).toHaveLength(expected === null ? 0 : 1);
+  });
+
+  it.each([
+    ['categories', 'categoriesFailure', GetAllCategoriesEvent],
+    ['brands', 'brandsFailure', GetAllBrandsEvent],
+    ['products', 'productsFailure', GetProductListEvent],
+    ['countries', 'countriesFailure', GetAllCountriesAddTenderEvent],
+  ] as const)(
+    'keeps the failed %s’ text whatever state follows, until they load again',
+    async (list, key, Load) => {
+      const repo = new FakeAddTenderRepositories();
+      Object.assign(repo, { [list]: failWith(new OfflineFailure()) });
+      const { bloc } = await loaded(repo);
+      bloc.add(new JumpToPageEvent(1));
+      expect(bloc[key]).toBe('Please check your internet connection');
+
+      Object.assign(repo, { [list]: new FakeAddTenderRepositories()[list] });
+      bloc.add(new Load());
+      await bloc.settle();
+      expect(bloc[key]).toBeNull();
+    },
+  );
+});
+
+describe('the catalogue choice', () => {
+  it('offers brands of the chosen category and products of the chosen brand, never a brand of a missing category', async () => {
+    const { bloc } = await loaded();
+    expect(bloc.brandsOfCategory).toEqual([]);
+    bloc.add(new SelectedCategoryEvent(1));
+    expect(bloc.brandsOfCategory.map((b) => b.idBrand)).toEqual([11, 12]);
+    bloc.add(new SelectedBrandEvent(12));
+    expect(bloc.productsOfBrand.map((p) => p.idProduct)).toEqual([121]);
+    expect(bloc.brands.some((b) => b.idBrand === 99)).toBe(true);
+    for (const category of bloc.categories) {
+      bloc.add(new SelectedCategoryEvent(category.idCategory));
+      expect(bloc.brandsOfCategory.map((b) => b.idBrand)).not.toContain(99);
+    }
+  });
+
+  it('a new category clears brand and product; a new brand clears the product only', async () => {
+    const { bloc } = await loaded();
+    const choose = () => {
+      bloc.add(new SelectedCategoryEvent(1));
+      bloc.add(new SelectedBrandEvent(11));
+      bloc.add(new SelectedProductEvent(111));
+    };
+    const chosen = () => [
+      bloc.selectedCategory?.idCategory,
+      bloc.selectedBrand?.idBrand,
+      bloc.selectedProductId,
+    ];
+
+    choose();
+    expect(chosen()).toEqual([1, 11, 111]);
+    bloc.add(new SelectedBrandEvent(12));
+    expect(chosen()).toEqual([1, 12, null]);
+    choose();
+    bloc.add(new SelectedCategoryEvent(2));
+    expect(chosen()).toEqual([2, undefined, null]);
+  });
+
+  it.each([[4], [-1]])('ignores a jump to step %i', async (page) => {
+    const { bloc, states } = await loaded();
+    bloc.add(new JumpToPageEvent(page));
+    expect([bloc.page, states]).toEqual([0, []]);
+    bloc.add(new JumpToPageEvent(3));
+    expect([bloc.page, states]).toEqual([3, ['JumpToPageState(3)']]);
+  });
+});
+
+describe('the delivery country and city', () => {
+  it('empties the city list on a new country, and drops the answer for the country left behind', async () => {
+    const repo = new FakeAddTenderRepositories();
+    const held = new HeldReply<CityAddTenderEntity[]>();
+    repo.cities = (id) => (id === 1 ? held.promise : right(CITIES[id]));
+    const { bloc } = started(repo);
+    bloc.add(new GetAllCountriesAddTenderEvent());
+    // The countries have arrived and the preset country's cities are on their way.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(repo.citiesAsked).toEqual([1]);
+
+    bloc.add(new SelectedCountryAddTenderEvent('Oman'));
+    expect([bloc.selectedCountryId, bloc.cities, bloc.selectedCityId]).toEqual([3, [], null]);
+    bloc.add(new GetAllCitiesAddTenderEvent(true));
+    held.answer(right(CITIES[1]));
+    await bloc.settle();
+
+    expect(bloc.cities).toEqual(CITIES[3]);
+    bloc.add(new SelectedCityAddTenderEvent('Muscat'));
+    expect([bloc.selectedCityName, bloc.selectedCityId]).toEqual(['Muscat', 301]);
+  });
+
+  it('leaves the list empty with its text when the cities fail, and a new country clears both', async () => {
+    const repo = new FakeAddTenderRepositories();
+    const { bloc, states } = await loaded(repo);
+    repo.cities = failWith(new ServerFailure());
+    bloc.add(new SelectedCountryAddTenderEvent('Saudi Arabia'));
+    bloc.add(new GetAllCitiesAddTenderEvent(true));
+    await bloc.settle();
+    expect(states).toEqual([
+      'SelectedCountryAddTenderState(Saudi Arabia)',
+      'LoadingGetAllCitiesAddTenderState()',
+      "ErrorGetAllCitiesAddTenderState(Something went wrong, we're working on it!)",
+    ]);
+    expect([bloc.cities, bloc.citiesFailure]).toEqual([[], "Something went wrong, we're working on it!"]);
+
+    bloc.add(new SelectedCountryAddTenderEvent('Oman'));
+    expect(bloc.citiesFailure).toBeNull();
+  });
+});
+
+describe('posting the tender', () => {
+  it('shows the loading state once however often Create is sent, then the outcome', async () => {
+    const repo = new FakeAddTenderRepositories();
+    const { bloc, states } = await loaded(repo);
+    bloc.add(new PostAddTenderEvent(tender));
+    bloc.add(new PostAddTenderEvent(tender));
+    await bloc.settle();
+    expect(states).toEqual(['LoadingAddTenderState()', 'LoadedAddTenderState()']);
+    expect(repo.posted).toEqual([tender]);
+  });
+
+  it.each<[string, Failure, string]>([
+    [
+      'verification',
+      new VerificationRequiredFailure('Your email is not verified'),
+      'Your email is not verified',
+    ],
+    ['server', new ServerFailure(), "Something went wrong, we're working on it!"],
+    ['offline', new OfflineFailure(), 'Please check your internet connection'],
+    ['daily quota', new AddTenderDailyFailure(), 'Your daily tender has been exceeded!'],
+    ['monthly quota', new AddTenderMonthlyFailure(), 'Your monthly tender has been exceeded!'],
+    ['any other', new DailyOfferLimitFailure(), 'Please try again later'],
+  ])(
+    'a %s failure gives its text and keeps every choice, so Create can be sent again',
+    async (_, failure, text) => {
+      const repo = new FakeAddTenderRepositories();
+      const { bloc, states } = await loaded(repo);
+      bloc.add(new SelectedCategoryEvent(1));
+      repo.post = failWith(failure);
+      bloc.add(new PostAddTenderEvent(tender));
+      await bloc.settle();
+      expect(states.at(-1)).toBe(`ErrorAddTenderState(${text})`);
+      expect(bloc.selectedCategory?.idCategory).toBe(1);
+
+      repo.post = () => right(Unit);
+      bloc.add(new PostAddTenderEvent(tender));
+      await bloc.settle();
+      expect(states.slice(-2)).toEqual(['LoadingAddTenderState()', 'LoadedAddTenderState()']);
+    },
+  );
+});

@@ -1,0 +1,58 @@
+import type { CSSProperties } from 'react';
+import { palette } from '@/core/app_palette';
+import { dropShadowDecoration } from '@/core/app_theme';
+import { appColumnWidth } from '@/core/widgets/app_column';
+import { safeFormatDateStr } from '@/utils/time/date_format';
+import type { GetAllTenderEntity } from '@/features/orders/domain/entity/get_all_tender_entity';
+import { InfoLine } from './info_line';
+import { ProductPicture } from './product_picture';
+
+const cardStyle: CSSProperties = {
+  ...dropShadowDecoration({ borderRadius: 16, shadowColor: palette.softShadow }),
+  font: 'inherit',
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  padding: 12,
+  border: 0,
+  textAlign: 'left',
+  cursor: 'pointer',
+};
+const headStyle: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  color: palette.primaryGreen,
+  fontWeight: 700,
+  fontSize: 14,
+};
+const dividerStyle: CSSProperties = {
+  display: 'block',
+  borderTop: `1px solid ${palette.primaryGreen}`,
+  opacity: 0.4,
+  margin: '6px 0',
+};
+
+export const offersCountText = (count: number) => `${count} ${count === 1 ? 'Offer' : 'Offers'}`;
+
+/** One own tender of the orders tab; the whole card opens its offers. */
+export function OrderCard({ tender, onTap }: { tender: GetAllTenderEntity; onTap: () => void }) {
+  return (
+    <button type="button" onClick={onTap} style={cardStyle}>
+      <ProductPicture imgUrl={tender.productImgUrl} size={`calc(${appColumnWidth} / 4)`} />
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <span style={headStyle}>
+          <span>#{String(tender.serialNum)}</span>
+          {tender.offersCnt > 0 && <span>{offersCountText(tender.offersCnt)}</span>}
+        </span>
+        <span aria-hidden style={dividerStyle} />
+        <InfoLine label="Category" value={tender.categoryName} />
+        <InfoLine label="Brand" value={tender.brandName} />
+        <InfoLine label="Product" value={tender.productName} />
+        <InfoLine label="Quantity" value={String(tender.quantity)} />
+        <InfoLine label="Start Time" value={safeFormatDateStr(tender.from)} />
+        <InfoLine label="End Time" value={safeFormatDateStr(tender.to)} />
+      </span>
+    </button>
+  );
+}
