@@ -113,11 +113,9 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
   /** The last successful read of the user, for a page that came up after it was announced. */
   lastLoadedUser: LoadedIsLoggedState | null = null;
   /**
-   * True once a load of the package use was read, with or without a package: only then does a missing
-   * `packageUsed` mean that the company has none.
+   * The text of the last package-use load while it failed, so the use is unknown: a missing `packageUsed`
+   * then does not mean that the company has none. Null once a load starts or succeeds.
    */
-  packageUsageRead = false;
-  /** The text of the last package-use load, while it failed; null once a load starts or succeeds. */
   packageUsageFailure: string | null = null;
   /** True while a logout runs: a second tap starts no second one. */
   loggingOut = false;
@@ -188,7 +186,6 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
       }
       if (outcome instanceof ErrorGetUserPackageUsedState) {
         this.packageUsageFailure = outcome.message;
-        this.packageUsageRead = false;
         this.fail(emit, outcome);
       } else emit(outcome);
       answer?.(outcome);
@@ -283,7 +280,6 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
   }
 
   private applyPackageUsed(usage: PackageUsedEntity | null): void {
-    this.packageUsageRead = true;
     if (usage === null) {
       // No package: the values of one that ended go with it.
       this.packageName = '';

@@ -126,11 +126,11 @@ export function MainPage() {
   useEffect(reactToUser, []);
 
   /**
-   * The create tab is closed only to a company that a read of its package use showed to have none; while
-   * the use is unknown (its load failed or runs) the tab itself says so and asks again.
+   * The create tab is closed to a company without a package; while its package use is unknown because
+   * the load failed, the tab says so and asks again, and the next read decides.
    */
   const guardCreateTab = () => {
-    createTabWaiting.current = bloc.packageUsed === null && !bloc.packageUsageRead;
+    createTabWaiting.current = bloc.packageUsed === null && bloc.packageUsageFailure !== null;
     if (bloc.packageUsed !== null) {
       bloc.createTabAllowed = true;
       return;
@@ -221,7 +221,7 @@ export function MainPage() {
       <MainDrawer open={drawerOpen} onClose={actions.closeMenu} user={bloc.user} />
       <main style={bodyStyle}>
         {bloc.currentIndex === CREATE_TAB_INDEX ? (
-          <CreateTabGate>
+          <CreateTabGate waiting={createTabWaiting.current}>
             <MainTabBody key={bloc.currentIndex} page={bloc.pages[bloc.currentIndex]} />
           </CreateTabGate>
         ) : (

@@ -6,14 +6,14 @@ import { MainPageBloc } from '@/features/home/presntation/bloc/main_page_bloc';
 import { GetUserPackageUsedEvent } from '@/features/home/presntation/bloc/main_page_event';
 
 /**
- * The create tab's content while the package use is not known: its load failed (the reason and a retry)
- * or still runs (a spinner). A known use shows the tab's page, also under the upgrade page that a
- * company without a package is sent to.
+ * The create tab's content while the package use is unknown because its load failed: the reason and a
+ * retry, then a spinner while the retry runs (`waiting`). Otherwise the tab's page, also under the
+ * upgrade page that a company without a package is sent to.
  */
-export function CreateTabGate({ children }: { children: ReactNode }) {
+export function CreateTabGate({ waiting, children }: { waiting: boolean; children: ReactNode }) {
   const bloc = useBloc(MainPageBloc);
   useBlocState(bloc);
-  if (bloc.packageUsed !== null || bloc.packageUsageRead) return children;
+  if (bloc.packageUsed !== null) return children;
   if (bloc.packageUsageFailure !== null) {
     return (
       <ErrorPageWidget
@@ -22,5 +22,5 @@ export function CreateTabGate({ children }: { children: ReactNode }) {
       />
     );
   }
-  return <LoadingWidget />;
+  return waiting ? <LoadingWidget /> : children;
 }
