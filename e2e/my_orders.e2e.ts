@@ -107,6 +107,15 @@ describe('my orders', () => {
     await orderCard(page, 'TN-0102').waitFor();
     await settle(page);
     expect((await pagesAsked()).map(([skip]) => skip)).toEqual([0, 10, 20, 30]);
+
+    // Back from a tender's offers, the list is where it was.
+    await orderCard(page, 'TN-0102').scrollIntoViewIfNeeded();
+    const at = await orders(page).evaluate((list) => list.scrollTop);
+    await openOffersOf(page, 'TN-0102');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await waitForRoute(page, '/main');
+    await expect.poll(() => orders(page).evaluate((list) => list.scrollTop)).toBe(at);
+    expect(at).toBeGreaterThan(0);
   });
 
   it('a sort chosen on the sheet restarts the list from the first page in that order', async () => {

@@ -1,28 +1,38 @@
 // Speed of the first screen: builds the app, serves the build against the stand-in backend and
-// loads it in Chromium with 4x CPU throttling on a cold cache. Prints the gzip size of the
-// JavaScript loaded before the launcher draws its splash, and two comparisons with reference pages
-// loaded in the same run under the same throttling: the splash's first paint against a static page
+// loads it in Chromium with 4x CPU throttling on a cold cache. Prints the gzip size of the first
+// screen's JavaScript (the login-method choice after the splash: see bench/first_screen) against a bare
+// React + MUI page built in the same run by the same Vite config, and two comparisons with reference
+// pages loaded in the same run under the same throttling: the splash's first paint against a static page
 // showing the same picture, and typing into the login e-mail field against a bare MUI text field.
 // Then, signed in on the main page, the main-thread work of switching tabs and of opening the bell's
 // list, under the same throttling, against a bare MUI page doing the same two taps in the same browser
 // (the two take turns in one tab, since a fresh browser's speed varies a lot from one launch to the
 // next): the ratio is the figure to compare across runs and machines. The absolute figures are also
 // held against a budget of 100 ms each, which varies with the machine and its load.
+// Last, the tender feed with a thousand tenders scrolled to its end against a plain list of the same rows.
 // Not a test: it prints, it never fails a run. Options: --runs N (default 3), --no-build.
-import { rmSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Page, type Response } from 'playwright-core';
 import { build } from 'vite';
 import { chromiumArgs, findChromium, phoneViewport } from '../e2e/support/chromium';
 import { projectRoot, startAppServers } from '../e2e/support/servers';
+import { firstScreenRouteFiles } from './bench/first_screen';
 import { type HubRun, type HubTaps, measureHub } from './bench/main_page_work';
 import { inFreshBrowser, keyDurations, percentile, splashPaintMs } from './bench/paint_and_typing';
-import { BARE_FIELD_PATH, STATIC_SPLASH_PATH, servedDirWithReferences } from './bench/reference_pages';
+import {
+  BARE_FIELD_PATH,
+  BARE_FIRST_SCREEN_PATH,
+  STATIC_SPLASH_PATH,
+  servedDirWithReferences,
+} from './bench/reference_pages';
+import { type FeedRun, measureFeed } from './bench/tender_feed';
 
-const budgetBytes = 200_000;
 const interactionBudgetMs = 100;
 const cpuSlowdown = 4;
+/** The first screen's JavaScript at most this many times the bare React + MUI page's. */
+const firstScreenRatioLimit = 1.1;
 /** The app's splash at most this many times the static page's paint time. */
 const splashRatioLimit = 1.3;
 /** Typing into the login field at most this many times the bare field's key durations. */
@@ -30,13 +40,58 @@ const typingRatioLimit = 1.2;
 /** A tab switch or the bell's list at most this many times the bare main page's work for it. */
 const hubRatioLimit = 1.5;
 
+interface Script {
+  path: string;
+  raw: number;
+  gzip: number;
+}
+
 interface Run {
-  scripts: { url: string; raw: number; gzip: number }[];
+  scripts: Script[];
   firstContentfulPaintMs: number | undefined;
   splashVisibleMs: number;
 }
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+const sized = (path: string, body: Buffer): Script => ({
+  path,
+  raw: body.length,
+  gzip: gzipSync(body).length,
+});
+
+/** The scripts fetched before the splash was drawn, and the first screen's route chunks not among them. */
+function firstScreenScripts(beforeSplash: Script[], routeFiles: Set<string>, servedDir: string): Script[] {
+  const fetched = new Set(beforeSplash.map((s) => s.path.replace(/^\//, '')));
+  const rest = [...routeFiles]
+    .filter((file) => file.endsWith('.js') && !fetched.has(file))
+    .map((file) => sized(`/${file}`, readFileSync(`${servedDir}/${file}`)));
+  return [...beforeSplash, ...rest];
+}
+
+/** Every script the bare first screen fetches before it shows its buttons. */
+async function bareFirstScreenScripts(appUrl: string, executablePath: string): Promise<Script[]> {
+  return inFreshBrowser(executablePath, cpuSlowdown, async (page) => {
+    const scripts: Promise<Script>[] = [];
+    page.on('response', (response: Response) => {
+      if (response.request().resourceType() !== 'script') return;
+      scripts.push(response.body().then((body) => sized(new URL(response.url()).pathname, body)));
+    });
+    await page.goto(`${appUrl}${BARE_FIRST_SCREEN_PATH}`);
+    await page.getByRole('button', { name: 'Log in by email' }).waitFor({ timeout: 60_000 });
+    return Promise.all(scripts);
+  });
+}
+
+function printScripts(title: string, scripts: Script[]): number {
+  const total = scripts.reduce((sum, s) => sum + s.gzip, 0);
+  const totalRaw = scripts.reduce((sum, s) => sum + s.raw, 0);
+  console.log(`\n${title}: ${scripts.length} file(s)`);
+  for (const s of [...scripts].sort((a, b) => b.gzip - a.gzip)) {
+    console.log(`  ${kB(s.gzip).padStart(9)} gzip  ${kB(s.raw).padStart(9)} raw  ${s.path}`);
+  }
+  console.log(`  ${kB(total).padStart(9)} gzip  ${kB(totalRaw).padStart(9)} raw  total`);
+  return total;
+}
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // Runs in the page before the app's own code: notes when the launcher's own splash image (the one the
@@ -67,11 +122,7 @@ async function measure(appUrl: string, executablePath: string): Promise<Run> {
     let splashShown = false;
     page.on('response', (response: Response) => {
       if (splashShown || response.request().resourceType() !== 'script') return;
-      scripts.push(
-        response
-          .body()
-          .then((body) => ({ url: response.url(), raw: body.length, gzip: gzipSync(body).length })),
-      );
+      scripts.push(response.body().then((body) => sized(new URL(response.url()).pathname, body)));
     });
     await page.goto(appUrl);
     await page.waitForFunction(
@@ -184,13 +235,47 @@ function printHub(hub: HubRun[]): void {
   }
 }
 
+/** A feed card stays in the page only while it is near the view. */
+const feedCardLimit = 40;
+const longTaskLimitMs = 50;
+
+function printFeed({ app, reference, rows }: FeedRun): void {
+  console.log(
+    `\nTender feed, ${rows} tenders scrolled to the very end at ${cpuSlowdown}x CPU throttling, against a` +
+      ' plain list of the same rows (all drawn at once) in the same browser:',
+  );
+  const within = (ok: boolean) => (ok ? 'within' : 'OVER');
+  console.log(
+    `  longest task while scrolling ${app.longestTaskMs.toFixed(0)} ms (${app.longTasks} over ${longTaskLimitMs} ms):` +
+      ` ${within(app.longTasks === 0)} ${longTaskLimitMs} ms; plain list ${reference.longestTaskMs.toFixed(0)} ms`,
+  );
+  console.log(
+    `  most cards in the page at once ${app.mostCards}: ${within(app.mostCards <= feedCardLimit)} ${feedCardLimit}`,
+  );
+  console.log(
+    `  countdown timers running at most ${app.mostMinuteTimers} (one per card in the page, so the minute's tick` +
+      ' redraws only those)',
+  );
+  for (const [name, share] of [
+    ['50th percentile', 0.5],
+    ['95th percentile', 0.95],
+    ['99th percentile', 0.99],
+  ] as const) {
+    console.log(
+      `  frame time ${name}: feed ${percentile(app.frames, share).toFixed(1)} ms, plain list ` +
+        `${percentile(reference.frames, share).toFixed(1)} ms`,
+    );
+  }
+}
+
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const runsAt = args.indexOf('--runs');
   const runs = runsAt === -1 ? 3 : Math.max(1, Number(args[runsAt + 1]) || 1);
   if (!args.includes('--no-build')) {
     console.log('Building…');
-    await build({ root: projectRoot, logLevel: 'warn' });
+    // The manifest tells which chunks the first screen's route loads.
+    await build({ root: projectRoot, logLevel: 'warn', build: { manifest: true } });
   }
   const served = await servedDirWithReferences(projectRoot, join(projectRoot, 'dist'));
   process.env.E2E_DIST_DIR = served;
@@ -205,22 +290,25 @@ async function main(): Promise<void> {
     }
 
     const last = results[results.length - 1];
-    const totalGzip = last.scripts.reduce((sum, s) => sum + s.gzip, 0);
-    const totalRaw = last.scripts.reduce((sum, s) => sum + s.raw, 0);
-    console.log(`\nJavaScript loaded before the launcher draws its splash: ${last.scripts.length} file(s)`);
-    for (const s of [...last.scripts].sort((a, b) => b.gzip - a.gzip)) {
-      console.log(
-        `  ${kB(s.gzip).padStart(9)} gzip  ${kB(s.raw).padStart(9)} raw  ${new URL(s.url).pathname}`,
-      );
-    }
-    console.log(`  ${kB(totalGzip).padStart(9)} gzip  ${kB(totalRaw).padStart(9)} raw  total`);
+    const routeFiles = firstScreenRouteFiles(projectRoot, served);
+    const ours = printScripts(
+      "The first screen's JavaScript (the login-method choice)",
+      firstScreenScripts(last.scripts, routeFiles, served),
+    );
+    const bare = printScripts(
+      'A bare React + MUI page built the same way',
+      await bareFirstScreenScripts(servers.appUrl, executablePath),
+    );
     const fcps = results.map((r) => r.firstContentfulPaintMs).filter((v): v is number => v !== undefined);
     const splash = results.map((r) => r.splashVisibleMs);
     console.log(`\nWith ${cpuSlowdown}x CPU throttling, cold cache, median of ${runs} load(s):`);
     if (fcps.length > 0) console.log(`  first contentful paint:         ${median(fcps).toFixed(0)} ms`);
     console.log(`  launcher's own picture painted: ${median(splash).toFixed(0)} ms`);
-    const budget = totalGzip <= budgetBytes ? 'within' : 'OVER';
-    console.log(`\nFirst-screen JavaScript ${kB(totalGzip)} gzip: ${budget} the ${kB(budgetBytes)} budget.`);
+    const ratio = ours / bare;
+    console.log(
+      `\nFirst-screen JavaScript ${kB(ours)} gzip, bare React + MUI page ${kB(bare)}: ` +
+        `${ratio.toFixed(2)}x, ${verdict(ratio, firstScreenRatioLimit)}`,
+    );
     printComparisons(comparisons);
 
     const hub: HubRun[] = [];
@@ -228,6 +316,8 @@ async function main(): Promise<void> {
       hub.push(await measureHub(servers.appUrl, servers.backend.url, executablePath, cpuSlowdown));
     }
     printHub(hub);
+
+    printFeed(await measureFeed(servers.appUrl, servers.backend.url, executablePath, cpuSlowdown));
   } finally {
     await servers.close();
     rmSync(served, { recursive: true, force: true });

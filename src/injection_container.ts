@@ -1,10 +1,6 @@
-import { buildSessionClient } from '@/core/network/session_client';
+import { buildSessionClient, type SessionClientDeps } from '@/core/network/session_client';
 import { AppInfo, createAppInfo } from '@/platform/app_info';
 import { ClipboardWriter, createClipboardWriter } from '@/platform/clipboard';
-import { createDeviceLocation, DeviceLocation } from '@/platform/device_location';
-import { createGeocoder, Geocoder } from '@/platform/geocoder';
-import { createImagePicker, ImagePicker } from '@/platform/image_picker';
-import { createMapViewFactory, MapViewFactory } from '@/platform/map_view';
 import { createPaymentSheet, PaymentSheetKey } from '@/platform/payment_sheet';
 import { createUrlLauncher, UrlLauncher } from '@/platform/url_launcher';
 import { NetworkInfo, NetworkInfoImpl } from '@/core/network/network_info';
@@ -24,7 +20,7 @@ import {
   SystemBarsKey,
 } from '@/core/platform_keys';
 import { AppRouter } from '@/core/routs/routes.gr';
-import { LogoutUseCase } from '@/features/home/domain/usecase/logout_usecase';
+import { AppWideBlocs } from '@/lib/bloc_react';
 import { sl } from '@/lib/service_locator';
 import { createBackButton } from '@/platform/back_button';
 import { createHttpTransport } from '@/platform/http_transport';
@@ -38,31 +34,16 @@ import { createReachabilityChecker } from '@/platform/reachability';
 import { createSecureStorage } from '@/platform/secure_storage';
 import { debugLogSink } from '@/utils/log';
 
-import { registerAuth } from '@/features/auth/auth_injection';
-import { registerCompanyInformation } from '@/features/company_information/company_information_injection';
-import { registerHome } from '@/features/home/home_injection';
-import { registerLauncher } from '@/features/launcher/launcher_injection';
-import { registerNotification } from '@/features/notification/notification_injection';
-import { registerProfile } from '@/features/profile/profile_injection';
-import { registerReport } from '@/features/report/report_injection';
-import { registerVerificationAccount } from '@/features/verification_account/verification_account_injection';
-
 /**
- * Fills the service locator once per process. Builders look their dependencies up when they
- * run, so the order below places no constraint on them; only the router and the stores are
- * made here, everything else on its first lookup. Each feature registers its own data layer,
- * use cases and containers in its folder's `*_injection` module; this file only composes them.
+ * Fills the service locator with what the whole app shares, once per process. Builders look their
+ * dependencies up when they run, so the order below places no constraint on them; only the router and
+ * the stores are made here, everything else on its first lookup. Each feature registers its own data
+ * layer, use cases and containers in its folder's `*_injection` module when its first page's code
+ * loads (the route table names them), so the first screen carries no feature it does not show.
  */
 export async function init(): Promise<void> {
   sl.registerSingleton(AppRouter, new AppRouter());
-  registerAuth();
-  registerVerificationAccount();
-  registerHome();
-  registerProfile();
-  registerNotification();
-  registerCompanyInformation();
-  registerReport();
-  registerLauncher();
+  sl.registerSingleton(AppWideBlocs, new AppWideBlocs());
 
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(ReachabilityCheckerKey)));
 
@@ -74,10 +55,7 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(UrlLauncher, createUrlLauncher);
   sl.registerLazySingleton(ClipboardWriter, createClipboardWriter);
   sl.registerLazySingleton(AppInfo, createAppInfo);
-  sl.registerLazySingleton(ImagePicker, createImagePicker);
-  sl.registerLazySingleton(DeviceLocation, createDeviceLocation);
-  sl.registerLazySingleton(Geocoder, () => createGeocoder(appConfig.apiBaseUrl));
-  sl.registerLazySingleton(MapViewFactory, () => createMapViewFactory(appConfig.googleMapsApiKey));
+  // The camera, the position and the map register with the features that use them (core/device_injection).
   sl.registerLazySingleton(PaymentSheetKey, () => createPaymentSheet(appConfig.apiBaseUrl));
   sl.registerLazySingleton(BackButtonKey, createBackButton);
   sl.registerLazySingleton(ScreenOrientationLockKey, createScreenOrientationLock);
@@ -100,7 +78,17 @@ function buildSharedHttpClient(): SharedHttpClient {
     transport: sl.get(HttpTransportKey),
     session: sl.get(SessionCookieStore),
     router: sl.get(AppRouter),
-    logout: () => sl.get(LogoutUseCase).call(),
+    logout: signOut,
     log: appConfig.debugLog ? debugLogSink : undefined,
   });
+}
+
+/** A 401 on a stored session signs out through the home feature, whose code loads only then. */
+async function signOut(): ReturnType<SessionClientDeps['logout']> {
+  const [home, { LogoutUseCase }] = await Promise.all([
+    import('@/features/home/home_injection'),
+    import('@/features/home/domain/usecase/logout_usecase'),
+  ]);
+  sl.registerFeature(home.register);
+  return sl.get(LogoutUseCase).call();
 }

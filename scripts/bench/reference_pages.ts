@@ -7,7 +7,11 @@ import { build } from 'vite';
 export const STATIC_SPLASH_PATH = '/bench/static_splash.html';
 export const BARE_FIELD_PATH = '/bench/bare_text_field.html';
 export const BARE_HUB_PATH = '/bench/bare_hub.html';
-const REFERENCE_PAGES = ['bare_text_field.html', 'bare_hub.html'];
+export const BARE_TENDER_LIST_PATH = '/bench/bare_tender_list.html';
+export const BARE_FIRST_SCREEN_PATH = '/bench/bare_first_screen.html';
+/** Pages timed in the browser, built in one pass of the bundler. */
+const TIMED_PAGES = ['bare_text_field.html', 'bare_hub.html', 'bare_tender_list.html'];
+const BARE_FIRST_SCREEN = 'bare_first_screen.html';
 /** The rows the bare main page's bell fetches, served beside it. */
 const HUB_NOTIFICATIONS = 'bare_hub_notifications.json';
 
@@ -32,26 +36,29 @@ export async function servedDirWithReferences(projectRoot: string, distDir: stri
     staticSplashPage(readFileSync(join(distDir, 'index.html'), 'utf8')),
   );
 
-  // One build for all the reference pages: one pass of the bundler.
   const pagesDir = join(projectRoot, 'scripts/bench_pages');
-  const pagesBuild = join(served, '.bench-pages-build');
-  await build({
-    root: projectRoot,
-    configFile: join(projectRoot, 'vite.config.ts'),
-    base: '/bench/',
-    publicDir: false,
-    logLevel: 'warn',
-    build: {
-      outDir: pagesBuild,
-      emptyOutDir: true,
-      rollupOptions: { input: REFERENCE_PAGES.map((name) => join(pagesDir, name)) },
-    },
-  });
-  cpSync(join(pagesBuild, 'assets'), join(benchDir, 'assets'), { recursive: true });
-  for (const name of REFERENCE_PAGES) {
-    renameSync(join(pagesBuild, 'scripts/bench_pages', name), join(benchDir, name));
+  // The first screen's reference is built alone, as one page, so that its size is not that of chunks
+  // shared with the other references.
+  for (const pages of [TIMED_PAGES, [BARE_FIRST_SCREEN]]) {
+    const pagesBuild = join(served, '.bench-pages-build');
+    await build({
+      root: projectRoot,
+      configFile: join(projectRoot, 'vite.config.ts'),
+      base: '/bench/',
+      publicDir: false,
+      logLevel: 'warn',
+      build: {
+        outDir: pagesBuild,
+        emptyOutDir: true,
+        rollupOptions: { input: pages.map((name) => join(pagesDir, name)) },
+      },
+    });
+    cpSync(join(pagesBuild, 'assets'), join(benchDir, 'assets'), { recursive: true });
+    for (const name of pages) {
+      renameSync(join(pagesBuild, 'scripts/bench_pages', name), join(benchDir, name));
+    }
+    rmSync(pagesBuild, { recursive: true, force: true });
   }
-  rmSync(pagesBuild, { recursive: true, force: true });
   cpSync(join(pagesDir, HUB_NOTIFICATIONS), join(benchDir, HUB_NOTIFICATIONS));
   return served;
 }

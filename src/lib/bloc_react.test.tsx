@@ -2,7 +2,17 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bloc, Cubit } from './bloc';
-import { BlocProvider, useBloc, useBlocListener, useBlocState, useOwnedBloc } from './bloc_react';
+import {
+  AppWideBlocs,
+  AppWideBlocsProvider,
+  BlocProvider,
+  type BlocLookup,
+  useBloc,
+  useBlocListener,
+  useBlocLookup,
+  useBlocState,
+  useOwnedBloc,
+} from './bloc_react';
 import { setCoreErrorReporter } from './core_errors';
 
 class Counter extends Cubit<number> {
@@ -260,5 +270,67 @@ describe.each(modes)('BlocProvider (%s)', (_mode, wrap) => {
     );
     view.unmount();
     expect(shared.isClosed).toBe(false);
+  });
+});
+
+/** Hands its lookup out, as a push listener keeps it for a message that comes later. */
+function KeepsLookup({ kept }: { kept: { lookUp?: BlocLookup } }) {
+  kept.lookUp = useBlocLookup();
+  return null;
+}
+
+describe.each(modes)('AppWideBlocsProvider (%s)', (_mode, wrap) => {
+  it('makes a container declared after it mounted on its first lookup, starts it once, and closes it on unmount', async () => {
+    const blocs = new AppWideBlocs();
+    const kept: { lookUp?: BlocLookup } = {};
+    const tree = (child?: ReactNode) =>
+      wrap(
+        <AppWideBlocsProvider blocs={blocs}>
+          <KeepsLookup kept={kept} />
+          {child}
+        </AppWideBlocsProvider>,
+      );
+    const view = render(tree());
+    expect(() => kept.lookUp!(Counter)).toThrow('No provider for Counter');
+
+    // The feature's code arrives with its first page and declares its container.
+    const starts: boolean[] = [];
+    blocs.declare(
+      Counter,
+      () => new Counter(),
+      (counter) => {
+        starts.push(rendering.now);
+        counter.set(7);
+      },
+    );
+    view.rerender(tree(<LookingUp />));
+    await act(async () => {});
+    expect(screen.getByText('7 open')).toBeInTheDocument();
+    expect(starts).toEqual([false]);
+    const live = Counter.made.filter((c) => !c.isClosed);
+    expect(live).toHaveLength(1);
+    expect(kept.lookUp!(Counter)).toBe(live[0]);
+
+    view.unmount();
+    await Promise.resolve();
+    expect(Counter.made.every((c) => c.isClosed)).toBe(true);
+  });
+
+  it('gives way to a nearer provider of the same type', () => {
+    const blocs = new AppWideBlocs();
+    blocs.declare(Counter, () => new Counter());
+    const nearer = new Counter();
+    nearer.set(3);
+    render(
+      wrap(
+        <AppWideBlocsProvider blocs={blocs}>
+          <BlocProvider type={Counter} value={nearer}>
+            <Reader />
+          </BlocProvider>
+        </AppWideBlocsProvider>,
+      ),
+    );
+    expect(screen.getByText('3 open')).toBeInTheDocument();
+    expect(Counter.made).toEqual([nearer]);
   });
 });

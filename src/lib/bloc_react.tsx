@@ -1,6 +1,7 @@
 import {
   createContext,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -15,14 +16,10 @@ import type { Key } from './service_locator';
 // biome-ignore lint/suspicious/noExplicitAny: a provider holds a container of any state type
 type AnyBloc = BlocBase<any>;
 
-interface Entry {
-  get(): AnyBloc;
-}
-
 interface Scope {
   readonly parent: Scope | null;
-  readonly key: Key<unknown>;
-  readonly entry: Entry;
+  /** The container this scope provides under `type`, made on this first lookup; null if it has none. */
+  find(type: Key<unknown>): AnyBloc | null;
 }
 
 const ScopeContext = createContext<Scope | null>(null);
@@ -59,11 +56,6 @@ class DeferredClose {
   }
 }
 
-/** The container a provider owns, made on its first lookup; a fresh box for each lifetime of the provider. */
-interface Owned<B> {
-  bloc: B | null;
-}
-
 /**
  * Makes a container available to the subtree under `type`. With `create`, the container is
  * made on its first lookup (`create` must only construct it; `start` sends its first events once
@@ -78,45 +70,127 @@ export function BlocProvider<B extends AnyBloc>(props: ProviderProps<B>) {
   create.current = props.create;
   const start = useRef(props.start);
   start.current = props.start;
-  const { type, value } = props;
-  const [owned, setOwned] = useState<Owned<B>>(() => ({ bloc: null }));
+  const value = props.value;
+  const type = props.type;
 
-  const scope = useMemo<Scope>(() => {
-    const entry: Entry = {
-      get() {
-        if (value !== undefined) return value;
-        if (owned.bloc === null) {
-          const made = create.current!();
-          owned.bloc = made;
-          const begin = start.current;
-          if (begin !== undefined) queueMicrotask(() => made.isClosed || begin(made));
-        }
-        return owned.bloc;
-      },
-    };
-    return { parent, key: type, entry };
-  }, [parent, type, value, owned]);
+  const scope = useOwningScope(
+    parent,
+    (owned) => (wanted) => {
+      if (wanted !== type) return null;
+      if (value !== undefined) return value;
+      return owned.get(type) ?? own(owned, type, create.current!, start.current);
+    },
+    [type, value],
+  );
+  return <ScopeContext.Provider value={scope}>{props.children}</ScopeContext.Provider>;
+}
+
+/** Makes a container, keeps it among the scope's own and sends it its first events after this render. */
+function own<B extends AnyBloc>(
+  owned: Map<Key<unknown>, AnyBloc>,
+  type: Key<unknown>,
+  create: () => B,
+  start: ((bloc: B) => void) | undefined,
+): B {
+  const made = create();
+  owned.set(type, made);
+  if (start !== undefined) queueMicrotask(() => made.isClosed || start(made));
+  return made;
+}
+
+/**
+ * A scope whose containers, made on lookup, are closed when the provider unmounts. A provider that React
+ * mounts again after they were closed hands its subtree a new scope, so no subtree holds a closed one.
+ * The scope follows the latest render: a new parent or a change in `deps` (what `finder` reads) gives
+ * the subtree a new scope over the same containers.
+ */
+function useOwningScope(
+  parent: Scope | null,
+  finder: (owned: Map<Key<unknown>, AnyBloc>) => Scope['find'],
+  deps: readonly unknown[],
+): Scope {
+  const [owned, setOwned] = useState(() => new Map<Key<unknown>, AnyBloc>());
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `deps` names what `finder` reads
+  const scope = useMemo<Scope>(() => ({ parent, find: finder(owned) }), [owned, parent, ...deps]);
 
   const closing = useRef<DeferredClose>(new DeferredClose());
   useEffect(() => {
     closing.current.cancel();
-    // Mounted again after its container was closed: hand the subtree a new scope.
-    if (owned.bloc?.isClosed) {
-      setOwned({ bloc: null });
+    if ([...owned.values()].some((bloc) => bloc.isClosed)) {
+      setOwned(new Map());
       return;
     }
-    return () => closing.current.schedule(() => owned.bloc?.close());
+    return () =>
+      closing.current.schedule(() => {
+        for (const bloc of owned.values()) bloc.close();
+      });
   }, [owned]);
+  return scope;
+}
 
-  return <ScopeContext.Provider value={scope}>{props.children}</ScopeContext.Provider>;
+interface Declaration {
+  create: () => AnyBloc;
+  start?: (bloc: AnyBloc) => void;
+}
+
+/**
+ * The containers that live as long as the app's tree (the signed-in hub's, the sign-up's, ...), declared
+ * by the feature that makes them when that feature's code loads, so the tree's root imports none of them.
+ */
+export class AppWideBlocs {
+  private readonly declared = new Map<Key<unknown>, Declaration>();
+
+  /** `create` must only construct the container; `start` sends its first events once the looking-up render is over. */
+  declare<B extends AnyBloc>(type: Key<B>, create: () => B, start?: (bloc: B) => void): void {
+    this.declared.set(type, { create, start: start as Declaration['start'] });
+  }
+
+  declaration(type: Key<unknown>): Declaration | undefined {
+    return this.declared.get(type);
+  }
+}
+
+/**
+ * Provides every container declared on `blocs`, each made on its first lookup (however long after this
+ * provider mounted its feature declared it) and closed when the provider unmounts.
+ */
+export function AppWideBlocsProvider({ blocs, children }: { blocs: AppWideBlocs; children?: ReactNode }) {
+  const parent = useContext(ScopeContext);
+  const scope = useOwningScope(
+    parent,
+    (owned) => (type) => {
+      const made = owned.get(type);
+      if (made !== undefined) return made;
+      const declaration = blocs.declaration(type);
+      return declaration === undefined ? null : own(owned, type, declaration.create, declaration.start);
+    },
+    [blocs],
+  );
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
+function lookUp<B extends AnyBloc>(scope: Scope | null, type: Key<B>): B {
+  for (let at = scope; at !== null; at = at.parent) {
+    const found = at.find(type);
+    if (found !== null) return found as B;
+  }
+  throw new Error(`No provider for ${String((type as { name?: string }).name)}`);
 }
 
 /** The nearest provided container of this type; creates it on first lookup. */
 export function useBloc<B extends AnyBloc>(type: Key<B>): B {
-  let scope = useContext(ScopeContext);
-  while (scope !== null && scope.key !== type) scope = scope.parent;
-  if (scope === null) throw new Error(`No provider for ${String((type as { name?: string }).name)}`);
-  return scope.entry.get() as B;
+  return lookUp(useContext(ScopeContext), type);
+}
+
+export type BlocLookup = <B extends AnyBloc>(type: Key<B>) => B;
+
+/**
+ * Looks provided containers up later, from an effect or a handler: for a container whose feature
+ * may load after this component rendered.
+ */
+export function useBlocLookup(): BlocLookup {
+  const scope = useContext(ScopeContext);
+  return useCallback(<B extends AnyBloc>(type: Key<B>): B => lookUp(scope, type), [scope]);
 }
 
 /** The container's current state; the component re-renders on every new state. */

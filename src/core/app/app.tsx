@@ -1,21 +1,7 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect } from 'react';
-import { CompanyInformationBloc } from '@/features/company_information/presentation/bloc/company_information/company_information_bloc';
-import {
-  GetAllCompanyTypeEvent,
-  GetAllCountriesEvent,
-  GetCurrentLocationEvent,
-} from '@/features/company_information/presentation/bloc/company_information/company_information_event';
-import { BlocProvider } from '@/lib/bloc_react';
+import { AppWideBlocs, AppWideBlocsProvider } from '@/lib/bloc_react';
 import { sl } from '@/lib/service_locator';
-import { MainPageBloc } from '@/features/home/presntation/bloc/main_page_bloc';
-import {
-  GetSettingEvent,
-  GetUserPackageUsedEvent,
-  IsLoggedEvent,
-} from '@/features/home/presntation/bloc/main_page_event';
-import { NotificationBloc } from '@/features/notification/presentation/bloc/notification_bloc';
-import { RegisterBloc } from '@/features/auth/presentation/bloc/register_bloc/register_bloc';
 import { RouterProvider, RouterView } from '@/lib/router_view';
 import { appTheme } from '@/core/app_theme';
 import {
@@ -36,27 +22,6 @@ import { useKeepFocusedFieldVisible } from './phone_shell';
 import { ResponsiveWrapper } from './responsive_wrapper';
 import { useRestartApp } from './restartable_root';
 
-const createCompanyInformationBloc = () => sl.get(CompanyInformationBloc);
-
-/** The onboarding's container loads its look-ups and the device position when first used. */
-function startCompanyInformationBloc(bloc: CompanyInformationBloc): void {
-  bloc.add(new GetAllCountriesEvent());
-  bloc.add(new GetAllCompanyTypeEvent());
-  bloc.add(new GetCurrentLocationEvent());
-}
-
-const createMainPageBloc = () => sl.get(MainPageBloc);
-
-/** The signed-in hub's container starts loading the user, the package use and the settings when first used. */
-function startMainPageBloc(bloc: MainPageBloc): void {
-  bloc.add(new IsLoggedEvent());
-  bloc.add(new GetUserPackageUsedEvent());
-  bloc.add(new GetSettingEvent());
-}
-
-const createNotificationBloc = () => sl.get(NotificationBloc);
-const createRegisterBloc = () => sl.get(RegisterBloc);
-
 /** Directly under the restartable root: orientation, app-wide containers, push listener and the routed app. */
 export function App({ router }: { router: AppRouter }) {
   const restart = useRestartApp();
@@ -73,37 +38,25 @@ export function App({ router }: { router: AppRouter }) {
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      {/* Application-wide containers: each is made on its first lookup and closed with this tree. */}
-      <BlocProvider type={RegisterBloc} create={createRegisterBloc}>
-        <BlocProvider type={NotificationBloc} create={createNotificationBloc}>
-          <BlocProvider type={MainPageBloc} create={createMainPageBloc} start={startMainPageBloc}>
-            <BlocProvider
-              type={CompanyInformationBloc}
-              create={createCompanyInformationBloc}
-              start={startCompanyInformationBloc}
-            >
-              <AppInitializer push={sl.get(PushMessagingKey)}>
-                <ControlledFocus>
-                  <RouterProvider router={router}>
-                    <AppErrorBoundary
-                      onRecover={() => {
-                        void router.pushAndRemoveAll(new LauncherRoute());
-                        restart();
-                      }}
-                    >
-                      <RouterView
-                        router={router}
-                        wrap={(page) => <ResponsiveWrapper>{page}</ResponsiveWrapper>}
-                      />
-                      <OverlayHost />
-                    </AppErrorBoundary>
-                  </RouterProvider>
-                </ControlledFocus>
-              </AppInitializer>
-            </BlocProvider>
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
+      {/* Application-wide containers: each feature declares its own when its code loads; each is made
+          on its first lookup and closed with this tree. */}
+      <AppWideBlocsProvider blocs={sl.get(AppWideBlocs)}>
+        <AppInitializer push={sl.get(PushMessagingKey)}>
+          <ControlledFocus>
+            <RouterProvider router={router}>
+              <AppErrorBoundary
+                onRecover={() => {
+                  void router.pushAndRemoveAll(new LauncherRoute());
+                  restart();
+                }}
+              >
+                <RouterView router={router} wrap={(page) => <ResponsiveWrapper>{page}</ResponsiveWrapper>} />
+                <OverlayHost />
+              </AppErrorBoundary>
+            </RouterProvider>
+          </ControlledFocus>
+        </AppInitializer>
+      </AppWideBlocsProvider>
     </ThemeProvider>
   );
 }

@@ -1,4 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { LoginBloc } from '@/features/auth/presentation/bloc/login_bloc/login_bloc';
+import { RegisterBloc } from '@/features/auth/presentation/bloc/register_bloc/register_bloc';
+import { CompanyInformationBloc } from '@/features/company_information/presentation/bloc/company_information/company_information_bloc';
+import { MainPageBloc } from '@/features/home/presntation/bloc/main_page_bloc';
+import { LauncherBloc } from '@/features/launcher/presentation/bloc/launcher_bloc';
+import { NotificationBloc } from '@/features/notification/presentation/bloc/notification_bloc';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
+import { VerificationBloc } from '@/features/verification_account/presentation/bloc/verification_bloc';
+import { AppWideBlocs } from '@/lib/bloc_react';
+import { sl } from '@/lib/service_locator';
+import { DeviceLocation } from '@/platform/device_location';
+import { ImagePicker } from '@/platform/image_picker';
 import { VerificationType } from '@/features/verification_account/domain/entity/verification_type';
 import { JsonNumber } from '@/core/network/json_numbers';
 import { GetAllTenderEntity } from '@/features/orders/domain/entity/get_all_tender_entity';
@@ -108,5 +120,21 @@ describe('AppRouter', () => {
     expect(String(new routes.VerificationPhoneRoute({ loggedIn: true }).args)).toBe(
       'VerificationPhoneRouteArgs{key: undefined, onSuccess: undefined, loggedIn: true}',
     );
+  });
+
+  it('loads every page with the features it names, each registered once, the app-wide containers declared', async () => {
+    sl.reset();
+    const appWide = new AppWideBlocs();
+    sl.registerSingleton(AppWideBlocs, appWide);
+    const { routes } = new AppRouter();
+    // Twice, as a preload and then a push would: the second load registers nothing again.
+    for (let round = 0; round < 2; round++) await Promise.all(routes.map((route) => route.preload?.()));
+    for (const key of [LauncherBloc, LoginBloc, VerificationBloc, ProfileBloc, ImagePicker, DeviceLocation]) {
+      expect(sl.isRegistered(key)).toBe(true);
+    }
+    for (const key of [RegisterBloc, MainPageBloc, NotificationBloc, CompanyInformationBloc]) {
+      expect(appWide.declaration(key)).toBeDefined();
+    }
+    sl.reset();
   });
 });

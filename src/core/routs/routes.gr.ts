@@ -26,43 +26,71 @@ function page(load: Loader, ...features: FeatureLoader[]): PageComponent {
   return component;
 }
 
+/** The registration modules of the features whose pages the table names. */
+const auth = () => import('@/features/auth/auth_injection');
+const companyInformation = () => import('@/features/company_information/company_information_injection');
+const home = () => import('@/features/home/home_injection');
+const launcher = () => import('@/features/launcher/launcher_injection');
+const notification = () => import('@/features/notification/notification_injection');
+const profile = () => import('@/features/profile/profile_injection');
+const verificationAccount = () => import('@/features/verification_account/verification_account_injection');
+
 /** Page modules; a route whose feature has not landed shows a placeholder with its name. */
 const pages = {
-  LauncherPage: page(() => import('@/features/launcher/presentation/pages/launcher_page')),
-  RegisterPage: page(() => import('@/features/auth/presentation/pages/register_page/register_page')),
+  LauncherPage: page(() => import('@/features/launcher/presentation/pages/launcher_page'), launcher),
+  RegisterPage: page(() => import('@/features/auth/presentation/pages/register_page/register_page'), auth),
   RegisterContinuedPage: page(
     () => import('@/features/auth/presentation/pages/register_page/register_continued_page'),
+    auth,
   ),
-  LoginPage: page(() => import('@/features/auth/presentation/pages/login_page/login_page')),
+  LoginPage: page(() => import('@/features/auth/presentation/pages/login_page/login_page'), auth),
+  // The first screen registers nothing: its page makes its one container (see the page).
   ChooseVerificationPage: page(
     () => import('@/features/auth/presentation/pages/choose_verification_page/choose_verification_page'),
   ),
   VerificationPage: page(
     () => import('@/features/verification_account/presentation/pages/verification_page'),
+    verificationAccount,
   ),
   VerificationPhonePage: page(
     () => import('@/features/verification_account/presentation/pages/verification_phone_page'),
+    verificationAccount,
   ),
   CompanyInformationPage: page(
     () => import('@/features/company_information/presentation/pages/company_information_page'),
+    companyInformation,
   ),
   CompanyLicensePage: page(
     () => import('@/features/company_information/presentation/pages/company_license_page'),
+    companyInformation,
   ),
   MoreAddressInfoPage: page(
     () => import('@/features/company_information/presentation/pages/more_address_info_page'),
+    companyInformation,
   ),
-  GoogleMapPage: page(() => import('@/features/company_information/presentation/pages/google_map_page')),
+  GoogleMapPage: page(
+    () => import('@/features/company_information/presentation/pages/google_map_page'),
+    companyInformation,
+  ),
   ChooseCategoryPage: page(
     () => import('@/features/company_information/presentation/pages/choose_category_page'),
+    companyInformation,
   ),
-  RefreshPage: page(() => import('@/features/company_information/presentation/pages/refresh_page')),
-  MainPage: page(() => import('@/features/home/presntation/pages/main_page')),
+  RefreshPage: page(
+    () => import('@/features/company_information/presentation/pages/refresh_page'),
+    companyInformation,
+    auth,
+  ),
+  MainPage: page(() => import('@/features/home/presntation/pages/main_page'), home, notification),
   TendersPage: page(
     () => import('@/features/tenders/presentation/pages/tenders_page'),
     () => import('@/features/tenders/tenders_injection'),
   ),
-  ProfilePage: page(() => import('@/features/profile/presentation/pages/profile_page')),
+  ProfilePage: page(
+    () => import('@/features/profile/presentation/pages/profile_page'),
+    profile,
+    companyInformation,
+  ),
   ZelvanePage: PlaceholderPage,
   OfferPage: page(
     () => import('@/features/orders/presentation/pages/offer_page'),
@@ -107,18 +135,22 @@ const pages = {
   ),
   ForgetPasswordPage: page(
     () => import('@/features/auth/presentation/pages/forget_password_page/forget_password_page'),
+    auth,
   ),
   ForgetPasswordFirstPage: page(
     () => import('@/features/auth/presentation/pages/forget_password_page/forget_password_first_page'),
+    auth,
   ),
   ForgetPasswordSecondPage: page(
     () => import('@/features/auth/presentation/pages/forget_password_page/forget_password_second_page'),
+    auth,
   ),
   ForgetPasswordThirdPage: page(
     () => import('@/features/auth/presentation/pages/forget_password_page/forget_password_third_page'),
+    auth,
   ),
-  PersonalEditPage: page(() => import('@/features/profile/presentation/pages/personal_edit_page')),
-  CompanyEditPage: page(() => import('@/features/profile/presentation/pages/company_edit_page')),
+  PersonalEditPage: page(() => import('@/features/profile/presentation/pages/personal_edit_page'), profile),
+  CompanyEditPage: page(() => import('@/features/profile/presentation/pages/company_edit_page'), profile),
   ZLVTenderDetailsPage: PlaceholderPage,
   ZLVOfferDetailsPage: PlaceholderPage,
   OrderDetailsPage: page(
@@ -127,6 +159,7 @@ const pages = {
   ),
   VerificationConfirmationPage: page(
     () => import('@/features/verification_account/presentation/pages/verification_confirmation_page'),
+    verificationAccount,
   ),
 };
 

@@ -1,9 +1,11 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, useEffect, useRef } from 'react';
 import { isAtEnd, isNearEnd } from '@/core/paging/paged_list';
 
 /** Scroll events stop arriving this long before a scroll counts as ended where "scrollend" is missing. */
 const SCROLL_SETTLE_MS = 120;
+/** How many frames a list shown again tries to get back to its offset. */
+const RESTORE_FRAMES = 10;
 
 export interface VirtualPagedListProps<T> {
   items: readonly T[];
@@ -48,6 +50,55 @@ const RowContent = memo(
 );
 
 /**
+ * A page covered by another is not drawn (display: none), which sets a scrolling box back to its top:
+ * the offset is kept while the box shows and put back when it shows again.
+ */
+function keepScrollWhileHidden(element: HTMLElement): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => {};
+  let kept = element.scrollTop;
+  let hidden = false;
+  let frame = 0;
+  // The rows measure again as they show, so the box may be too short for the offset for a frame or two.
+  const restore = (tries: number) => {
+    element.scrollTop = kept;
+    if (Math.abs(element.scrollTop - kept) > 1 && tries > 1) {
+      frame = requestAnimationFrame(() => restore(tries - 1));
+    }
+  };
+  // Showing again scrolls the box to its top before the resize is reported: that scroll is not the user's.
+  const remember = () => {
+    if (!hidden && element.clientHeight > 0) kept = element.scrollTop;
+  };
+  const resized = new ResizeObserver(() => {
+    if (element.clientHeight === 0) {
+      hidden = true;
+    } else if (hidden) {
+      hidden = false;
+      restore(RESTORE_FRAMES);
+    }
+  });
+  element.addEventListener('scroll', remember, { passive: true });
+  resized.observe(element);
+  return () => {
+    element.removeEventListener('scroll', remember);
+    resized.disconnect();
+    cancelAnimationFrame(frame);
+  };
+}
+
+/** A row of a hidden list measures 0: it keeps the size it had, so the list can come back where it was. */
+function measureShownRow(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLDivElement, Element>,
+): number {
+  const size = measureElement(element, entry, instance);
+  const shown = (instance.scrollElement?.clientHeight ?? 0) > 0;
+  if (shown || size > 0) return size;
+  return instance.measurementsCache[instance.indexFromElement(element)]?.size ?? size;
+}
+
+/**
  * The one list for rows that can grow without bound: only the rows near the view are in the page, and
  * the next page is asked for by one rule, when a scroll ends less than a quarter of the scroll extent
  * from the end.
@@ -69,6 +120,7 @@ export function VirtualPagedList<T>({
   const scroller = useRef<HTMLDivElement>(null);
   const count = items.length + 1;
   const virtualizer = useVirtualizer({
+    measureElement: measureShownRow,
     count,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimateRowHeight,
@@ -95,10 +147,12 @@ export function VirtualPagedList<T>({
     };
     element.addEventListener('scroll', scrolled, { passive: true });
     element.addEventListener('scrollend', ended);
+    const stopKeeping = keepScrollWhileHidden(element);
     return () => {
       clearTimeout(timer);
       element.removeEventListener('scroll', scrolled);
       element.removeEventListener('scrollend', ended);
+      stopKeeping();
     };
   }, []);
 

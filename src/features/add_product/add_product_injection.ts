@@ -1,6 +1,7 @@
 import { NetworkInfo } from '@/core/network/network_info';
 import { SessionCookieStore } from '@/core/network/session_cookie';
 import { SharedHttpClient } from '@/core/network/shared_http_client';
+import { registerImagePicker } from '@/core/device_injection';
 import { HttpTransportKey } from '@/core/platform_keys';
 import { sl } from '@/lib/service_locator';
 import { ImagePicker } from '@/platform/image_picker';
@@ -18,6 +19,7 @@ import { UploadCTImageUseCase } from '@/features/add_product/domain/usecase/uplo
 import { CreateTenderBloc } from '@/features/add_product/presentation/bloc/create_tender_bloc';
 
 export function register(): void {
+  sl.registerFeature(registerImagePicker);
   sl.registerFactory(
     CreateTenderBloc,
     () =>

@@ -5,7 +5,6 @@ import { GetForgetPasswordUseCase } from '@/features/auth/domain/usecase/get_cod
 import { LoginUseCase } from '@/features/auth/domain/usecase/login_usecase';
 import { PostNewPasswordUseCase } from '@/features/auth/domain/usecase/post_new_password_usecase';
 import { RegisterUseCase } from '@/features/auth/domain/usecase/register_usecase';
-import { ChooseVerificationBloc } from '@/features/auth/presentation/bloc/choose_verification_bloc/choose_verification_bloc';
 import { ForgetPasswordBloc } from '@/features/auth/presentation/bloc/forget_password_bloc/forget_password_bloc';
 import { LoginBloc } from '@/features/auth/presentation/bloc/login_bloc/login_bloc';
 import { RegisterBloc } from '@/features/auth/presentation/bloc/register_bloc/register_bloc';
@@ -13,9 +12,10 @@ import { NetworkInfo } from '@/core/network/network_info';
 import { SessionCookieStore } from '@/core/network/session_cookie';
 import { SharedHttpClient } from '@/core/network/shared_http_client';
 import { KeyValueStoreKey, PushMessagingKey, SecureStorageKey } from '@/core/platform_keys';
+import { AppWideBlocs } from '@/lib/bloc_react';
 import { sl } from '@/lib/service_locator';
 
-export function registerAuth(): void {
+export function register(): void {
   // Accounts
   sl.registerFactory(
     LoginBloc,
@@ -32,8 +32,9 @@ export function registerAuth(): void {
     ForgetPasswordBloc,
     () => new ForgetPasswordBloc(sl.get(GetForgetPasswordUseCase), sl.get(PostNewPasswordUseCase)),
   );
-  sl.registerFactory(ChooseVerificationBloc, () => new ChooseVerificationBloc(sl.get(KeyValueStoreKey)));
   sl.registerFactory(RegisterBloc, () => new RegisterBloc(sl.get(RegisterUseCase)));
+  // The two sign-up pages share what was typed while the app runs.
+  sl.get(AppWideBlocs).declare(RegisterBloc, () => sl.get(RegisterBloc));
   sl.registerLazySingleton(LoginUseCase, () => new LoginUseCase(sl.get(AuthRepositories)));
   sl.registerLazySingleton(RegisterUseCase, () => new RegisterUseCase(sl.get(AuthRepositories)));
   sl.registerLazySingleton(

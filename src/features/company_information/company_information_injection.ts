@@ -16,9 +16,18 @@ import { UploadImageUseCase } from '@/features/company_information/domain/usecas
 import { NetworkInfo } from '@/core/network/network_info';
 import { SharedHttpClient } from '@/core/network/shared_http_client';
 import { HttpTransportKey, KeyValueStoreKey } from '@/core/platform_keys';
+import { registerImagePicker, registerPlaces } from '@/core/device_injection';
+import { AppWideBlocs } from '@/lib/bloc_react';
 import { sl } from '@/lib/service_locator';
+import {
+  GetAllCompanyTypeEvent,
+  GetAllCountriesEvent,
+  GetCurrentLocationEvent,
+} from '@/features/company_information/presentation/bloc/company_information/company_information_event';
 
-export function registerCompanyInformation(): void {
+export function register(): void {
+  sl.registerFeature(registerImagePicker);
+  sl.registerFeature(registerPlaces);
   // Company onboarding
   sl.registerFactory(
     CompanyInformationBloc,
@@ -32,6 +41,17 @@ export function registerCompanyInformation(): void {
         sl.get(UploadImageUseCase),
         { imagePicker: sl.get(ImagePicker), location: sl.get(DeviceLocation), geocoder: sl.get(Geocoder) },
       ),
+  );
+  // The onboarding pages share one container for the app's life; it loads its look-ups and the device
+  // position when first used.
+  sl.get(AppWideBlocs).declare(
+    CompanyInformationBloc,
+    () => sl.get(CompanyInformationBloc),
+    (bloc) => {
+      bloc.add(new GetAllCountriesEvent());
+      bloc.add(new GetAllCompanyTypeEvent());
+      bloc.add(new GetCurrentLocationEvent());
+    },
   );
   sl.registerLazySingleton(AddCompanyUseCase, () => new AddCompanyUseCase(sl.get(CompanyInfoRepositories)));
   sl.registerLazySingleton(

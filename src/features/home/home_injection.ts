@@ -13,9 +13,15 @@ import { GetPackageUsedUseCase } from '@/features/home/domain/usecase/get_packag
 import { GetSettingUseCase } from '@/features/home/domain/usecase/get_setting_usecase';
 import { IsLoggedUseCase } from '@/features/home/domain/usecase/is_logged_usecase';
 import { MainPageBloc } from '@/features/home/presntation/bloc/main_page_bloc';
+import {
+  GetSettingEvent,
+  GetUserPackageUsedEvent,
+  IsLoggedEvent,
+} from '@/features/home/presntation/bloc/main_page_event';
+import { AppWideBlocs } from '@/lib/bloc_react';
 import { sl } from '@/lib/service_locator';
 
-export function registerHome(): void {
+export function register(): void {
   // Home
   sl.registerFactory(
     MainPageBloc,
@@ -28,6 +34,17 @@ export function registerHome(): void {
         sl.get(KeyValueStoreKey),
         sl.get(PushMessagingKey),
       ),
+  );
+  // The signed-in hub's container lives as long as the app and starts loading the user, the package
+  // use and the settings when first used.
+  sl.get(AppWideBlocs).declare(
+    MainPageBloc,
+    () => sl.get(MainPageBloc),
+    (bloc) => {
+      bloc.add(new IsLoggedEvent());
+      bloc.add(new GetUserPackageUsedEvent());
+      bloc.add(new GetSettingEvent());
+    },
   );
   sl.registerLazySingleton(IsLoggedUseCase, () => new IsLoggedUseCase(sl.get(MainRepositories)));
   sl.registerLazySingleton(GetPackageUsedUseCase, () => new GetPackageUsedUseCase(sl.get(MainRepositories)));

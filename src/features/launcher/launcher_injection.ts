@@ -8,7 +8,7 @@ import { GetLauncherCitiesUseCase } from '@/features/launcher/domain/usecase/get
 import { LauncherBloc } from '@/features/launcher/presentation/bloc/launcher_bloc';
 import { sl } from '@/lib/service_locator';
 
-export function registerLauncher(): void {
+export function register(): void {
   // Launcher
   sl.registerFactory(LauncherBloc, () => new LauncherBloc());
   sl.registerLazySingleton(GetLauncherCitiesUseCase, () => new GetLauncherCitiesUseCase());

@@ -14,9 +14,10 @@ import { IncreaseUnreadNotificationsCountUseCase } from '@/features/notification
 import { PostReadNotificationUseCase } from '@/features/notification/domain/usecase/post_read_notification_usecase';
 import { SetUnreadOffersFlagUseCase } from '@/features/notification/domain/usecase/set_unread_offers_flag_usecase';
 import { NotificationBloc } from '@/features/notification/presentation/bloc/notification_bloc';
+import { AppWideBlocs } from '@/lib/bloc_react';
 import { sl } from '@/lib/service_locator';
 
-export function registerNotification(): void {
+export function register(): void {
   // Notifications
   sl.registerFactory(
     NotificationBloc,
@@ -29,6 +30,8 @@ export function registerNotification(): void {
         sl.get(SetUnreadOffersFlagUseCase),
       ),
   );
+  // One list and one pair of unread markers for the app's life: the push listener, the bell and the list share it.
+  sl.get(AppWideBlocs).declare(NotificationBloc, () => sl.get(NotificationBloc));
   sl.registerLazySingleton(
     ClearUnreadNotificationsCountUseCase,
     () => new ClearUnreadNotificationsCountUseCase(sl.get(NotificationRepositories)),

@@ -4,6 +4,7 @@ import { SessionCookieStore } from '@/core/network/session_cookie';
 import { SharedHttpClient } from '@/core/network/shared_http_client';
 import { HttpTransportKey, KeyValueStoreKey, SecureStorageKey } from '@/core/platform_keys';
 import { AppRouter } from '@/core/routs/routes.gr';
+import { registerImagePicker } from '@/core/device_injection';
 import { sl } from '@/lib/service_locator';
 import {
   ProfileRemoteDataSource,
@@ -17,7 +18,8 @@ import { PostEditUserDataUseCase } from '@/features/profile/domain/usecase/post_
 import { UploadProfileImageUseCase } from '@/features/profile/domain/usecase/upload_profile_image_usecase';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 
-export function registerProfile(): void {
+export function register(): void {
+  sl.registerFeature(registerImagePicker);
   // Profile
   sl.registerFactory(
     ProfileBloc,

@@ -11,7 +11,7 @@ import { SubmitReportUseCase } from '@/features/report/domain/use_cases/submit_r
 import { ReportCubit } from '@/features/report/presentation/cubit/report_cubit';
 import { sl } from '@/lib/service_locator';
 
-export function registerReport(): void {
+export function register(): void {
   // Issue report
   sl.registerFactory(ReportCubit, () => new ReportCubit(sl.get(SubmitReportUseCase)));
   sl.registerLazySingleton(SubmitReportUseCase, () => new SubmitReportUseCase(sl.get(IReportRepository)));

@@ -12,7 +12,7 @@ import { SharedHttpClient } from '@/core/network/shared_http_client';
 import { KeyValueStoreKey } from '@/core/platform_keys';
 import { sl } from '@/lib/service_locator';
 
-export function registerVerificationAccount(): void {
+export function register(): void {
   // Verification of the e-mail address and the mobile number
   sl.registerFactory(
     VerificationBloc,

@@ -12,8 +12,8 @@ import {
   FakeLocation,
   FakeRepository,
   makeCompanyInformationBloc,
-} from '@/features/company_information/presentation/bloc/company_information/company_information_test_fakes';
-import { renderOnboarding } from './onboarding_test_support';
+} from '@/features/company_information/testing/company_information_fakes';
+import { renderOnboarding } from '@/features/company_information/testing/render_onboarding';
 import { GoogleMapPage } from './google_map_page';
 
 const unhandled: unknown[] = [];

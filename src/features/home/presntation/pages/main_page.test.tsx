@@ -11,7 +11,7 @@ import {
   ServerFailure,
 } from '@/core/errors/failures';
 import { overlayStore } from '@/core/widgets/overlay_store';
-import { renderWithHost } from '@/core/widgets/widgets_test_support';
+import { renderWithHost } from '@/test/render_with_host';
 import { BlocProvider } from '@/lib/bloc_react';
 import { type Either, left, right, Unit } from '@/lib/either';
 import { StackRouter } from '@/lib/router';

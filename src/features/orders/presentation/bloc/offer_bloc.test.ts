@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { DailyOfferLimitFailure, type Failure, OfflineFailure, ServerFailure } from '@/core/errors/failures';
+import { DailyOfferLimitFailure, OfflineFailure, ServerFailure } from '@/core/errors/failures';
 import { JsonNumber } from '@/core/network/json_numbers';
-import { type Either, left, right, Unit } from '@/lib/either';
+import { left, right, Unit } from '@/lib/either';
 import { SortCriteria } from '@/features/tenders/data/enums/sort_criteria';
 import { GetAllTenderEntity } from '@/features/orders/domain/entity/get_all_tender_entity';
-import type { GetOffersEntity } from '@/features/orders/domain/entity/get_offers_entity';
-import type { OfferRepositories } from '@/features/orders/domain/repositories/offer_repositories';
-import { DeleteOfferUseCase } from '@/features/orders/domain/usecase/delete_offer_usecase';
-import { GetAllTenderUseCase } from '@/features/orders/domain/usecase/get_all_tender_usecase';
-import { GetOffersUseCase } from '@/features/orders/domain/usecase/get_offers_usecase';
-import { PostAcceptOfferUseCase } from '@/features/orders/domain/usecase/post_accept_offer_usecase';
+import {
+  HeldRepositories,
+  offerBlocOver,
+  type Reply,
+} from '@/features/orders/testing/held_offer_repositories';
 import { offer } from '@/features/orders/testing/order_entities';
 import { OfferBloc } from './offer_bloc';
 import {
@@ -62,58 +61,10 @@ const pageOf = (first: number, count: number, shown: (id: number) => boolean) =>
     shown(id) ? tender(id) : tender(id, id % 2 === 0 ? 'CLOSED' : 'OPENED', id % 2 === 0 ? 2 : 0),
   );
 
-type Reply<T> = Either<Failure, T>;
-
-/** A repository whose replies the test holds back and releases in any order. */
-class HeldRepositories implements OfferRepositories {
-  readonly asked: [number, string][] = [];
-  readonly accepted: number[] = [];
-  readonly deleted: number[] = [];
-  private readonly held: (() => void)[] = [];
-  hold = false;
-  pages: (skip: number, selector: string) => Reply<GetAllTenderEntity[]> = () => right([]);
-  offers: (tenderId: number) => Reply<GetOffersEntity[]> = () => right([]);
-  action: Reply<Unit> = right(Unit);
-
-  private answer<T>(reply: () => T): Promise<T> {
-    if (!this.hold) return Promise.resolve(reply());
-    return new Promise((resolve) => this.held.push(() => resolve(reply())));
-  }
-  /** Releases the held reply at this index of those still held. */
-  release(index = 0): void {
-    this.held.splice(index, 1)[0]();
-  }
-  get heldCount(): number {
-    return this.held.length;
-  }
-
-  getAllTender(skip: number, selector: string) {
-    this.asked.push([skip, selector]);
-    return this.answer(() => this.pages(skip, selector));
-  }
-  getAllOffers(tenderId: number) {
-    return this.answer(() => this.offers(tenderId));
-  }
-  postAcceptOffer(idOffer: number) {
-    this.accepted.push(idOffer);
-    return this.answer(() => this.action);
-  }
-  deleteOffer(idOffer: number) {
-    this.deleted.push(idOffer);
-    return this.answer(() => this.action);
-  }
-}
-
 function setUp() {
   const repo = new HeldRepositories();
   const logged: string[] = [];
-  const bloc = new OfferBloc(
-    new GetAllTenderUseCase(repo),
-    new GetOffersUseCase(repo),
-    new DeleteOfferUseCase(repo),
-    new PostAcceptOfferUseCase(repo),
-    { debugLog: (line) => logged.push(line) },
-  );
+  const bloc = offerBlocOver(repo, logged);
   const states: OfferState[] = [];
   bloc.subscribe((s) => states.push(s));
   return { repo, bloc, states, logged };

@@ -100,7 +100,7 @@ export class OfferBloc extends Bloc<OfferEvent, OfferState> {
         },
         (page) => {
           if (!this.pages.accept(ticket, page)) return;
-          this.keepOpenWithOffers();
+          this.pages.removeWhere((tender) => !isOpenWithOffers(tender));
           emit(new LoadedGetAllTenderState());
           this.debugLog?.(
             `_lastTendersPageFetched = ${this.pages.reachedEnd}\n_tenders.length = ${this.tenders.length}\n_pageSize = ${PAGE_SIZE}`,
@@ -189,11 +189,6 @@ export class OfferBloc extends Bloc<OfferEvent, OfferState> {
   /** Whether the card of this offer is open. */
   isExpanded(idOffer: number): boolean {
     return this.expanded && this.expandedOfferId === idOffer;
-  }
-
-  private keepOpenWithOffers(): void {
-    const kept = this.pages.items.filter(isOpenWithOffers);
-    this.pages.items.splice(0, this.pages.items.length, ...kept);
   }
 
   /** A call that throws instead of failing (a dropped connection) still ends in its error state. */

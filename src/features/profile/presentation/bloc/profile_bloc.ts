@@ -1,4 +1,9 @@
-import { FileSizeFailure, SERVER_FAILURE_MESSAGE, UnsupportedImageFailure } from '@/core/errors/failures';
+import {
+  FileSizeFailure,
+  offlineOrServerMessage,
+  SERVER_FAILURE_MESSAGE,
+  UnsupportedImageFailure,
+} from '@/core/errors/failures';
 import type { SessionCookieStore } from '@/core/network/session_cookie';
 import { ChooseVerificationRoute } from '@/core/routs/routes';
 import { Bloc, type Emitter } from '@/lib/bloc';
@@ -23,7 +28,7 @@ import {
   SelectedButtonEvent,
   UploadProfileImageEvent,
 } from './profile_event';
-import { EDITED_MESSAGE, PHOTO_UPDATED_MESSAGE, profileFailureMessage } from './profile_messages';
+import { EDITED_MESSAGE, PHOTO_UPDATED_MESSAGE } from './profile_messages';
 import {
   ErrorDeleteAccountState,
   ErrorEditUserDataState,
@@ -106,7 +111,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   private async getUserData(emit: Emitter<ProfileState>): Promise<void> {
     emit(new LoadingGetUserDataState());
     (await this.getUserDataUseCase.call()).fold(
-      (failure) => emit(new ErrorGetUserDataState(profileFailureMessage(failure))),
+      (failure) => emit(new ErrorGetUserDataState(offlineOrServerMessage(failure))),
       (entity) => {
         this.keepProfile(entity);
         emit(new LoadedGetUserDataState());
@@ -157,7 +162,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
           emit(
             failure instanceof FileSizeFailure || failure instanceof UnsupportedImageFailure
               ? new ErrorUploadLicenseImageFileSizeState(failure.message)
-              : new ErrorUploadLicenseImageState(profileFailureMessage(failure)),
+              : new ErrorUploadLicenseImageState(offlineOrServerMessage(failure)),
           );
           return null;
         },
@@ -169,7 +174,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       );
       this.isUploading = false;
       if (updated.isLeft()) {
-        emit(new ErrorUploadLicenseImageState(profileFailureMessage(updated.value)));
+        emit(new ErrorUploadLicenseImageState(offlineOrServerMessage(updated.value)));
         return;
       }
       this.licenseImgUrl = imgUrl;
@@ -198,7 +203,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       }
       if (result.isLeft()) {
         this.isEditing = false;
-        emit(new ErrorEditUserDataState(profileFailureMessage(result.value)));
+        emit(new ErrorEditUserDataState(offlineOrServerMessage(result.value)));
         return;
       }
       // Only a change the backend accepted may change what the next login is prefilled with.

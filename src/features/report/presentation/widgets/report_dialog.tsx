@@ -20,6 +20,7 @@ import { useBlocState, useOwnedBloc } from '@/lib/bloc_react';
 import { useRouter } from '@/lib/router_view';
 import { sl } from '@/lib/service_locator';
 import { ReportEntity } from '@/features/report/domain/entities/report_entity';
+import { register } from '@/features/report/report_injection';
 import { ReportCubit } from '@/features/report/presentation/cubit/report_cubit';
 import { ReportError, ReportLoaded, ReportLoading } from '@/features/report/presentation/cubit/report_state';
 
@@ -34,6 +35,9 @@ const reportBackdrop = { ...blurredBackdrop, backgroundColor: '#0000001F' };
  * signed out, it asks for an address to answer to and goes to the public endpoint.
  */
 export function showReportDialog({ signedIn }: { signedIn: boolean }): Promise<void> {
+  // Pages of several features open the report: the first to open it registers the report's classes
+  // (unless a test has registered its own).
+  if (!sl.isRegistered(ReportCubit)) sl.registerFeature(register);
   return overlayStore
     .open<void>(({ open, close, exited }) => (
       <ReportDialog signedIn={signedIn} open={open} onClose={() => close()} onExited={exited} />

@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type CSSProperties, memo, type ReactNode, useEffect, useState } from 'react';
 import { palette } from '@/core/app_palette';
@@ -48,6 +46,7 @@ const twoLines: CSSProperties = {
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',
 };
+const clampedValueStyle: CSSProperties = { ...valueStyle, ...twoLines };
 const pictureStyle: CSSProperties = {
   width: 56,
   height: 56,
@@ -59,10 +58,10 @@ const pictureStyle: CSSProperties = {
 
 function Line({ label, children, clamp }: { label: string; children: ReactNode; clamp?: boolean }) {
   return (
-    <div style={lineStyle}>
+    <span style={lineStyle}>
       <span style={labelStyle}>{label}</span>
-      <span style={clamp === true ? { ...valueStyle, ...twoLines } : valueStyle}>{children}</span>
-    </div>
+      <span style={clamp === true ? clampedValueStyle : valueStyle}>{children}</span>
+    </span>
   );
 }
 
@@ -76,25 +75,37 @@ function CountdownLine({ from, to }: { from: string; to: string }) {
   const countdown = countdownOf(from, to, now);
   if (countdown === null) return null;
   return (
-    <div style={{ ...lineStyle, justifyContent: 'flex-end', fontWeight: 600, color: countdown.color }}>
+    <span style={{ ...lineStyle, justifyContent: 'flex-end', fontWeight: 600, color: countdown.color }}>
       {countdown.text}
-    </div>
+    </span>
   );
 }
 
+const bodyStyle: CSSProperties = {
+  display: 'flex',
+  gap: 12,
+  padding: '12px 14px',
+  width: '100%',
+  textAlign: 'left',
+  boxSizing: 'border-box',
+};
+const columnStyle: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 };
+const titleStyle: CSSProperties = { ...lineStyle, fontSize: 14, fontWeight: 700 };
+const serialStyle: CSSProperties = { color: palette.primaryGreen };
+
 function CardBody({ tender, status }: { tender: GetOrderEntity; status: string }) {
   return (
-    <Box sx={{ display: 'flex', gap: '12px', p: '12px 14px', width: '100%', textAlign: 'left' }}>
+    <span style={bodyStyle}>
       {tender.productImgUrl ? (
         <img src={tender.productImgUrl} alt="" style={pictureStyle} />
       ) : (
         <span aria-hidden style={pictureStyle} />
       )}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <div style={{ ...lineStyle, fontSize: 14, fontWeight: 700 }}>
-          <span style={{ color: palette.primaryGreen }}>#{serialText(tender.serialNum)}</span>
+      <span style={columnStyle}>
+        <span style={titleStyle}>
+          <span style={serialStyle}>#{serialText(tender.serialNum)}</span>
           <span style={{ color: statusColorOf(status) }}>{status}</span>
-        </div>
+        </span>
         <Line label="Category">{tender.categoryName}</Line>
         <Line label="Brand">{tender.brandName}</Line>
         <Line label="Product">{tender.productName}</Line>
@@ -111,19 +122,39 @@ function CardBody({ tender, status }: { tender: GetOrderEntity; status: string }
         ) : (
           <Line label="Closed At">{safeFormatDateStr(tender.closedAt)}</Line>
         )}
-      </div>
-    </Box>
+      </span>
+    </span>
   );
 }
 
-const stripButton = {
+const stripStyle: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: `calc(${STRIP_GAP} + ${STRIP_TUCK}px)`,
+  display: 'flex',
+  alignItems: 'flex-end',
+  borderRadius: `0 0 ${CARD_RADIUS}px ${CARD_RADIUS}px`,
+  overflow: 'hidden',
+  background: `linear-gradient(to right, ${palette.primaryGreen} 50%, ${palette.lightRed} 50%)`,
+};
+const stripButton: CSSProperties = {
   flex: 1,
   height: STRIP_GAP,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 6,
+  border: 0,
+  background: 'transparent',
   color: palette.white,
+  font: 'inherit',
   fontSize: 14,
   fontWeight: 700,
-  gap: '6px',
-} as const;
+  cursor: 'pointer',
+};
+const whiteBin: CSSProperties = { filter: 'brightness(0) invert(1)' };
 
 /** "Take it" and "Reject" under an open tender's card, uncovered while the card is expanded. */
 function ActionStrip({
@@ -138,45 +169,52 @@ function ActionStrip({
   onReject: () => void;
 }) {
   return (
-    <Box
-      inert={!expanded}
-      aria-hidden={!expanded}
-      sx={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: `calc(${STRIP_GAP} + ${STRIP_TUCK}px)`,
-        display: 'flex',
-        alignItems: 'flex-end',
-        borderRadius: `0 0 ${CARD_RADIUS}px ${CARD_RADIUS}px`,
-        overflow: 'hidden',
-        background: `linear-gradient(to right, ${palette.primaryGreen} 50%, ${palette.lightRed} 50%)`,
-      }}
-    >
-      <ButtonBase onClick={onTakeIt} sx={stripButton}>
+    <div inert={!expanded} aria-hidden={!expanded} style={stripStyle}>
+      <button type="button" onClick={onTakeIt} style={stripButton}>
         Take it
-      </ButtonBase>
-      <ButtonBase
+      </button>
+      <button
+        type="button"
         onClick={onReject}
         disabled={isRejecting}
         aria-busy={isRejecting}
-        sx={{ ...stripButton, '&.Mui-disabled': { color: palette.white } }}
+        style={stripButton}
       >
         {isRejecting ? (
           <CircularProgress size={16} sx={{ color: palette.white }} aria-label="Rejecting" />
         ) : (
-          <img src={bin} alt="" width={16} height={16} style={{ filter: 'brightness(0) invert(1)' }} />
+          <img src={bin} alt="" width={16} height={16} style={whiteBin} />
         )}
         Reject
-      </ButtonBase>
-    </Box>
+      </button>
+    </div>
   );
 }
 
+const cardStyle: CSSProperties = { position: 'relative', margin: '8px 12px' };
+const surfaceStyle: CSSProperties = {
+  position: 'relative',
+  zIndex: 1,
+  width: '100%',
+  display: 'block',
+  padding: 0,
+  border: 0,
+  color: 'inherit',
+  backgroundColor: palette.white,
+  borderRadius: CARD_RADIUS,
+  boxShadow: `0 0 7px 0 ${palette.softShadow}`,
+  font: 'inherit',
+};
+const tappableStyle: CSSProperties = { ...surfaceStyle, cursor: 'pointer' };
+const gapStyle: CSSProperties = {
+  transition: 'height 250ms cubic-bezier(0, 0, 0.2, 1)',
+  pointerEvents: 'none',
+};
+
 /**
  * One tender of the feed. An open one expands on a tap (250 ms, decelerating) to uncover its actions;
- * a coming-soon one does not react. Its status label is worked out once, when it first shows.
+ * a coming-soon one does not react. Its status label is worked out once, when it first shows. Plain
+ * elements with fixed styles: a page of cards must draw fast on a slow phone.
  */
 export const TenderCard = memo(function TenderCard({
   tender,
@@ -189,39 +227,22 @@ export const TenderCard = memo(function TenderCard({
   const [status] = useState(() => statusLabelOf(tender.status, tender.to, Date.now()));
   const open = tender.status === 'OPENED';
   const expanded = open && isExpanded;
-  const surface = {
-    position: 'relative',
-    zIndex: 1,
-    width: '100%',
-    display: 'block',
-    backgroundColor: palette.white,
-    borderRadius: `${CARD_RADIUS}px`,
-    boxShadow: `0 0 7px 0 ${palette.softShadow}`,
-    font: 'inherit',
-  } as const;
   return (
-    <Box sx={{ position: 'relative', mx: '12px', my: '8px' }}>
+    <div style={cardStyle}>
       {open && (
         <ActionStrip expanded={expanded} isRejecting={isRejecting} onTakeIt={onTakeIt} onReject={onReject} />
       )}
       {open ? (
-        <ButtonBase onClick={onTap} aria-expanded={expanded} sx={surface}>
+        <button type="button" onClick={onTap} aria-expanded={expanded} style={tappableStyle}>
           <CardBody tender={tender} status={status} />
-        </ButtonBase>
+        </button>
       ) : (
-        <Box role="group" sx={surface}>
+        <div style={surfaceStyle}>
           <CardBody tender={tender} status={status} />
-        </Box>
+        </div>
       )}
       {/* The gap lets taps through to the strip below it. */}
-      <Box
-        aria-hidden
-        sx={{
-          height: expanded ? STRIP_GAP : '0px',
-          transition: 'height 250ms cubic-bezier(0, 0, 0.2, 1)',
-          pointerEvents: 'none',
-        }}
-      />
-    </Box>
+      <div aria-hidden style={{ ...gapStyle, height: expanded ? STRIP_GAP : '0px' }} />
+    </div>
   );
 });

@@ -3,10 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StackRouter } from '@/lib/router';
 import { RouterProvider, RouterView } from '@/lib/router_view';
 import { sl } from '@/lib/service_locator';
-import { SystemBarsKey } from '@/core/platform_keys';
+import { KeyValueStoreKey, SystemBarsKey } from '@/core/platform_keys';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import type { BarContent } from '@/platform/system_bars';
-import { ChooseVerificationBloc } from '@/features/auth/presentation/bloc/choose_verification_bloc/choose_verification_bloc';
 import { ChooseVerificationPage } from './choose_verification_page';
 
 // jsdom has no layout, so the page measures the window: 1024 wide. A swipe chooses when its
@@ -24,7 +23,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   sl.reset();
   store = new MemoryKeyValueStore();
-  sl.registerFactory(ChooseVerificationBloc, () => new ChooseVerificationBloc(store));
+  sl.registerSingleton(KeyValueStoreKey, store);
   barContents = [];
   sl.registerSingleton(SystemBarsKey, {
     drawEdgeToEdge: async () => {},

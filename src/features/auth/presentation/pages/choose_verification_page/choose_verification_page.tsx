@@ -1,5 +1,6 @@
 import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { useSystemBarContent } from '@/core/app/phone_shell';
+import { KeyValueStoreKey } from '@/core/platform_keys';
 import { useBlocListener, useOwnedBloc } from '@/lib/bloc_react';
 import type { RoutePageProps } from '@/lib/router';
 import { useIsTopPage, useRouter } from '@/lib/router_view';
@@ -13,7 +14,9 @@ import { useSwipeChoice } from './use_swipe_choice';
 
 /** The login-method choice: swipe right to log in by phone, left to log in by e-mail. */
 export function ChooseVerificationPage(_props: RoutePageProps) {
-  const bloc = useOwnedBloc(() => sl.get(ChooseVerificationBloc));
+  // The app's first screen: its container needs only the key-value store, so the page makes it itself
+  // and the sign-in's data layer loads with the pages that sign in, not with this one.
+  const bloc = useOwnedBloc(() => new ChooseVerificationBloc(sl.get(KeyValueStoreKey)));
   return bloc && <ChooseVerificationPageWiring bloc={bloc} />;
 }
 

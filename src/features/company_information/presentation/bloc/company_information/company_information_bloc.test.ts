@@ -20,7 +20,7 @@ import {
   place,
   type Result,
   type,
-} from './company_information_test_fakes';
+} from '@/features/company_information/testing/company_information_fakes';
 import {
   type CompanyInformationBloc,
   LOCATION_PERMISSION_DENIED,

@@ -1,8 +1,6 @@
 import {
-  type Failure,
   FileSizeFailure,
-  OFFLINE_FAILURE_MESSAGE,
-  OfflineFailure,
+  offlineOrServerMessage,
   SERVER_FAILURE_MESSAGE,
   UnsupportedImageFailure,
 } from '@/core/errors/failures';
@@ -95,10 +93,6 @@ export interface CompanyInformationDevices {
   readonly geocoder: Geocoder;
 }
 
-export function failureMessage(failure: Failure): string {
-  return failure instanceof OfflineFailure ? OFFLINE_FAILURE_MESSAGE : SERVER_FAILURE_MESSAGE;
-}
-
 export const markerAt = (point: LatLng, id = latLngText(point)): MapMarker => ({ id, position: point });
 
 /** Everything the four onboarding pages collect, from the company's name to its map location. */
@@ -157,7 +151,7 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
       emit(new LoadingGetCompanyTypeState());
       (await this.getAllCompanyType.call()).fold(
         (failure) => {
-          this.companyTypesError = failureMessage(failure);
+          this.companyTypesError = offlineOrServerMessage(failure);
           emit(new ErrorGetCompanyTypeState(this.companyTypesError));
         },
         (types) => {
@@ -173,7 +167,7 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
       emit(new LoadingGetCountiesState());
       (await this.getAllCountry.call()).fold(
         (failure) => {
-          this.countriesError = failureMessage(failure);
+          this.countriesError = offlineOrServerMessage(failure);
           emit(new ErrorGetCountiesState(this.countriesError));
         },
         (countries) => {
@@ -226,7 +220,7 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
           emit(
             failure instanceof FileSizeFailure || failure instanceof UnsupportedImageFailure
               ? new ErrorUploadImageFileSizeState(failure.message)
-              : new ErrorUploadImageState(failureMessage(failure)),
+              : new ErrorUploadImageState(offlineOrServerMessage(failure)),
           ),
         ({ imgUrl }) => {
           this.licenseImageUrl = imgUrl;
@@ -248,7 +242,7 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
       try {
         emit(new LoadingAddCompanyState());
         (await this.addCompany.call(event.company)).fold(
-          (failure) => emit(new ErrorAddCompanyState(failureMessage(failure))),
+          (failure) => emit(new ErrorAddCompanyState(offlineOrServerMessage(failure))),
           () => emit(new LoadedAddCompanyState()),
         );
       } finally {
@@ -272,7 +266,7 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
     // The reply for a country the user has since left must not list its cities under the new one.
     if (this.selectedCountryId !== null && this.selectedCountryId !== countryId) return;
     result.fold(
-      (failure) => emit(new ErrorGetCitiesState(failureMessage(failure))),
+      (failure) => emit(new ErrorGetCitiesState(offlineOrServerMessage(failure))),
       (cities) => {
         this.cities = [...cities];
         const kept = this.selectedCityId;
