@@ -89,6 +89,11 @@ describe('the verification step-up', () => {
     await page.getByRole('button', { name: 'Done' }).click();
     await waitForRoute(page, '/main');
     await page.getByRole('heading', { level: 1, name: 'ZLV' }).waitFor();
+    // The code page's notices pass over the tab bar; the screen is checked once they have gone.
+    await page.mouse.move(200, 300);
+    const lastNotice = page.getByRole('alert').filter({ hasText: 'Email verification succeeded' });
+    await lastNotice.waitFor({ timeout: 20_000 });
+    await lastNotice.waitFor({ state: 'detached', timeout: 20_000 });
     await checkScreen(page, 'the main page after one step-up served the start-up calls');
     const stack = await page
       .locator('[data-route]')

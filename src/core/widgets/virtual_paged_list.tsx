@@ -195,7 +195,8 @@ export function VirtualPagedList<T>({
               </>
             ) : (
               <>
-                {items.length > 0 && separator}
+                {/* Not a row: its line would be a separator straight inside the list, which a list may not hold. */}
+                {items.length > 0 && <div aria-hidden="true">{separator}</div>}
                 {trailing}
               </>
             )}
