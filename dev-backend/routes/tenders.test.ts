@@ -54,7 +54,12 @@ describe('tenders', () => {
       [102, 101, 73, 72, 71, 70],
     ],
     ['one tender', { tenderId: '63' }, [63]],
-    ['closed ones', { status: 'CLOSED', sort: sortBy('idTender') }, [32, 31, 30]],
+    // Oasis Foods' 201 to 206 are the closed tenders the seeded history's offers answer.
+    [
+      'closed ones',
+      { status: 'CLOSED', sort: sortBy('idTender') },
+      [206, 205, 204, 203, 202, 201, 32, 31, 30],
+    ],
   ])('answers %s with the same list call', async (_name, query, ids) => {
     const rows = await getData(await signIn(), '/api/user/tenders', query);
     expect(rows.map((t) => t.idTender)).toEqual(ids);
@@ -66,7 +71,9 @@ describe('tenders', () => {
     const repeat = await postForm(`${server.url}/api/user/offer`, pickUp, { cookie });
     expect(repeat.status).toBe(409);
     expect(await repeat.json()).toMatchObject({ statusCode: 409, code: 'MULTI_OFFER_SAME_TENDER' });
-    expect(server.backend.state.data.offers.filter((o) => o.creatByUserId === 1)).toEqual([
+    expect(
+      server.backend.state.data.offers.filter((o) => o.creatByUserId === 1 && o.tenderId === 65),
+    ).toEqual([
       expect.objectContaining({ tenderId: 65, quantity: 4, priceUSD: 12.5, offerCityId: 102, tax: null }),
     ]);
   });

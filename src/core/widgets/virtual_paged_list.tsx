@@ -32,6 +32,8 @@ export interface VirtualPagedListProps<T> {
   /** Space under the trailing item. */
   endSpace?: string;
   'aria-label'?: string;
+  /** Rows without a control of their own: the list itself takes the focus, so a keyboard can scroll it. */
+  focusable?: boolean;
 }
 
 interface RowContentProps {
@@ -48,6 +50,12 @@ const RowContent = memo(
   },
   (before, after) => before.item === after.item && before.index === after.index,
 );
+
+/** A line between rows is drawing only: a list holds items, not separators. */
+function Separator({ line }: { line: ReactNode }) {
+  if (line == null) return null;
+  return <div aria-hidden="true">{line}</div>;
+}
 
 /**
  * A page covered by another is not drawn (display: none), which sets a scrolling box back to its top:
@@ -116,6 +124,7 @@ export function VirtualPagedList<T>({
   height,
   endSpace = '0px',
   'aria-label': ariaLabel,
+  focusable = false,
 }: VirtualPagedListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const count = items.length + 1;
@@ -165,6 +174,7 @@ export function VirtualPagedList<T>({
       role="list"
       aria-label={ariaLabel}
       aria-busy={loading}
+      tabIndex={focusable ? 0 : undefined}
       style={{ height, overflowY: 'auto', overscrollBehavior: 'contain', scrollbarWidth: 'thin' }}
     >
       <div
@@ -179,7 +189,8 @@ export function VirtualPagedList<T>({
             key={row.key}
             ref={virtualizer.measureElement}
             data-index={row.index}
-            role={row.index < items.length ? 'listitem' : undefined}
+            // The spinner under the last row is an item of its own; without one the row holds a line only.
+            role={row.index < items.length || trailing != null ? 'listitem' : 'none'}
             style={{
               position: 'absolute',
               top: 0,
@@ -190,13 +201,12 @@ export function VirtualPagedList<T>({
           >
             {row.index < items.length ? (
               <>
-                {row.index > 0 && separator}
+                {row.index > 0 && <Separator line={separator} />}
                 <RowContent item={items[row.index]} index={row.index} render={renderRow} />
               </>
             ) : (
               <>
-                {/* Not a row: its line would be a separator straight inside the list, which a list may not hold. */}
-                {items.length > 0 && <div aria-hidden="true">{separator}</div>}
+                {items.length > 0 && <Separator line={separator} />}
                 {trailing}
               </>
             )}

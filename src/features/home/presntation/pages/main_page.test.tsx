@@ -34,7 +34,91 @@ import type { LogoutUseCase } from '@/features/home/domain/usecase/logout_usecas
 import { LOGOUT_FAILED_MESSAGE, MainPageBloc } from '@/features/home/presntation/bloc/main_page_bloc';
 import { GetUserPackageUsedEvent, IsLoggedEvent } from '@/features/home/presntation/bloc/main_page_event';
 import { PackageUsedEntity } from '@/features/home/domain/entiy/package_used_entity';
+import type { ClearUnreadNotificationsCountUseCase } from '@/features/notification/domain/usecase/clear_unread_notifications_count_usecase';
+import type { GetNotificationUseCase } from '@/features/notification/domain/usecase/get_notification_usecase';
+import type { IncreaseUnreadNotificationsCountUseCase } from '@/features/notification/domain/usecase/increase_unread_notifications_count_usecase';
+import type { PostReadNotificationUseCase } from '@/features/notification/domain/usecase/post_read_notification_usecase';
+import type { SetUnreadOffersFlagUseCase } from '@/features/notification/domain/usecase/set_unread_offers_flag_usecase';
 import { MainPage } from './main_page';
+
+const answering = <T,>(value: T) => ({ call: () => Promise.resolve(right(value)) });
+const waiting = { call: () => new Promise(() => {}) };
+describe('the main page, tapping Create without a package', () => {
+  let bloc: MainPageBloc;
+  let router: StackRouter;
+
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    sl.reset();
+    // A user who saved interests on an app that is new enough: no prompt, no update dialog.
+    const store = new MemoryKeyValueStore({ chooseTender: true });
+    sl.registerSingleton(KeyValueStoreKey, store);
+    sl.registerSingleton(AppInfo, { getInfo: async () => ({ version: '1.2.0', packageName: 'zlv' }) });
+    sl.registerSingleton(UrlLauncher, { openUrl: async () => true });
+    // The package use never arrives: the company holds no package.
+    bloc = new MainPageBloc(
+      answering(
+        new IsLoggedEntity('USER', 'Omar', 'Haddad', 'o@x.ae', 1, '1.0.0'),
+      ) as unknown as IsLoggedUseCase,
+      waiting as unknown as GetPackageUsedUseCase,
+      answering([]) as unknown as GetSettingUseCase,
+      waiting as unknown as LogoutUseCase,
+      store,
+      { deleteToken: async () => {} },
+      { debugLog: () => {} },
+    );
+    bloc.add(new IsLoggedEvent());
+    await bloc.settle();
+    const idle = waiting as never;
+    const notifications = new NotificationBloc(
+      idle as ClearUnreadNotificationsCountUseCase,
+      idle as GetNotificationUseCase,
+      idle as IncreaseUnreadNotificationsCountUseCase,
+      idle as PostReadNotificationUseCase,
+      idle as SetUnreadOffersFlagUseCase,
+      { debugLog: () => {} },
+    );
+    router = new StackRouter([
+      { name: 'MainRoute', path: '/main', page: MainPage },
+      { name: 'UpgradeRoute', path: '/upgrade', page: () => <p>upgrade page</p> },
+      { name: 'LoginRoute', path: '/login', page: () => <p>login page</p> },
+    ]);
+    router.start();
+    void router.push('/main');
+    renderWithHost(
+      <BlocProvider type={MainPageBloc} value={bloc}>
+        <BlocProvider type={NotificationBloc} value={notifications}>
+          <RouterProvider router={router}>
+            <RouterView router={router} />
+          </RouterProvider>
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    await act(async () => {});
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    sl.reset();
+  });
+
+  it('sends the user to upgrade and brings the deals tab back a second later', async () => {
+    fireEvent.click(screen.getByRole('tab', { name: 'Create' }));
+    await act(async () => {});
+    expect(router.current?.definition.name).toBe('UpgradeRoute');
+    expect(bloc.currentIndex).toBe(4);
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(bloc.currentIndex).toBe(2);
+  });
+
+  it('leaves the tabs alone once the page is gone before that second is up', async () => {
+    fireEvent.click(screen.getByRole('tab', { name: 'Create' }));
+    await act(async () => {});
+    await act(async () => void router.pushAndRemoveAll('/login'));
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(bloc.currentIndex).toBe(4);
+  });
+});
 
 const USER = new IsLoggedEntity('USER', 'Omar', 'Haddad', 'omar@falcon.test', 1, '1.0.0');
 const row = (id: number) =>
@@ -55,80 +139,80 @@ function BackKey({ router, backButton }: { router: StackRouter; backButton: Fake
   return null;
 }
 
-let router: StackRouter;
-let backButton: FakeBackButton;
-
-beforeEach(() => {
-  sl.reset();
-  sl.registerSingleton(KeyValueStoreKey, new MemoryKeyValueStore({ chooseTender: true }));
-  sl.registerSingleton(AppInfo, {
-    getInfo: async () => ({ version: '1.0.0', packageName: 'com.zlv.tender' }),
-  });
-  sl.registerSingleton(UrlLauncher, { launch: async () => true } as unknown as UrlLauncher);
-  router = new StackRouter([
-    { name: 'MainRoute', path: '/main', page: MainPage },
-    { name: 'ChooseVerificationRoute', path: '/chooseVerification', page: stub('login-method choice') },
-    { name: 'HistoryRoute', path: '/history', page: stub('activities') },
-    { name: 'UpgradeRoute', path: '/upgrade', page: stub('packages') },
-    { name: 'AddTenderRoute', path: '/addTender', page: stub('the tender wizard') },
-  ]);
-  backButton = new FakeBackButton();
-});
-
-afterEach(() => {
-  act(() => overlayStore.dismissAll());
-});
-
-function mount({
-  logout = () => Promise.resolve(right(Unit) as Either<Failure, Unit>),
-  notificationPages = [] as Promise<Either<Failure, NotificationEntity[]>>[],
-  usage = [] as Either<Failure, PackageUsedEntity | null>[],
-} = {}) {
-  const store = sl.get(KeyValueStoreKey);
-  const main = new MainPageBloc(
-    { call: async () => right(USER) } as unknown as IsLoggedUseCase,
-    {
-      call: () => (usage.length > 0 ? Promise.resolve(usage.shift()!) : new Promise(() => {})),
-    } as unknown as GetPackageUsedUseCase,
-    { call: async () => right([]) } as unknown as GetSettingUseCase,
-    { call: logout } as unknown as LogoutUseCase,
-    store,
-    { deleteToken: async () => {} },
-    { debugLog: () => {} },
-  );
-  let page = 0;
-  const repo = {
-    getNotification: () => notificationPages[page++],
-    clearUnreadNotificationsCount: async () => right(Unit),
-  } as unknown as NotificationRepositories;
-  const notifications = notificationBlocOver(repo);
-  router.start();
-  renderWithHost(
-    <BlocProvider type={MainPageBloc} value={main}>
-      <BlocProvider type={NotificationBloc} value={notifications}>
-        <RouterProvider router={router}>
-          <BackKey router={router} backButton={backButton} />
-          <RouterView router={router} />
-        </RouterProvider>
-      </BlocProvider>
-    </BlocProvider>,
-  );
-  act(() => {
-    main.add(new IsLoggedEvent());
-    if (usage.length > 0) main.add(new GetUserPackageUsedEvent());
-  });
-  return { main, notifications };
-}
-
-const path = () => router.current?.definition.path;
-const menu = () => screen.queryByRole('dialog', { name: 'Menu' });
-
-async function openMenu() {
-  await userEvent.click(await screen.findByRole('button', { name: 'Open menu' }));
-  return screen.findByRole('dialog', { name: 'Menu' });
-}
-
 describe('the main page', () => {
+  let router: StackRouter;
+  let backButton: FakeBackButton;
+
+  beforeEach(() => {
+    sl.reset();
+    sl.registerSingleton(KeyValueStoreKey, new MemoryKeyValueStore({ chooseTender: true }));
+    sl.registerSingleton(AppInfo, {
+      getInfo: async () => ({ version: '1.0.0', packageName: 'com.zlv.tender' }),
+    });
+    sl.registerSingleton(UrlLauncher, { launch: async () => true } as unknown as UrlLauncher);
+    router = new StackRouter([
+      { name: 'MainRoute', path: '/main', page: MainPage },
+      { name: 'ChooseVerificationRoute', path: '/chooseVerification', page: stub('login-method choice') },
+      { name: 'HistoryRoute', path: '/history', page: stub('activities') },
+      { name: 'UpgradeRoute', path: '/upgrade', page: stub('packages') },
+      { name: 'AddTenderRoute', path: '/addTender', page: stub('the tender wizard') },
+    ]);
+    backButton = new FakeBackButton();
+  });
+
+  afterEach(() => {
+    act(() => overlayStore.dismissAll());
+  });
+
+  function mount({
+    logout = () => Promise.resolve(right(Unit) as Either<Failure, Unit>),
+    notificationPages = [] as Promise<Either<Failure, NotificationEntity[]>>[],
+    usage = [] as Either<Failure, PackageUsedEntity | null>[],
+  } = {}) {
+    const store = sl.get(KeyValueStoreKey);
+    const main = new MainPageBloc(
+      { call: async () => right(USER) } as unknown as IsLoggedUseCase,
+      {
+        call: () => (usage.length > 0 ? Promise.resolve(usage.shift()!) : new Promise(() => {})),
+      } as unknown as GetPackageUsedUseCase,
+      { call: async () => right([]) } as unknown as GetSettingUseCase,
+      { call: logout } as unknown as LogoutUseCase,
+      store,
+      { deleteToken: async () => {} },
+      { debugLog: () => {} },
+    );
+    let page = 0;
+    const repo = {
+      getNotification: () => notificationPages[page++],
+      clearUnreadNotificationsCount: async () => right(Unit),
+    } as unknown as NotificationRepositories;
+    const notifications = notificationBlocOver(repo);
+    router.start();
+    renderWithHost(
+      <BlocProvider type={MainPageBloc} value={main}>
+        <BlocProvider type={NotificationBloc} value={notifications}>
+          <RouterProvider router={router}>
+            <BackKey router={router} backButton={backButton} />
+            <RouterView router={router} />
+          </RouterProvider>
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    act(() => {
+      main.add(new IsLoggedEvent());
+      if (usage.length > 0) main.add(new GetUserPackageUsedEvent());
+    });
+    return { main, notifications };
+  }
+
+  const path = () => router.current?.definition.path;
+  const menu = () => screen.queryByRole('dialog', { name: 'Menu' });
+
+  async function openMenu() {
+    await userEvent.click(await screen.findByRole('button', { name: 'Open menu' }));
+    return screen.findByRole('dialog', { name: 'Menu' });
+  }
+
   it('leaves after a logout that ends while the drawer is closed, and the logout button is inert meanwhile', async () => {
     const reply = held<Either<Failure, Unit>>();
     const logout = vi.fn(() => reply.promise);

@@ -21,12 +21,12 @@ import {
   type Result,
   type,
 } from '@/features/company_information/testing/company_information_fakes';
+import type { CompanyInformationBloc } from './company_information_bloc';
 import {
-  type CompanyInformationBloc,
   LOCATION_PERMISSION_DENIED,
   LOCATION_PERMISSION_DENIED_FOREVER,
   LOCATION_SERVICES_DISABLED,
-} from './company_information_bloc';
+} from './location_access';
 import {
   AddCompanyEvent,
   GetAllCitiesEvent,
