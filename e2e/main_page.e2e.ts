@@ -169,19 +169,23 @@ describe('the main page', () => {
     expect(await options()).toEqual(['Quantity', 'End time']);
     await screenshot(page, 'sort-sheet-deals-tenders');
     await checkScreen(page, 'the sort sheet');
+    // The deals' list shown starts again in the chosen order: the tenders by their own quantity field.
+    const sortsAsked = async (path: string) =>
+      (await devApi.requests(path)).map((r) => JSON.parse(r.query.sort)[0].selector);
     await choose('Quantity');
-    await page.getByText('Sorted by Quantity').waitFor();
-    // The deals tenders list sorts by its own quantity, which marks nothing.
+    await expect.poll(() => sortsAsked('/api/user/tenders/ZLV')).toEqual(['idTender', 'tenderQuantity']);
+    // That criterion marks nothing.
     await action(page, 'Sort').click();
     expect(await options()).toEqual(['Quantity', 'End time']);
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
 
-    await page.getByRole('button', { name: 'Offers list' }).click();
+    await page.getByRole('button', { name: 'Offers', exact: true }).click();
     await action(page, 'Sort').click();
     expect(await options()).toEqual(['Quantity', 'End time', 'Price', 'Include delivery']);
     await choose('Price');
-    await page.getByText('Sorted by Price').waitFor();
+    await expect.poll(() => sortsAsked('/api/user/offers')).toEqual(['idOffer', 'priceUSD']);
+    expect(await sortsAsked('/api/user/tenders/ZLV')).toEqual(['idTender', 'tenderQuantity']);
 
     await tab(page, 'Tenders').click();
     await page.getByRole('list', { name: 'Tenders' }).getByRole('listitem').first().waitFor();
@@ -291,7 +295,11 @@ describe('the main page', () => {
     await page.getByText("Something went wrong, we're working on it!").waitFor();
     await page.context().setOffline(true);
     await page.getByRole('button', { name: 'Refresh' }).click();
-    await page.getByText('Please check your internet connection').waitFor();
+    // The deals tab under the drawer says so too.
+    await page
+      .getByRole('dialog', { name: 'Menu' })
+      .getByText('Please check your internet connection')
+      .waitFor();
     await page.context().setOffline(false);
     await page.getByRole('button', { name: 'Refresh' }).click();
     await page.getByText('Omar Haddad').waitFor();

@@ -58,6 +58,8 @@ describe('the verification step-up', () => {
     });
     await waitForRoute(page, '/main', 8_000);
     await page.getByRole('heading', { level: 1 }).waitFor();
+    // The deals tab's own loads are done before the step-up, so only the bell's call meets it.
+    await page.getByRole('list', { name: 'Tenders with accepted offers' }).waitFor();
     await devApi.stepUp(OMAR.email, 'UnVerifiedMailMobile');
 
     await page.getByRole('button', { name: /^Notifications/ }).click();

@@ -169,7 +169,8 @@ describe('when the subscription or the payment fails', () => {
       await field.fill('WELCOME10');
       await fail(page);
       await promotionDialog(page).getByRole('button', { name: 'No' }).click();
-      await page.getByText(text).waitFor();
+      // The snack bar says so; the deals tab under the page, built again meanwhile, may say so too, unseen.
+      await page.getByText(text).filter({ visible: true }).waitFor();
       expect(await field.inputValue()).toBe('WELCOME10');
       for (const name of ['No', 'Yes']) {
         expect(await promotionDialog(page).getByRole('button', { name }).isEnabled()).toBe(true);

@@ -154,8 +154,8 @@ describe('the activity history', () => {
     });
 
   it('lists all of a seller’s own offers newest first, unpaged, in every state', async () => {
-    const rows = await rowsOf(await signIn(), '/api/user/offers', {
-      creatByUserId: '1',
+    const rows = await rowsOf(await signIn('rami@falcon.test'), '/api/user/offers', {
+      creatByUserId: '8',
       sort: sortBy('creatAt'),
     });
     expect(rows.map((o) => o.idOffer)).toEqual(
@@ -198,7 +198,7 @@ describe('the activity history', () => {
   });
 
   it('withdraws a pending offer and refuses one already decided with a top-level code', async () => {
-    const cookie = await signIn();
+    const cookie = await signIn('rami@falcon.test');
     expect((await withdraw(cookie, `{"idOffer": ${HISTORY_OFFERS.pending}}`)).status).toBe(200);
     const offer = server.backend.state.data.offers.find((o) => o.idOffer === HISTORY_OFFERS.pending);
     expect(offer?.status).toBe('CANCELED');

@@ -5,6 +5,7 @@ import { jsonWithDoubles } from '../http/json_doubles';
 import { pageOf, sortOf, sortRows } from '../http/list_query';
 import { refuse, refuseWithCode } from '../http/replies';
 import type { OfferRecord, TenderRecord } from '../fixtures';
+import { withOfferTrustMark } from '../fixtures/deals';
 import type { DevState } from '../state';
 
 /** Amounts the backend keeps as decimals: written with a point, whole or not. */
@@ -32,7 +33,7 @@ function offerRow(state: DevState, offer: OfferRecord, tender: TenderRecord | un
   const city = state.data.cities.find((c) => c.idCity === offer.offerCityId);
   const country = state.data.countries.find((c) => c.idCountry === city?.countryId);
   const address = tender && [tender.street, tender.area, tender.cityName, tender.countryName];
-  return {
+  const row = {
     ...offer,
     offerCreatorScore: seller?.score ?? 0,
     isOfferCreatorTrusted: seller?.trusted === true ? 1 : 0,
@@ -48,6 +49,7 @@ function offerRow(state: DevState, offer: OfferRecord, tender: TenderRecord | un
     productImgUrl: tender?.productImgUrl ?? null,
     tenderQuantity: tender?.quantity,
   };
+  return withOfferTrustMark(row, offer.idOffer);
 }
 
 /**

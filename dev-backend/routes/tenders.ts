@@ -18,7 +18,7 @@ function numberField(fields: Fields, name: string, pattern = DECIMAL): number | 
 }
 
 /** A tender as the list calls answer it: the record without who published it, with its pending offers' count. */
-function tenderRow(state: DevState, tender: TenderRecord): Record<string, unknown> {
+export function tenderRow(state: DevState, tender: TenderRecord): Record<string, unknown> {
   const { companyId: _company, creatByUserId: _creator, ...row } = tender;
   return { ...row, offersCnt: pendingOffersOn(state, tender).length };
 }

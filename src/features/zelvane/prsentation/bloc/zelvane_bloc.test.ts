@@ -2,9 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { OfflineFailure, ServerFailure } from '@/core/errors/failures';
 import { left, right } from '@/lib/either';
 import { SortCriteria } from '@/features/tenders/data/enums/sort_criteria';
-import { GetOffersZLVUseCase } from '@/features/zelvane/prsentation/domain/usecase/get_offers_zlv_usecase';
-import { GetTenderUseCase } from '@/features/zelvane/prsentation/domain/usecase/get_tender_usecase';
-import { GetZelvaneData } from '@/features/zelvane/prsentation/domain/usecase/get_zelvane_data';
 import {
   fullTender,
   offersFrom,
@@ -13,8 +10,8 @@ import {
   zlvOffer,
   zlvTender,
 } from '@/features/zelvane/testing/deal_entities';
-import { HeldZelvaneRepository } from '@/features/zelvane/testing/held_zelvane_repository';
-import { ZelvaneBloc } from './zelvane_bloc';
+import { heldDealsBloc } from '@/features/zelvane/testing/deals_bloc';
+import type { ZelvaneBloc } from './zelvane_bloc';
 import { GetAllDataEvent, GetAllOffersEvent, GetTenderEvent, GetZLVTenderOffersEvent } from './zelvane_event';
 import type { ZelvaneState } from './zelvane_state';
 
@@ -22,12 +19,7 @@ const OFFLINE = 'Please check your internet connection';
 const SERVER = "Something went wrong, we're working on it!";
 
 function setUp() {
-  const repo = new HeldZelvaneRepository();
-  const bloc = new ZelvaneBloc(
-    new GetZelvaneData(repo),
-    new GetOffersZLVUseCase(repo),
-    new GetTenderUseCase(repo),
-  );
+  const { repo, bloc } = heldDealsBloc();
   const states: string[] = [];
   bloc.subscribe((state: ZelvaneState) => states.push(named(state)));
   return { repo, bloc, states };
