@@ -148,6 +148,8 @@ export function TextFormFieldWidget({
           onChange={(event) => {
             controller.text =
               keyboardType === 'phone' ? phoneDigitsOnly(event.target.value) : event.target.value;
+            // What the controller refused (a phone field's blanks, say) leaves the input too.
+            if (event.target.value !== controller.text) event.target.value = controller.text;
           }}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
