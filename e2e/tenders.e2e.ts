@@ -407,6 +407,13 @@ describe('making an offer', () => {
     await screenshot(page, 'offer-attention');
     await notice.getByRole('button', { name: 'Go to Activities' }).click();
     await waitForRoute(page, '/history');
+    // The history takes the dialog's place and lists the offer just made first, still pending.
+    await notice.waitFor({ state: 'detached' });
+    expect(await offerDialog(page).count()).toBe(0);
+    const newest = page.getByRole('list', { name: 'Offers' }).getByRole('group').first();
+    await newest.getByText('PENDING', { exact: true }).waitFor();
+    await newest.getByText('20.0 AED', { exact: true }).waitFor();
+    await newest.getByRole('button', { name: 'Offer options' }).waitFor();
   });
 
   it('the form stays up on Escape and a tap outside until Back; the notice goes on Escape', async () => {

@@ -83,11 +83,11 @@ describe('the deals lists', () => {
       excutedAt: expect.any(String),
     });
     expect(rows.map((r) => r.tax)).toContain('7.5');
-    expect(rows.find((r) => r.idOffer === 4022)).toMatchObject({
+    expect(rows.find((r) => r.idOffer === 4116)).toMatchObject({
       offerCityName: 'Muscat',
       isOfferCreatorTrusted: false,
     });
-    expect(rows.find((r) => r.idOffer === 4023)).not.toHaveProperty('isOfferCreatorTrusted');
+    expect(rows.find((r) => r.idOffer === 4117)).not.toHaveProperty('isOfferCreatorTrusted');
   });
 
   it('gives another company’s user none of them', async () => {

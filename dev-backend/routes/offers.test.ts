@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fixturePassword } from '../fixtures';
+import { OWN_DEAL_OFFER_IDS } from '../fixtures/deals';
+import { HISTORY_OFFER_IDS, HISTORY_OFFERS } from '../fixtures/history';
 import { MIXED_OFFERS_TENDER, OPEN_WITH_OFFERS } from '../fixtures/orders';
 import { postForm, withDevBackend } from '../test_support';
 
@@ -141,5 +143,81 @@ describe('accepting an offer', () => {
 
   it('refuses an offer on another company’s tender', async () => {
     expect((await accept(await signIn('sara@redsea.test'), 3001)).status).toBe(404);
+  });
+});
+
+describe('the activity history', () => {
+  const withdraw = (cookie: string, body: string) =>
+    fetch(`${server.url}/api/user/offer`, {
+      method: 'DELETE',
+      headers: { cookie, 'content-type': 'text/plain; charset=utf-8' },
+      body,
+    });
+
+  it('lists all of a seller’s own offers newest first, unpaged, in every state', async () => {
+    const rows = await rowsOf(await signIn(), '/api/user/offers', {
+      creatByUserId: '1',
+      sort: sortBy('creatAt'),
+    });
+    // The deals' own accepted offers were made before the history's, and come after them.
+    expect(rows.map((o) => o.idOffer)).toEqual([
+      ...Array.from({ length: 32 }, (_, i) => HISTORY_OFFER_IDS.first + i),
+      ...Array.from({ length: 19 }, (_, i) => OWN_DEAL_OFFER_IDS.last - i),
+    ]);
+    expect(rows[0]).toMatchObject({
+      status: 'executed',
+      creatAt: '2025-03-07T09:30:00.000Z',
+      offerCityName: 'Dubai',
+      tenderQuantity: 60,
+    });
+    expect(new Set(rows.map((o) => o.status))).toEqual(
+      new Set([
+        'executed',
+        'Pending',
+        'PENDING',
+        'ACCEPTED',
+        'EXECUTED',
+        'REJECTED',
+        'CANCELED',
+        'accepted',
+        'declined',
+        'Rejected',
+        'EXPIRED',
+        'COMING_SOON',
+      ]),
+    );
+  });
+
+  it('lists the company’s own tenders whole, newest id first, with their address parts', async () => {
+    const rows = await rowsOf(await signIn(), '/api/user/tenders', {
+      onlyCreated: '1',
+      sort: sortBy('idTender'),
+    });
+    expect(rows.length).toBeGreaterThanOrEqual(30);
+    expect(rows[0]).toMatchObject({ idTender: 132, supplierLocation: expect.any(String) });
+    expect(rows[0]).toHaveProperty('buildingNumber');
+    expect(rows[0]).toHaveProperty('moreAddressInfo');
+    expect(rows.filter((t) => t.closedAt !== null).length).toBeGreaterThan(0);
+  });
+
+  it('withdraws a pending offer and refuses one already decided with a top-level code', async () => {
+    const cookie = await signIn();
+    expect((await withdraw(cookie, `{"idOffer": ${HISTORY_OFFERS.pending}}`)).status).toBe(200);
+    const offer = server.backend.state.data.offers.find((o) => o.idOffer === HISTORY_OFFERS.pending);
+    expect(offer?.status).toBe('CANCELED');
+
+    for (const id of [HISTORY_OFFERS.pending, HISTORY_OFFERS.mixedCasePending, HISTORY_OFFERS.delivered]) {
+      const reply = await withdraw(cookie, `{"idOffer": ${id}}`);
+      expect(reply.status).toBe(400);
+      expect(await reply.json()).toMatchObject({ code: 'UPDATE_DECIDED_OFFER' });
+    }
+  });
+
+  it('knows no offer of another seller', async () => {
+    const reply = await withdraw(
+      await signIn('sara@redsea.test'),
+      `{"idOffer": ${HISTORY_OFFERS.otherPending}}`,
+    );
+    expect(reply.status).toBe(404);
   });
 });

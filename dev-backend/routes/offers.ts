@@ -55,7 +55,8 @@ function offerRow(state: DevState, offer: OfferRecord, tender: TenderRecord | un
 /**
  * Offers: those the signed-in user made and those on the user's company's tenders (less the ones the
  * company rejected), filtered by "status" (a comma list), "creatByUserId" and "tenderId", sorted by
- * "sort", paged only when both "limit" and "skip" come. Accepting an offer on an own tender.
+ * "sort", paged only when both "limit" and "skip" come. Accepting an offer on an own tender; withdrawing
+ * an own pending one.
  */
 export function offerRoutes(state: DevState): Hono<DevEnv> {
   const app = new Hono<DevEnv>();
@@ -99,6 +100,20 @@ export function offerRoutes(state: DevState): Hono<DevEnv> {
     subscription.offersCntCanAccept -= 1;
     offer.status = 'ACCEPTED';
     offer.acceptedAt = new Date().toISOString();
+    return c.json({ data: null });
+  });
+
+  // The seller withdraws a pending offer ({"idOffer": N}); one already decided stays as it is.
+  app.delete('/api/user/offer', (c) => {
+    const idOffer = textField(c.var.body.fields, 'idOffer');
+    const offer = state.data.offers.find(
+      (o) => String(o.idOffer) === idOffer && o.creatByUserId === c.var.userId,
+    );
+    if (offer === undefined) return refuse(c, 404, 'OfferNotFound');
+    if (offer.status !== 'PENDING') {
+      return refuseWithCode(c, 400, 'The offer was already decided', 'UPDATE_DECIDED_OFFER');
+    }
+    offer.status = 'CANCELED';
     return c.json({ data: null });
   });
 

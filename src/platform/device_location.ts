@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Token } from '@/lib/service_locator';
+import { log } from '@/utils/log';
 
 export interface DevicePosition {
   readonly latitude: number;
@@ -47,7 +48,8 @@ export class DeviceLocationImpl implements DeviceLocation {
       // The plugin has no switch query of its own: its permission check throws while the switch is off.
       await Geolocation.checkPermissions();
       return true;
-    } catch {
+    } catch (error) {
+      log.warn('location: taken for switched off', error);
       return false;
     }
   }
@@ -98,7 +100,8 @@ export class BrowserLocation implements DeviceLocation {
       const status = await navigator.permissions.query({ name: 'geolocation' });
       if (status.state === 'granted') return 'granted';
       return status.state === 'denied' ? 'deniedForever' : 'denied';
-    } catch {
+    } catch (error) {
+      log.warn('location: the permission could not be read, taken for refused', error);
       return 'denied';
     }
   }

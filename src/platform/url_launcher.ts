@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Token } from '@/lib/service_locator';
+import { log } from '@/utils/log';
 
 /** Opens links (store listing, WhatsApp, "tel:", "mailto:") in another application. */
 export interface UrlLauncher {
@@ -27,8 +28,9 @@ export class DeviceUrlLauncher implements UrlLauncher {
     try {
       const { completed } = await AppLauncher.openUrl({ url });
       return completed;
-    } catch {
+    } catch (error) {
       // Android throws when no installed activity handles the link.
+      log.warn('no application opened the link', error);
       return false;
     }
   }

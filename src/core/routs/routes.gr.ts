@@ -115,7 +115,10 @@ const pages = {
     () => import('@/features/add_product/presentation/pages/add_product_page'),
     () => import('@/features/add_product/add_product_injection'),
   ),
-  HistoryPage: PlaceholderPage,
+  HistoryPage: page(
+    () => import('@/features/history/presentation/pages/history_page'),
+    () => import('@/features/history/history_injection'),
+  ),
   TermsPage: page(
     () => import('@/features/terms/presentation/pages/terms_page'),
     () => import('@/features/terms/terms_injection'),

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { palette } from '@/core/app_palette';
 import { showConfirmationDialog } from './confirmation_dialog';
 import { overlayBackPressed } from './overlay_store';
-import { renderWithHost } from './widgets_test_support';
+import { renderWithHost } from '@/test/render_with_host';
 
 const cancelOffer = {
   title: 'Are you sure you want to cancel this offer?',

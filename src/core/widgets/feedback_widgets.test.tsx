@@ -6,7 +6,7 @@ import { showSnackBar } from '@/core/utils/snackbar_message';
 import { BinaryRadioButton } from './binary_radio_button';
 import { EmptyState } from './empty_state';
 import { ErrorPageWidget } from './error_page_widget';
-import { renderWithHost } from './widgets_test_support';
+import { renderWithHost } from '@/test/render_with_host';
 
 describe('ErrorPageWidget', () => {
   it('shows the message and calls back on "Refresh"', async () => {

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppInfo } from '@/platform/app_info';
 import type { UrlLauncher } from '@/platform/url_launcher';
 import { handleAppUpdate } from './handle_app_update';
-import { renderWithHost } from './widgets_test_support';
+import { renderWithHost } from '@/test/render_with_host';
 
 const installed = (version: string): AppInfo => ({
   getInfo: async () => ({ version, packageName: 'com.zlv.tender' }),

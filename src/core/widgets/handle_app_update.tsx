@@ -8,6 +8,7 @@ import { openStoreListing } from '@/utils/app_stores';
 import { palette } from '@/core/app_palette';
 import { isVersionLower } from './app_update_version';
 import { overlayStore } from './overlay_store';
+import { log } from '@/utils/log';
 
 export interface AppUpdateDependencies {
   appInfo: AppInfo;
@@ -53,7 +54,8 @@ export async function handleAppUpdate(
   let installed: string;
   try {
     installed = (await appInfo.getInfo()).version;
-  } catch {
+  } catch (error) {
+    log.warn('app update: the installed version could not be read', error);
     return;
   }
   if (!isVersionLower(installed, minimumVersion) || !isMounted()) return;

@@ -6,7 +6,7 @@ import { showConfirmationDialog } from './confirmation_dialog';
 import { LoadingSheet, useLoadingSheet } from './loading_sheet';
 import { useDismissOverlaysOnNavigation } from './overlay_host';
 import { overlayStore } from './overlay_store';
-import { renderWithHost } from './widgets_test_support';
+import { renderWithHost } from '@/test/render_with_host';
 
 const page = () => null;
 const routes: RouteDefinition[] = [

@@ -6,7 +6,7 @@ import { LoadingSheet } from './loading_sheet';
 import { overlayBackPressed } from './overlay_store';
 import { showErrorModal } from './show_error_modal';
 import { pickImageFromChosenSource, showImagePickerSourceOptions } from './show_image_picker_source_options';
-import { renderWithHost } from './widgets_test_support';
+import { renderWithHost } from '@/test/render_with_host';
 
 describe('showImagePickerSourceOptions', () => {
   it.each([

@@ -32,6 +32,8 @@ export interface VirtualPagedListProps<T> {
   /** Space under the trailing item. */
   endSpace?: string;
   'aria-label'?: string;
+  /** Rows without a control of their own: the list itself takes the focus, so a keyboard can scroll it. */
+  focusable?: boolean;
 }
 
 interface RowContentProps {
@@ -116,6 +118,7 @@ export function VirtualPagedList<T>({
   height,
   endSpace = '0px',
   'aria-label': ariaLabel,
+  focusable = false,
 }: VirtualPagedListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const count = items.length + 1;
@@ -165,6 +168,7 @@ export function VirtualPagedList<T>({
       role="list"
       aria-label={ariaLabel}
       aria-busy={loading}
+      tabIndex={focusable ? 0 : undefined}
       style={{ height, overflowY: 'auto', overscrollBehavior: 'contain', scrollbarWidth: 'thin' }}
     >
       <div

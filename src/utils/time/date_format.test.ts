@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { FormatException } from '@/utils/format_exception';
-import { datetimeFromFormattedStr, formatDateStr, safeFormatDateStr } from './date_format';
+import {
+  datetimeFromFormattedStr,
+  formatDateStr,
+  formatShortDateStr,
+  safeFormatDateStr,
+  safeFormatShortDateStr,
+} from './date_format';
 
 describe('formatDateStr', () => {
   it.each([
@@ -62,5 +68,24 @@ describe('safeFormatDateStr', () => {
     [undefined, ''],
   ])('shows %j as %j', (text, shown) => {
     expect(safeFormatDateStr(text)).toBe(shown);
+  });
+});
+
+describe('formatShortDateStr', () => {
+  it.each([
+    ['2025-03-07T09:30:00.000Z', '3/7/2025'],
+    ['2025-03-07T23:30:00-02:00', '3/8/2025'],
+    ['2025-12-25 10:00:00', '12/25/2025'],
+    ['0987-01-01', '1/1/987'],
+  ])('shows %s as %s', (text, shown) => {
+    expect(formatShortDateStr(text)).toBe(shown);
+  });
+
+  it.each([
+    ['2025-02-30T00:00:00Z', ''],
+    [null, ''],
+    ['2025-03-07T09:30:00Z', '3/7/2025'],
+  ])('shows %j safely as %j', (text, shown) => {
+    expect(safeFormatShortDateStr(text)).toBe(shown);
   });
 });

@@ -7,6 +7,15 @@ export function formatDateStr(dateTimeText: string): string {
   return `${String(year).padStart(4, '0')}/${month}/${day}`;
 }
 
+/**
+ * A server date-time text as the locale's short numeric date, month/day/year without leading zeros
+ * ("3/7/2025"), from the text's own clock: a local `Date` would move it to the device's zone.
+ */
+export function formatShortDateStr(dateTimeText: string): string {
+  const { year, month, day } = parseIsoWallClock(dateTimeText);
+  return `${month}/${day}/${year}`;
+}
+
 /** Reads a "yyyy/M/d" text (month and day with or without leading zeros) as local midnight of that day. */
 export function datetimeFromFormattedStr(formatted: string): Date {
   const match = /^\s*(\d{4})\/(\d{1,2})\/(\d{1,2})\s*$/.exec(formatted);
@@ -23,9 +32,18 @@ export function datetimeFromFormattedStr(formatted: string): Date {
 
 /** For screens: the shown date of a server text, or an empty text when the backend sent something unreadable. */
 export function safeFormatDateStr(dateTimeText: string | null | undefined): string {
-  if (dateTimeText === null || dateTimeText === undefined) return '';
+  return formattedOrEmpty(formatDateStr, dateTimeText);
+}
+
+/** The short numeric date of a server text, or an empty text when it is absent or unreadable. */
+export function safeFormatShortDateStr(dateTimeText: string | null | undefined): string {
+  return formattedOrEmpty(formatShortDateStr, dateTimeText);
+}
+
+function formattedOrEmpty(format: (text: string) => string, text: string | null | undefined): string {
+  if (text === null || text === undefined) return '';
   try {
-    return formatDateStr(dateTimeText);
+    return format(text);
   } catch (error) {
     if (error instanceof FormatException) return '';
     throw error;

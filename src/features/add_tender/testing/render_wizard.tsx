@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { useBackKey } from '@/core/app/back_key';
-import { renderWithHost } from '@/core/widgets/widgets_test_support';
+import { renderWithHost } from '@/test/render_with_host';
 import { BlocProvider } from '@/lib/bloc_react';
 import { StackRouter } from '@/lib/router';
 import { RouterProvider, RouterView } from '@/lib/router_view';

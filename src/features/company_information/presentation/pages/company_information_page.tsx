@@ -31,8 +31,7 @@ import {
   OnboardingFormLayout,
   OnboardingPicture,
 } from '@/features/company_information/presentation/widgets/onboarding_layout';
-
-const required = (message: string) => (text: string) => (text.trim() === '' ? message : undefined);
+import { required } from '@/core/utils/required';
 
 /** Step 1 of 6: the company's name, establish date and type. */
 export function CompanyInformationPage() {

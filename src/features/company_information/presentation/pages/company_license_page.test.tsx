@@ -12,8 +12,8 @@ import {
   FakeRepository,
   makeCompanyInformationBloc,
   photo,
-} from '@/features/company_information/presentation/bloc/company_information/company_information_test_fakes';
-import { renderOnboarding } from './onboarding_test_support';
+} from '@/features/company_information/testing/company_information_fakes';
+import { renderOnboarding } from '@/features/company_information/testing/render_onboarding';
 import { CompanyLicensePage } from './company_license_page';
 
 let repo: FakeRepository;

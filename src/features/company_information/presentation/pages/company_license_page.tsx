@@ -32,9 +32,9 @@ import {
   OnboardingFormLayout,
   OnboardingPicture,
 } from '@/features/company_information/presentation/widgets/onboarding_layout';
+import { required } from '@/core/utils/required';
 
 const LICENCE_DAYS_AHEAD = 50_000;
-const required = (message: string) => (text: string) => (text.trim() === '' ? message : undefined);
 
 /** Step 2 of 6: the licence number, its expiry date and a photo of it, uploaded as soon as it is picked. */
 export function CompanyLicensePage() {

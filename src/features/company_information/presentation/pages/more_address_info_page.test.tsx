@@ -17,8 +17,8 @@ import {
   FakeRepository,
   makeCompanyInformationBloc,
   type,
-} from '@/features/company_information/presentation/bloc/company_information/company_information_test_fakes';
-import { renderOnboarding } from './onboarding_test_support';
+} from '@/features/company_information/testing/company_information_fakes';
+import { renderOnboarding } from '@/features/company_information/testing/render_onboarding';
 import { CITIES_DELAY_MS, MoreAddressInfoPage } from './more_address_info_page';
 
 let repo: FakeRepository;

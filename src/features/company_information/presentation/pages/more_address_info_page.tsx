@@ -28,11 +28,11 @@ import {
 import { CityDropdown } from '@/features/company_information/presentation/widgets/city_dropdown';
 import { CountrySearchField } from '@/features/company_information/presentation/widgets/country_search_field';
 import { OnboardingFormLayout } from '@/features/company_information/presentation/widgets/onboarding_layout';
+import { required } from '@/core/utils/required';
 
 /** How long after a country is chosen its cities are asked for. */
 export const CITIES_DELAY_MS = 2000;
 const pin = <LocationOn sx={{ color: palette.primaryGreen, fontSize: 20 }} />;
-const required = (message: string) => (text: string) => (text.trim() === '' ? message : undefined);
 
 /** Step 4 of 6: country, city and address, reviewed; "Accept" creates the company. */
 export function MoreAddressInfoPage() {

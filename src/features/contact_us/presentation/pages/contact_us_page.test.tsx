@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { OfflineFailure } from '@/core/errors/failures';
 import { overlayStore } from '@/core/widgets/overlay_store';
-import { renderWithHost } from '@/core/widgets/widgets_test_support';
+import { renderWithHost } from '@/test/render_with_host';
 import { type Either, left, right } from '@/lib/either';
 import { sl } from '@/lib/service_locator';
 import { ClipboardWriter } from '@/platform/clipboard';

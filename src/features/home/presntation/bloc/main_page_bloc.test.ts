@@ -13,6 +13,7 @@ import type { IsLoggedUseCase } from '@/features/home/domain/usecase/is_logged_u
 import type { LogoutUseCase } from '@/features/home/domain/usecase/logout_usecase';
 import { MainPageBloc } from './main_page_bloc';
 import {
+  AllowCreateTabEvent,
   ChangePremiumBottomNavigationBarEvent,
   DeleteTapEvent,
   GetSettingEvent,
@@ -278,7 +279,7 @@ describe('MainPageBloc', () => {
     bloc.add(new ChangePremiumBottomNavigationBarEvent(2));
     expect(bloc.dealsViewIndex).toBe(0);
     bloc.add(new ChangePremiumBottomNavigationBarEvent(4));
-    bloc.createTabAllowed = true;
+    bloc.add(new AllowCreateTabEvent());
     bloc.add(new ChangePremiumBottomNavigationBarEvent(4));
     expect(states).toEqual([
       new ChangePremiumBottomNavigationBarState(3),

@@ -13,6 +13,7 @@ import type { GetSettingUseCase } from '@/features/home/domain/usecase/get_setti
 import type { IsLoggedUseCase } from '@/features/home/domain/usecase/is_logged_usecase';
 import type { LogoutUseCase } from '@/features/home/domain/usecase/logout_usecase';
 import {
+  AllowCreateTabEvent,
   ChangePremiumBottomNavigationBarEvent,
   DeleteTapEvent,
   GetSettingEvent,
@@ -22,6 +23,7 @@ import {
   type MainPageEvent,
   PackagePopupEvent,
   SortButtonEvent,
+  UserReadAnsweredEvent,
 } from './main_page_event';
 import {
   ChangePremiumBottomNavigationBarState,
@@ -95,7 +97,7 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
   /** 0 while the deals tab shows its tenders list, 1 its offers list; the deals tab writes it. */
   dealsViewIndex = 0;
   packagePopupToggle = false;
-  /** Set by the main page once the create tab was selected with a package; never set back. */
+  /** Set (by `AllowCreateTabEvent`) once the create tab was selected with a package; never set back. */
   createTabAllowed = false;
   /** True while the user is being read: only that load blanks the main page. */
   userLoading = false;
@@ -106,6 +108,8 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
   loadFailure: string | null = null;
   /** The last successful read of the user, for a page that came up after it was announced. */
   lastLoadedUser: LoadedIsLoggedState | null = null;
+  /** The last read of the user that the main page has answered. */
+  answeredUser: LoadedIsLoggedState | null = null;
 
   private readonly now: () => number;
   private readonly debugLog: LogSink | undefined;
@@ -191,6 +195,14 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
       if (event.index === DEALS_TAB_INDEX) this.dealsViewIndex = 0;
       if (event.index === CREATE_TAB_INDEX) emit(new CreatePageState(this.createTabAllowed));
       emit(new ChangePremiumBottomNavigationBarState(this.currentIndex));
+    });
+
+    this.on(AllowCreateTabEvent, () => {
+      this.createTabAllowed = true;
+    });
+
+    this.on(UserReadAnsweredEvent, (event) => {
+      this.answeredUser = event.read;
     });
 
     this.on(PackagePopupEvent, (_event, emit) => {

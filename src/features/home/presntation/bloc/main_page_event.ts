@@ -1,5 +1,6 @@
 import { Equatable } from '@/lib/equatable';
 import type { SortCriteria } from '@/features/tenders/data/enums/sort_criteria';
+import type { LoadedIsLoggedState } from './main_page_state';
 
 export abstract class MainPageEvent extends Equatable {
   get props(): readonly unknown[] {
@@ -23,6 +24,22 @@ export class ChangePremiumBottomNavigationBarEvent extends MainPageEvent {
 }
 
 export class PackagePopupEvent extends MainPageEvent {}
+
+/** The create tab was selected while a package is held: it stays allowed from then on. */
+export class AllowCreateTabEvent extends MainPageEvent {}
+
+/**
+ * The main page has answered this read of the user (the interests prompt or the update check); a page
+ * that comes up again later does not answer it twice.
+ */
+export class UserReadAnsweredEvent extends MainPageEvent {
+  constructor(readonly read: LoadedIsLoggedState) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.read];
+  }
+}
 
 export class SortButtonEvent extends MainPageEvent {
   constructor(readonly sortCriteria: SortCriteria) {

@@ -3,7 +3,6 @@ import { palette } from '@/core/app_palette';
 import { KeyValueStoreKey } from '@/core/platform_keys';
 import { showSnackBar } from '@/core/utils/snackbar_message';
 import { handleAppUpdate } from '@/core/widgets/handle_app_update';
-import { LoadingWidget } from '@/core/widgets/loading_widget';
 import type { OverlayHandle } from '@/core/widgets/overlay_store';
 import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc_react';
 import { useCurrentEntry, useRouter } from '@/lib/router_view';
@@ -15,6 +14,7 @@ import { NotificationBloc } from '@/features/notification/presentation/bloc/noti
 import {
   ClearUnreadNotificationsCountEvent,
   GetNotificationEvent,
+  SetNotificationDialogOpenEvent,
   SetUnreadOffersFlagEvent,
 } from '@/features/notification/presentation/bloc/notification_event';
 import { LoadedGetNotificationState } from '@/features/notification/presentation/bloc/notification_state';
@@ -24,9 +24,11 @@ import {
   MainPageBloc,
 } from '@/features/home/presntation/bloc/main_page_bloc';
 import {
+  AllowCreateTabEvent,
   ChangePremiumBottomNavigationBarEvent,
   DeleteTapEvent,
   PackagePopupEvent,
+  UserReadAnsweredEvent,
 } from '@/features/home/presntation/bloc/main_page_event';
 import {
   ChangePremiumBottomNavigationBarState,
@@ -36,28 +38,18 @@ import {
   PackagePopupState,
 } from '@/features/home/presntation/bloc/main_page_state';
 import { showChooseTenderDialog } from '@/features/home/presntation/widgets/choose_tender_dialog_widget';
-import { MainDrawer } from '@/features/home/presntation/widgets/drawer_widget';
-import { MainAppBar } from '@/features/home/presntation/widgets/main_app_bar';
-import { LiveMainBottomBar } from '@/features/home/presntation/widgets/main_bottom_bar';
-import { MainTabBody } from '@/features/home/presntation/widgets/main_tab_body';
 import { showNotificationMainDialog } from '@/features/home/presntation/widgets/notification_main_dialog_widget';
 import { showPackageMainDialog } from '@/features/home/presntation/widgets/package_main_dialog_widget';
 import { showSortBottomSheet } from '@/features/home/presntation/widgets/sort_bottom_sheet';
+import { MainView, type MainViewActions } from './main_view';
 
 const ORDERS_TAB_INDEX = 1;
-/** The reads of the user the page has already answered, across its remounts within one root. */
-const answeredUserLoads = new WeakSet<LoadedIsLoggedState>();
 const RETURN_FROM_CLOSED_TAB_MS = 1000;
-// Fixed styles, not style props: the page draws again on every tab change.
-const pageStyle = {
-  height: '100dvh',
-  display: 'flex',
-  flexDirection: 'column',
-  backgroundColor: palette.white,
-} as const;
-const bodyStyle = { flex: 1, minHeight: 0, overflowY: 'auto' } as const;
 
-/** The signed-in hub: the selected tab's page under its app bar, the drawer and the tab bar. */
+/**
+ * The signed-in hub's wiring: the app-wide home and notification containers, their dialogs, the
+ * interests prompt and the update check, and the way back from the create tab without a package.
+ */
 export function MainPage() {
   const bloc = useBloc(MainPageBloc);
   const notifications = useBloc(NotificationBloc);
@@ -68,11 +60,13 @@ export function MainPage() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const mounted = useRef(true);
   const interestsPrompt = useRef<OverlayHandle<void> | null>(null);
+  const returnFromCreateTab = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      clearTimeout(returnFromCreateTab.current);
     };
   }, []);
 
@@ -95,11 +89,12 @@ export function MainPage() {
     [router, entry.id, bloc],
   );
 
-  // Each read of the user is answered once: the interests prompt, else the update check.
+  // Each read of the user is answered once, however often the page comes up: the interests prompt,
+  // else the update check.
   const reactToUser = () => {
     const loaded = bloc.lastLoadedUser;
-    if (loaded === null || answeredUserLoads.has(loaded)) return;
-    answeredUserLoads.add(loaded);
+    if (loaded === null || bloc.answeredUser === loaded) return;
+    bloc.add(new UserReadAnsweredEvent(loaded));
     if (loaded.chooseTender === null) promptForInterests();
     else {
       void handleAppUpdate(loaded.mobileAppMinVer, {
@@ -127,12 +122,13 @@ export function MainPage() {
           showSnackBar('Upgrade your account first to be able to create Tenders', {
             backgroundColor: palette.redAccent,
           });
-          setTimeout(
+          clearTimeout(returnFromCreateTab.current);
+          returnFromCreateTab.current = setTimeout(
             () => bloc.add(new ChangePremiumBottomNavigationBarEvent(DEALS_TAB_INDEX)),
             RETURN_FROM_CLOSED_TAB_MS,
           );
         } else {
-          bloc.createTabAllowed = true;
+          bloc.add(new AllowCreateTabEvent());
         }
       }
       if (next.index === ORDERS_TAB_INDEX && store.getBool(UNREAD_OFFERS_EXIST_KEY) === true) {
@@ -143,15 +139,15 @@ export function MainPage() {
 
   useBlocListener(notifications, (next) => {
     if (!(next instanceof LoadedGetNotificationState) || notifications.dialogOpen) return;
-    notifications.dialogOpen = true;
+    notifications.add(new SetNotificationDialogOpenEvent(true));
     void showNotificationMainDialog(notifications, bloc).then(() => {
       notifications.add(new ClearUnreadNotificationsCountEvent());
-      notifications.dialogOpen = false;
+      notifications.add(new SetNotificationDialogOpenEvent(false));
     });
   });
 
   // Stable handlers, so that the bars draw again only when what they show changes.
-  const actions = useMemo(
+  const actions = useMemo<MainViewActions>(
     () => ({
       openMenu: () => setDrawerOpen(true),
       closeMenu: () => setDrawerOpen(false),
@@ -164,34 +160,19 @@ export function MainPage() {
     [bloc, notifications],
   );
 
-  // Before its first events (sent just after this page looked it up) the user is about to be read too.
-  if (state instanceof LoadingIsLoggedState || state instanceof MainPageInitial || bloc.userLoading) {
-    return <LoadingWidget />;
-  }
-
   return (
-    <div style={pageStyle}>
-      <MainAppBar
-        title={bloc.titles[bloc.currentIndex]}
-        onMenu={actions.openMenu}
-        onBin={actions.bin}
-        onPackage={actions.packageUsage}
-        onSort={actions.sort}
-        notifications={notifications}
-        store={store}
-        onBell={actions.bell}
-      />
-      <MainDrawer open={drawerOpen} onClose={actions.closeMenu} user={bloc.user} />
-      <main style={bodyStyle}>
-        <MainTabBody key={bloc.currentIndex} page={bloc.pages[bloc.currentIndex]} />
-      </main>
-      <LiveMainBottomBar
-        notifications={notifications}
-        store={store}
-        selectedIndex={bloc.currentIndex}
-        onSelect={actions.selectTab}
-      />
-    </div>
+    <MainView
+      // Before its first events (sent just after this page looked it up) the user is about to be read too.
+      loading={state instanceof LoadingIsLoggedState || state instanceof MainPageInitial || bloc.userLoading}
+      title={bloc.titles[bloc.currentIndex]}
+      tabIndex={bloc.currentIndex}
+      tabPage={bloc.pages[bloc.currentIndex]}
+      user={bloc.user}
+      drawerOpen={drawerOpen}
+      notifications={notifications}
+      store={store}
+      actions={actions}
+    />
   );
 }
 

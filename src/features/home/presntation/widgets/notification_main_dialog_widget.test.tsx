@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type Failure, ServerFailure } from '@/core/errors/failures';
 import { type Either, left, right, Unit } from '@/lib/either';
+import { withFixedElementSizes } from '@/test/fixed_element_sizes';
 import { NotificationEntity } from '@/features/notification/domain/entity/notification_entity';
 import type { NotificationRepositories } from '@/features/notification/domain/repositories/notification_repositories';
 import { ClearUnreadNotificationsCountUseCase } from '@/features/notification/domain/usecase/clear_unread_notifications_count_usecase';
@@ -19,22 +20,7 @@ import { NotificationMainDialogWidget } from './notification_main_dialog_widget'
 const row = (id: number, title: string, readAt: string | null = null) =>
   new NotificationEntity(id, title, `content ${id}`, '2026-12-24T09:00:00Z', readAt, null);
 
-// jsdom lays nothing out; the list needs a height to know which rows are in view.
-const sizes = { offsetHeight: 600, offsetWidth: 390, clientHeight: 600, clientWidth: 390 };
-const saved = Object.keys(sizes).map(
-  (key) => [key, Object.getOwnPropertyDescriptor(HTMLElement.prototype, key)] as const,
-);
-beforeAll(() => {
-  for (const [key, value] of Object.entries(sizes)) {
-    Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get: () => value });
-  }
-});
-afterAll(() => {
-  for (const [key, descriptor] of saved) {
-    if (descriptor === undefined) delete (HTMLElement.prototype as unknown as Record<string, unknown>)[key];
-    else Object.defineProperty(HTMLElement.prototype, key, descriptor);
-  }
-});
+withFixedElementSizes();
 
 function setUp(pages: Either<Failure, NotificationEntity[]>[]) {
   let call = 0;

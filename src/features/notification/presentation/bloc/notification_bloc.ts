@@ -15,6 +15,7 @@ import {
   IncreaseUnreadNotificationsCountEvent,
   type NotificationEvent,
   ReadNotificationEvent,
+  SetNotificationDialogOpenEvent,
   SetUnreadOffersFlagEvent,
 } from './notification_event';
 import {
@@ -40,7 +41,7 @@ import {
  */
 export class NotificationBloc extends Bloc<NotificationEvent, NotificationState> {
   private readonly pages = new PagedList<NotificationEntity>();
-  /** True while the main page shows the list; the main page sets and clears it. */
+  /** True while the main page shows the list; the main page sets and clears it by an event. */
   dialogOpen = false;
   private readonly debugLog: LogSink | undefined;
 
@@ -102,6 +103,10 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
       ClearUnreadNotificationsCountEvent,
       counter(() => this.clearUnreadCount.call()),
     );
+
+    this.on(SetNotificationDialogOpenEvent, (event) => {
+      this.dialogOpen = event.open;
+    });
 
     this.on(SetUnreadOffersFlagEvent, async (event, emit) => {
       emit(new SettingUnreadOffersFlag());

@@ -33,6 +33,16 @@ export class IncreaseUnreadNotificationsCountEvent extends NotificationEvent {}
 
 export class ClearUnreadNotificationsCountEvent extends NotificationEvent {}
 
+/** The main page opened (true) or closed (false) the notification list. */
+export class SetNotificationDialogOpenEvent extends NotificationEvent {
+  constructor(readonly open: boolean) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.open];
+  }
+}
+
 export class SetUnreadOffersFlagEvent extends NotificationEvent {
   constructor(readonly value: boolean) {
     super();

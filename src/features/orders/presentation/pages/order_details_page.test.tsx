@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JsonNumber } from '@/core/network/json_numbers';
 import { OrderDetailsRoute } from '@/core/routs/routes';
 import { overlayStore } from '@/core/widgets/overlay_store';
-import { renderWithHost } from '@/core/widgets/widgets_test_support';
+import { renderWithHost } from '@/test/render_with_host';
 import { left, right } from '@/lib/either';
 import { ServerFailure } from '@/core/errors/failures';
 import { BlocProvider } from '@/lib/bloc_react';

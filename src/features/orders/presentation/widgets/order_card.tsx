@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { palette } from '@/core/app_palette';
 import { dropShadowDecoration } from '@/core/app_theme';
+import { JsonNumber } from '@/core/network/json_numbers';
 import { appColumnWidth } from '@/core/widgets/app_column';
 import { safeFormatDateStr } from '@/utils/time/date_format';
 import type { GetAllTenderEntity } from '@/features/orders/domain/entity/get_all_tender_entity';
@@ -35,6 +36,15 @@ const dividerStyle: CSSProperties = {
 
 export const offersCountText = (count: number) => `${count} ${count === 1 ? 'Offer' : 'Offers'}`;
 
+/** The serial as the backend sent it (any JSON value); nothing when it sent none. */
+export function serialText(serialNum: unknown): string {
+  if (serialNum === null || serialNum === undefined) return '';
+  if (typeof serialNum === 'object' && !(serialNum instanceof JsonNumber)) {
+    return JSON.stringify(serialNum, (_key, value) => (value instanceof JsonNumber ? value.value : value));
+  }
+  return String(serialNum);
+}
+
 /** One own tender of the orders tab; the whole card opens its offers. */
 export function OrderCard({ tender, onTap }: { tender: GetAllTenderEntity; onTap: () => void }) {
   return (
@@ -42,7 +52,7 @@ export function OrderCard({ tender, onTap }: { tender: GetAllTenderEntity; onTap
       <ProductPicture imgUrl={tender.productImgUrl} size={`calc(${appColumnWidth} / 4)`} />
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={headStyle}>
-          <span>#{String(tender.serialNum)}</span>
+          <span>#{serialText(tender.serialNum)}</span>
           {tender.offersCnt > 0 && <span>{offersCountText(tender.offersCnt)}</span>}
         </span>
         <span aria-hidden style={dividerStyle} />

@@ -6,11 +6,7 @@ import { TransportError } from '@/platform/http_transport';
 import { CountryDialCodes } from '@/utils/formatting/country_dial_codes';
 import { GetUserDataEntity } from '@/features/profile/domain/entity/get_user_data_entity';
 import type { ProfileBloc } from './profile_bloc';
-import {
-  fakeProfileBloc,
-  loadedProfile,
-  pickedPhoto,
-} from '@/features/profile/presentation/testing/fake_profile';
+import { fakeProfileBloc, loadedProfile, pickedPhoto } from '@/features/profile/testing/profile_fakes';
 import {
   DeleteAccountEvent,
   EditUserDataEvent,

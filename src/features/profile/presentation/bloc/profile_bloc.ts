@@ -1,4 +1,4 @@
-import { FileSizeFailure, SERVER_FAILURE_MESSAGE } from '@/core/errors/failures';
+import { FileSizeFailure, SERVER_FAILURE_MESSAGE, offlineOrServerMessage } from '@/core/errors/failures';
 import type { SessionCookieStore } from '@/core/network/session_cookie';
 import { ChooseVerificationRoute } from '@/core/routs/routes';
 import { Bloc, type Emitter } from '@/lib/bloc';
@@ -22,7 +22,7 @@ import {
   SelectedButtonEvent,
   UploadProfileImageEvent,
 } from './profile_event';
-import { EDITED_MESSAGE, PHOTO_UPDATED_MESSAGE, profileFailureMessage } from './profile_messages';
+import { EDITED_MESSAGE, PHOTO_UPDATED_MESSAGE } from './profile_messages';
 import {
   ErrorDeleteAccountState,
   ErrorEditUserDataState,
@@ -105,7 +105,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   private async getUserData(emit: Emitter<ProfileState>): Promise<void> {
     emit(new LoadingGetUserDataState());
     (await this.getUserDataUseCase.call()).fold(
-      (failure) => emit(new ErrorGetUserDataState(profileFailureMessage(failure))),
+      (failure) => emit(new ErrorGetUserDataState(offlineOrServerMessage(failure))),
       (entity) => {
         this.keepProfile(entity);
         emit(new LoadedGetUserDataState());
@@ -156,7 +156,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
           emit(
             failure instanceof FileSizeFailure
               ? new ErrorUploadLicenseImageFileSizeState(failure.message)
-              : new ErrorUploadLicenseImageState(profileFailureMessage(failure)),
+              : new ErrorUploadLicenseImageState(offlineOrServerMessage(failure)),
           );
           return null;
         },
@@ -168,7 +168,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       );
       this.isUploading = false;
       if (updated.isLeft()) {
-        emit(new ErrorUploadLicenseImageState(profileFailureMessage(updated.value)));
+        emit(new ErrorUploadLicenseImageState(offlineOrServerMessage(updated.value)));
         return;
       }
       this.licenseImgUrl = imgUrl;
@@ -186,7 +186,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       const result = await this.postEditUserDataUseCase.call(event.entity);
       if (result.isLeft()) {
         this.isEditing = false;
-        emit(new ErrorEditUserDataState(profileFailureMessage(result.value)));
+        emit(new ErrorEditUserDataState(offlineOrServerMessage(result.value)));
         return;
       }
       // Only a change the backend accepted may change what the next login is prefilled with.

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Failure } from '@/core/errors/failures';
 import { CompanyEditRoute } from '@/core/routs/routes';
 import { overlayStore } from '@/core/widgets/overlay_store';
-import { renderWithHost } from '@/core/widgets/widgets_test_support';
+import { renderWithHost } from '@/test/render_with_host';
 import { Cubit } from '@/lib/bloc';
 import { type Either, right, Unit } from '@/lib/either';
 import { StackRouter } from '@/lib/router';
@@ -12,7 +12,7 @@ import { RouterProvider, RouterView } from '@/lib/router_view';
 import type { CompanyInformationBloc } from '@/features/company_information/presentation/bloc/company_information/company_information_bloc';
 import { GetUserDataEntity } from '@/features/profile/domain/entity/get_user_data_entity';
 import { GetUserDataEvent } from '@/features/profile/presentation/bloc/profile_event';
-import { fakeProfileBloc, loadedProfile } from '@/features/profile/presentation/testing/fake_profile';
+import { fakeProfileBloc, loadedProfile } from '@/features/profile/testing/profile_fakes';
 import { CompanyEditPage } from './company_edit_page';
 
 // Dates are picked and sent from a zone east of UTC, where local midnight is the evening before in UTC.

@@ -20,7 +20,7 @@ import {
   ProfileTextField,
 } from '@/features/profile/presentation/widgets/profile_edit_scaffold';
 import { profileIcons } from '@/features/profile/presentation/widgets/profile_icons';
-import { required } from '@/features/profile/presentation/widgets/profile_validators';
+import { required } from '@/core/utils/required';
 
 const gap = <Box sx={{ height: '2dvh' }} />;
 

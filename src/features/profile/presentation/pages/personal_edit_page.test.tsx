@@ -3,14 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PersonalEditRoute } from '@/core/routs/routes';
 import { overlayStore } from '@/core/widgets/overlay_store';
-import { renderWithHost } from '@/core/widgets/widgets_test_support';
+import { renderWithHost } from '@/test/render_with_host';
 import { type Either, right, Unit } from '@/lib/either';
 import type { Failure } from '@/core/errors/failures';
 import { StackRouter } from '@/lib/router';
 import { RouterProvider, RouterView } from '@/lib/router_view';
 import { GetUserDataEntity } from '@/features/profile/domain/entity/get_user_data_entity';
 import { GetUserDataEvent } from '@/features/profile/presentation/bloc/profile_event';
-import { fakeProfileBloc } from '@/features/profile/presentation/testing/fake_profile';
+import { fakeProfileBloc } from '@/features/profile/testing/profile_fakes';
 import { PersonalEditPage } from './personal_edit_page';
 
 const picked = vi.hoisted(() => ({ date: null as Date | null }));

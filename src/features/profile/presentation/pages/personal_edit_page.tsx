@@ -27,8 +27,8 @@ import {
   ProfileTextField,
 } from '@/features/profile/presentation/widgets/profile_edit_scaffold';
 import { profileIcons } from '@/features/profile/presentation/widgets/profile_icons';
+import { required } from '@/core/utils/required';
 import {
-  required,
   validateProfileEmail,
   validateProfilePhone,
 } from '@/features/profile/presentation/widgets/profile_validators';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileSizeFailure, OfflineFailure, ServerFailure } from '@/core/errors/failures';
 import { overlayStore } from '@/core/widgets/overlay_store';
-import { renderWithHost } from '@/core/widgets/widgets_test_support';
+import { renderWithHost } from '@/test/render_with_host';
 import { left, right } from '@/lib/either';
 import { StackRouter } from '@/lib/router';
 import { RouterProvider, RouterView } from '@/lib/router_view';
@@ -12,7 +12,7 @@ import { GetUserDataEntity } from '@/features/profile/domain/entity/get_user_dat
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
 import { EditUserDataEvent } from '@/features/profile/presentation/bloc/profile_event';
 import { ResponseUploadProfileImageEntity } from '@/features/profile/domain/entity/response_upload_profile_image_entity';
-import { fakeProfileBloc, loadedProfile } from '@/features/profile/presentation/testing/fake_profile';
+import { fakeProfileBloc, loadedProfile } from '@/features/profile/testing/profile_fakes';
 import { ProfilePage } from './profile_page';
 
 const stub = (text: string) => () => <p>{text}</p>;

@@ -1,11 +1,5 @@
 import { beginsWithEmail } from '@/core/utils/email_pattern';
 
-/** A check that answers with the message to show, or nothing when the text is acceptable. */
-export const required =
-  (message: string) =>
-  (text: string): string | undefined =>
-    text.trim() === '' ? message : undefined;
-
 export function validateProfileEmail(text: string): string | undefined {
   return beginsWithEmail(text) ? undefined : 'Pleas insert a correct Email';
 }

@@ -1,9 +1,4 @@
-import {
-  type Failure,
-  OFFLINE_FAILURE_MESSAGE,
-  OfflineFailure,
-  SERVER_FAILURE_MESSAGE,
-} from '@/core/errors/failures';
+import { SERVER_FAILURE_MESSAGE, offlineOrServerMessage } from '@/core/errors/failures';
 import { Cubit } from '@/lib/bloc';
 import type { ReportEntity } from '@/features/report/domain/entities/report_entity';
 import type { SubmitReportUseCase } from '@/features/report/domain/use_cases/submit_report_use_case';
@@ -19,7 +14,7 @@ export class ReportCubit extends Cubit<ReportState> {
     this.emit(new ReportLoading());
     try {
       (await this.submitReportUseCase.call(entity)).fold(
-        (failure) => this.emit(new ReportError(mapFailureToMessage(failure))),
+        (failure) => this.emit(new ReportError(offlineOrServerMessage(failure))),
         () => this.emit(new ReportLoaded()),
       );
     } catch (error) {
@@ -33,8 +28,4 @@ export class ReportCubit extends Cubit<ReportState> {
   backToForm(): void {
     this.emit(new ReportInitial());
   }
-}
-
-function mapFailureToMessage(failure: Failure): string {
-  return failure instanceof OfflineFailure ? OFFLINE_FAILURE_MESSAGE : SERVER_FAILURE_MESSAGE;
 }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OfferAlreadySentToTenderFailure, OfflineFailure, ServerFailure } from '@/core/errors/failures';
 import { overlayBackPressed, overlayStore } from '@/core/widgets/overlay_store';
-import { renderWithHost } from '@/core/widgets/widgets_test_support';
+import { renderWithHost } from '@/test/render_with_host';
 import { BlocProvider } from '@/lib/bloc_react';
 import { left, right } from '@/lib/either';
 import { StackRouter } from '@/lib/router';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '@/core/errors/failures';
 import { overlayBackPressed } from '@/core/widgets/overlay_store';
-import { renderWithHost } from '@/core/widgets/widgets_test_support';
+import { renderWithHost } from '@/test/render_with_host';
 import { left, right } from '@/lib/either';
 import { ScriptedTransport } from '@/test/fake_http';
 import { SubscribeEntity } from '@/features/upgrade/domain/entity/subscribe_entity';

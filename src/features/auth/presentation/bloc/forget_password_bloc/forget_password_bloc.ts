@@ -1,9 +1,4 @@
-import {
-  type Failure,
-  OFFLINE_FAILURE_MESSAGE,
-  OfflineFailure,
-  SERVER_FAILURE_MESSAGE,
-} from '@/core/errors/failures';
+import { SERVER_FAILURE_MESSAGE, offlineOrServerMessage } from '@/core/errors/failures';
 import { Bloc, type Emitter } from '@/lib/bloc';
 import type { GetForgetPasswordUseCase } from '@/features/auth/domain/usecase/get_code_forget_password_usecase';
 import type { PostNewPasswordUseCase } from '@/features/auth/domain/usecase/post_new_password_usecase';
@@ -20,10 +15,6 @@ import {
 } from './forget_password_state';
 import { log } from '@/utils/log';
 
-function mapFailureToMessage(failure: Failure): string {
-  return failure instanceof OfflineFailure ? OFFLINE_FAILURE_MESSAGE : SERVER_FAILURE_MESSAGE;
-}
-
 /** One step of the password recovery: asking for a reset code, or setting the new password. */
 export class ForgetPasswordBloc extends Bloc<ForgetPasswordEvent, ForgetPasswordState> {
   constructor(
@@ -35,7 +26,7 @@ export class ForgetPasswordBloc extends Bloc<ForgetPasswordEvent, ForgetPassword
     this.on(GetCodeEvent, async (event, emit) => {
       emit(new LoadingGetCodeState());
       (await this.getForgetPassword.call(event.loginName)).fold(
-        (failure) => emit(new ErrorGetCodeState(mapFailureToMessage(failure))),
+        (failure) => emit(new ErrorGetCodeState(offlineOrServerMessage(failure))),
         () => emit(new LoadedGetCodeState()),
       );
     });
@@ -43,7 +34,7 @@ export class ForgetPasswordBloc extends Bloc<ForgetPasswordEvent, ForgetPassword
     this.on(PostNewPasswordEvent, async (event, emit) => {
       emit(new LoadingPostNewPasswordState());
       (await this.postNewPassword.call(event.code, event.loginName, event.newPassword)).fold(
-        (failure) => emit(new ErrorPostNewPasswordState(mapFailureToMessage(failure))),
+        (failure) => emit(new ErrorPostNewPasswordState(offlineOrServerMessage(failure))),
         () => emit(new LoadedPostNewPasswordState()),
       );
     });

@@ -8,7 +8,7 @@ import {
   ForgetPasswordSecondRoute,
   ForgetPasswordThirdRoute,
 } from '@/core/routs/routes';
-import { renderWithHost } from '@/core/widgets/widgets_test_support';
+import { renderWithHost } from '@/test/render_with_host';
 import { type Either, left, right, Unit } from '@/lib/either';
 import { StackRouter } from '@/lib/router';
 import { RouterProvider, RouterView } from '@/lib/router_view';

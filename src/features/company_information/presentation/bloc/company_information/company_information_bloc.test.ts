@@ -20,13 +20,13 @@ import {
   place,
   type Result,
   type,
-} from './company_information_test_fakes';
+} from '@/features/company_information/testing/company_information_fakes';
+import type { CompanyInformationBloc } from './company_information_bloc';
 import {
-  type CompanyInformationBloc,
   LOCATION_PERMISSION_DENIED,
   LOCATION_PERMISSION_DENIED_FOREVER,
   LOCATION_SERVICES_DISABLED,
-} from './company_information_bloc';
+} from './location_access';
 import {
   AddCompanyEvent,
   GetAllCitiesEvent,

@@ -1,18 +1,10 @@
-import {
-  type Failure,
-  FileSizeFailure,
-  OFFLINE_FAILURE_MESSAGE,
-  OfflineFailure,
-  SERVER_FAILURE_MESSAGE,
-} from '@/core/errors/failures';
-import { TextEditingController } from '@/core/widgets/text_editing_controller';
+import { offlineOrServerMessage } from '@/core/errors/failures';
 import { Bloc, type Emitter } from '@/lib/bloc';
 import type { DeviceLocation, DevicePosition } from '@/platform/device_location';
-import type { Geocoder, Placemark } from '@/platform/geocoder';
-import type { ImagePicker, ImageSource, PickedImage } from '@/platform/image_picker';
+import type { Geocoder } from '@/platform/geocoder';
+import type { ImagePicker, PickedImage } from '@/platform/image_picker';
 import type { KeyValueStore } from '@/platform/key_value_store';
 import { type LatLng, latLngText, type MapController, type MapMarker } from '@/platform/map_view';
-import { findBestMatch } from '@/utils/algo/algo';
 import type { CityEntity } from '@/features/company_information/domain/entity/city_entity';
 import type { CompanyTypeEntity } from '@/features/company_information/domain/entity/company_type_entity';
 import type { CountryEntity } from '@/features/company_information/domain/entity/country_entity';
@@ -42,16 +34,12 @@ import {
   CompanyInformationInitial,
   type CompanyInformationState,
   DeleteLicenseImageState,
-  ErrorAddCompanyState,
   ErrorGetCitiesState,
   ErrorGetCompanyInfoState,
   ErrorGetCompanyTypeState,
   ErrorGetCountiesState,
   ErrorGetCurrentLocationState,
   ErrorPickImageForLicenseState,
-  ErrorUploadImageFileSizeState,
-  ErrorUploadImageState,
-  LoadedAddCompanyState,
   LoadedGetCitiesState,
   LoadedGetCompanyInfoState,
   LoadedGetCompanyTypeState,
@@ -71,21 +59,14 @@ import {
   SelectedValueForCitiesDropDownButtonState,
   SelectedValueForDropDownButtonState,
 } from './company_information_state';
+import { CompanyCreation } from './company_creation';
+import { CompanyForm } from './company_form';
+import { LicensePhoto } from './license_photo';
+import { LocationAccess, type LocationProblem } from './location_access';
+import { bestCity, bestCountry, markerAt, PlaceFinder } from './place_finder';
 import { restoreSavedCompany } from './restore_saved_company';
+import { stateAfterUnexpectedError } from './unexpected_errors';
 import { log } from '@/utils/log';
-
-export const SEARCH_ZOOM = 14;
-export const LOCATION_SERVICES_DISABLED = 'Location services are disabled.';
-export const LOCATION_PERMISSION_DENIED = 'Location permissions are denied';
-export const LOCATION_PERMISSION_DENIED_FOREVER =
-  'Location permissions are permanently denied, we cannot request permissions.';
-export const LOCATION_UNAVAILABLE = 'Your location could not be determined.';
-
-/** Why there is no device position, and which settings page can change that. */
-export interface LocationProblem {
-  readonly message: string;
-  readonly settings: 'location' | 'app' | null;
-}
 
 /** The device facilities the onboarding uses. */
 export interface CompanyInformationDevices {
@@ -94,25 +75,15 @@ export interface CompanyInformationDevices {
   readonly geocoder: Geocoder;
 }
 
-export function failureMessage(failure: Failure): string {
-  return failure instanceof OfflineFailure ? OFFLINE_FAILURE_MESSAGE : SERVER_FAILURE_MESSAGE;
-}
-
-export const markerAt = (point: LatLng, id = latLngText(point)): MapMarker => ({ id, position: point });
-
-/** Everything the four onboarding pages collect, from the company's name to its map location. */
+/**
+ * Everything the four onboarding pages collect, from the company's name to its map location, and the
+ * events and states they see. The work is its collaborators': the typed fields (`form`), the device's
+ * position (`LocationAccess`), the map's places (`PlaceFinder`), the licence photo (`LicensePhoto`) and the
+ * creation (`CompanyCreation`); this container holds the look-ups and the choices made in them.
+ */
 export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, CompanyInformationState> {
   mapController: MapController | null = null;
-  establishDate = '';
-  licenseExpireDate = '';
-  readonly companyNameController = new TextEditingController();
-  readonly establishDateController = new TextEditingController();
-  readonly licenseNumberController = new TextEditingController();
-  readonly licenseExpireDateController = new TextEditingController();
-  readonly streetController = new TextEditingController();
-  readonly areaController = new TextEditingController();
-  readonly buildingNumberController = new TextEditingController();
-  readonly moreAddressInfoController = new TextEditingController();
+  readonly form = new CompanyForm();
   companyTypes: CompanyTypeEntity[] = [];
   selectedCompanyTypeName: string | null = null;
   selectedCompanyTypeId: number | null = null;
@@ -135,18 +106,26 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
   countriesError: string | null = null;
   /** Set while there is no device position because the device refused or could not give one. */
   locationProblem: LocationProblem | null = null;
-  private creatingCompany = false;
+
+  private readonly locationAccess: LocationAccess;
+  private readonly places: PlaceFinder;
+  private readonly licensePhoto: LicensePhoto;
+  private readonly creation: CompanyCreation;
 
   constructor(
-    private readonly addCompany: AddCompanyUseCase,
+    addCompany: AddCompanyUseCase,
     private readonly getAllCities: GetAllCitiesUseCase,
     private readonly getAllCompanyType: GetAllCompanyTypeUseCase,
     private readonly getAllCountry: GetAllCountryUseCase,
     private readonly store: KeyValueStore,
-    private readonly uploadImage: UploadImageUseCase,
-    private readonly devices: CompanyInformationDevices,
+    uploadImage: UploadImageUseCase,
+    devices: CompanyInformationDevices,
   ) {
     super(new CompanyInformationInitial());
+    this.locationAccess = new LocationAccess(devices.location);
+    this.places = new PlaceFinder(devices.geocoder);
+    this.licensePhoto = new LicensePhoto(devices.imagePicker, uploadImage);
+    this.creation = new CompanyCreation(addCompany);
 
     this.on(GetAllCompanyTypeEvent, async (_event, emit) => {
       const saved = this.store.getString('companyInformation');
@@ -154,7 +133,7 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
       emit(new LoadingGetCompanyTypeState());
       (await this.getAllCompanyType.call()).fold(
         (failure) => {
-          this.companyTypesError = failureMessage(failure);
+          this.companyTypesError = offlineOrServerMessage(failure);
           emit(new ErrorGetCompanyTypeState(this.companyTypesError));
         },
         (types) => {
@@ -170,7 +149,7 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
       emit(new LoadingGetCountiesState());
       (await this.getAllCountry.call()).fold(
         (failure) => {
-          this.countriesError = failureMessage(failure);
+          this.countriesError = offlineOrServerMessage(failure);
           emit(new ErrorGetCountiesState(this.countriesError));
         },
         (countries) => {
@@ -199,7 +178,12 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
       emit(new SelectedValueForCitiesDropDownButtonState(this.selectedCityName));
     });
 
-    this.on(PickImageLicenseEvent, (event, emit) => this.getLicenseImage(event.source, emit));
+    this.on(PickImageLicenseEvent, async (event, emit) => {
+      const picked = await this.licensePhoto.pick(event.source);
+      if (picked === null) return emit(new ErrorPickImageForLicenseState());
+      this.licenseImageFile = picked;
+      emit(new PickImageForLicenseState());
+    });
 
     this.on(DeleteLicenseImageEvent, (_event, emit) => {
       this.licenseImageFile = null;
@@ -209,18 +193,9 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
 
     this.on(UploadImageEvent, async (event, emit) => {
       emit(new LoadingUploadImageState());
-      (await this.uploadImage.call(event.image)).fold(
-        (failure) =>
-          emit(
-            failure instanceof FileSizeFailure
-              ? new ErrorUploadImageFileSizeState(failure.message)
-              : new ErrorUploadImageState(failureMessage(failure)),
-          ),
-        ({ imgUrl }) => {
-          this.licenseImageUrl = imgUrl;
-          emit(new LoadedUploadImageState(imgUrl));
-        },
-      );
+      const outcome = await this.licensePhoto.upload(event.image);
+      if (outcome instanceof LoadedUploadImageState) this.licenseImageUrl = outcome.imgUrl;
+      emit(outcome);
     });
 
     this.on(GetCurrentLocationEvent, (_event, emit) => this.determinePosition(emit));
@@ -230,19 +205,47 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
     );
 
     this.on(AddCompanyEvent, async (event, emit) => {
-      // One company per tap: a second tap while the first creation runs is ignored.
-      if (this.creatingCompany) return;
-      this.creatingCompany = true;
-      try {
-        emit(new LoadingAddCompanyState());
-        (await this.addCompany.call(event.company)).fold(
-          (failure) => emit(new ErrorAddCompanyState(failureMessage(failure))),
-          () => emit(new LoadedAddCompanyState()),
-        );
-      } finally {
-        this.creatingCompany = false;
-      }
+      const outcome = await this.creation.create(event.company, () => emit(new LoadingAddCompanyState()));
+      if (outcome !== null) emit(outcome);
     });
+  }
+
+  // The typed fields under the names the pages and the saved company know them by.
+  get companyNameController() {
+    return this.form.companyNameController;
+  }
+  get establishDateController() {
+    return this.form.establishDateController;
+  }
+  get licenseNumberController() {
+    return this.form.licenseNumberController;
+  }
+  get licenseExpireDateController() {
+    return this.form.licenseExpireDateController;
+  }
+  get streetController() {
+    return this.form.streetController;
+  }
+  get areaController() {
+    return this.form.areaController;
+  }
+  get buildingNumberController() {
+    return this.form.buildingNumberController;
+  }
+  get moreAddressInfoController() {
+    return this.form.moreAddressInfoController;
+  }
+  get establishDate(): string {
+    return this.form.establishDate;
+  }
+  set establishDate(text: string) {
+    this.form.establishDate = text;
+  }
+  get licenseExpireDate(): string {
+    return this.form.licenseExpireDate;
+  }
+  set licenseExpireDate(text: string) {
+    this.form.licenseExpireDate = text;
   }
 
   /** Picks the point as the company's location, with its marker; `notify` tells the map page. */
@@ -260,7 +263,7 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
     // The reply for a country the user has since left must not list its cities under the new one.
     if (this.selectedCountryId !== null && this.selectedCountryId !== countryId) return;
     result.fold(
-      (failure) => emit(new ErrorGetCitiesState(failureMessage(failure))),
+      (failure) => emit(new ErrorGetCitiesState(offlineOrServerMessage(failure))),
       (cities) => {
         this.cities = [...cities];
         const kept = this.selectedCityId;
@@ -291,30 +294,15 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
     if (city !== undefined) this.selectedCityId = city.idCity;
   }
 
-  private async getLicenseImage(source: ImageSource, emit: Emitter<CompanyInformationState>): Promise<void> {
-    const picked = await this.devices.imagePicker.pickImage(source);
-    if (picked === null) return emit(new ErrorPickImageForLicenseState());
-    this.licenseImageFile = picked;
-    emit(new PickImageForLicenseState());
-  }
-
   private async determinePosition(emit: Emitter<CompanyInformationState>): Promise<void> {
     this.locationProblem = null;
     emit(new LoadingGetCurrentLocationState());
-    const problem = await this.locationRefusal();
-    if (problem !== null) {
-      this.locationProblem = problem;
-      return emit(new ErrorGetCurrentLocationState(problem.message));
+    const located = await this.locationAccess.locate();
+    if ('problem' in located) {
+      this.locationProblem = located.problem;
+      return emit(new ErrorGetCurrentLocationState(located.problem.message));
     }
-    let position: DevicePosition;
-    try {
-      position = await this.devices.location.getCurrentPosition();
-    } catch (error) {
-      log.warn('no device position', error);
-      const settings = this.devices.location.canOpenSettings ? 'location' : null;
-      this.locationProblem = { message: LOCATION_UNAVAILABLE, settings };
-      return emit(new ErrorGetCurrentLocationState(LOCATION_UNAVAILABLE));
-    }
+    const { position } = located;
     this.currentPosition = position;
     // A point the user placed (or the saved company's) stays; the device position only starts an empty map.
     if (this.pickedLocation === null) {
@@ -323,42 +311,11 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
     emit(new LoadedGetCurrentLocationState(position));
   }
 
-  /** Null when a position may be asked for; otherwise why not. */
-  private async locationRefusal(): Promise<LocationProblem | null> {
-    const { location } = this.devices;
-    const settings = (page: 'location' | 'app') => (location.canOpenSettings ? page : null);
-    try {
-      if (!(await location.isLocationServiceEnabled())) {
-        await location.openLocationSettings().catch((error) => log.warn('no location settings', error));
-        return { message: LOCATION_SERVICES_DISABLED, settings: settings('location') };
-      }
-      let permission = await location.checkPermission();
-      if (permission === 'denied') permission = await location.requestPermission();
-      if (permission === 'denied') return { message: LOCATION_PERMISSION_DENIED, settings: null };
-      if (permission === 'deniedForever')
-        return { message: LOCATION_PERMISSION_DENIED_FOREVER, settings: settings('app') };
-      return null;
-    } catch (error) {
-      log.warn('location permission unavailable', error);
-      return { message: LOCATION_UNAVAILABLE, settings: settings('location') };
-    }
-  }
-
   private async searchPlaces(address: string, emit: Emitter<CompanyInformationState>): Promise<void> {
     emit(new LoadingSearchGoogleMapState());
-    let found: LatLng[];
-    try {
-      found = await this.devices.geocoder.locationFromAddress(address);
-    } catch (error) {
-      log.warn('address search failed', error);
-      return;
-    }
-    const point = found[0];
-    if (point === undefined) return;
+    const point = await this.places.find(address, this.mapController);
+    if (point === null) return;
     this.marker = markerAt(point, `search ${latLngText(point)}`);
-    await this.mapController
-      ?.animateCamera({ target: point, zoom: SEARCH_ZOOM, bearing: 0, tilt: 0 })
-      .catch((error) => log.warn('camera move failed', error));
     emit(new LoadedSearchGoogleMapState(point));
   }
 
@@ -367,14 +324,10 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
     emit: Emitter<CompanyInformationState>,
   ): Promise<void> {
     emit(new LoadingGetCompanyInfoState());
-    let places: Placemark[] = [];
-    try {
-      places = await this.devices.geocoder.placemarkFromCoordinates(point);
-    } catch (error) {
-      emit(new ErrorGetCompanyInfoState(String(error)));
-    }
-    const country = findBestMatch(
-      places.map((place) => place.country),
+    const { places, error } = await this.places.placesAt(point);
+    if (error !== undefined) emit(new ErrorGetCompanyInfoState(error));
+    const country = bestCountry(
+      places,
       this.countries.map((c) => c.nameEn),
     );
     if (country !== null) {
@@ -383,8 +336,8 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
       if (countryId !== null) await this.handleGetAllCities(countryId, emit);
       await stored;
     }
-    const city = findBestMatch(
-      places.map((place) => place.administrativeArea),
+    const city = bestCity(
+      places,
       this.cities.map((c) => c.nameEn),
     );
     if (city !== null) this.setCity(city);
@@ -399,17 +352,9 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
     emit: Emitter<CompanyInformationState>,
   ): void {
     log.error(`${event.constructor.name} failed unexpectedly`, error);
-    // A reply that could not be had at all ends like a refused one, so no page waits for ever.
-    if (event instanceof GetAllCompanyTypeEvent) {
-      this.companyTypesError = SERVER_FAILURE_MESSAGE;
-      emit(new ErrorGetCompanyTypeState(SERVER_FAILURE_MESSAGE));
-    } else if (event instanceof GetAllCountriesEvent) {
-      this.countriesError = SERVER_FAILURE_MESSAGE;
-      emit(new ErrorGetCountiesState(SERVER_FAILURE_MESSAGE));
-    } else if (event instanceof GetAllCitiesEvent) emit(new ErrorGetCitiesState(SERVER_FAILURE_MESSAGE));
-    else if (event instanceof UploadImageEvent) emit(new ErrorUploadImageState(SERVER_FAILURE_MESSAGE));
-    else if (event instanceof AddCompanyEvent) emit(new ErrorAddCompanyState(SERVER_FAILURE_MESSAGE));
-    else if (event instanceof PickImageLicenseEvent) emit(new ErrorPickImageForLicenseState());
-    else if (event instanceof GetCompanyLocationInfoEvent) emit(new LoadedGetCompanyInfoState());
+    const state = stateAfterUnexpectedError(event);
+    if (state instanceof ErrorGetCompanyTypeState) this.companyTypesError = state.message;
+    if (state instanceof ErrorGetCountiesState) this.countriesError = state.message;
+    if (state !== null) emit(state);
   }
 }

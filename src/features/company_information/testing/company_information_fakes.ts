@@ -17,7 +17,7 @@ import { GetAllCitiesUseCase } from '@/features/company_information/domain/useca
 import { GetAllCompanyTypeUseCase } from '@/features/company_information/domain/usecase/get_all_company_type_usecase';
 import { GetAllCountryUseCase } from '@/features/company_information/domain/usecase/get_all_country_usecase';
 import { UploadImageUseCase } from '@/features/company_information/domain/usecase/upload_image_usecase';
-import { CompanyInformationBloc } from './company_information_bloc';
+import { CompanyInformationBloc } from '@/features/company_information/presentation/bloc/company_information/company_information_bloc';
 
 /** Fakes of the layer below and of the device, for the onboarding's state and page tests. */
 export type Result<T> = Either<Failure, T> | Promise<Either<Failure, T>> | Error;
