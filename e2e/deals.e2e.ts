@@ -116,6 +116,9 @@ describe('the deals tab', () => {
     await expect.poll(() => asked('offers')).toEqual(['0 idOffer', '10 idOffer']);
     await scrollToEnd(offersList(page), page);
     await expect.poll(() => asked('offers')).toEqual(['0 idOffer', '10 idOffer', '20 idOffer']);
+    await scrollToEnd(offersList(page), page);
+    await settle(page);
+    expect(await asked('offers')).toHaveLength(3);
 
     await toggle(page, 'Tenders').click();
     await tendersList(page).getByRole('listitem').first().waitFor();
