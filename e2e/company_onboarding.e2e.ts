@@ -68,6 +68,8 @@ describe('company onboarding', () => {
 
     // Another country: the Dubai choice goes, and the new cities arrive two seconds later.
     await page.getByRole('combobox', { name: 'Country' }).click();
+    await page.getByRole('listbox').waitFor();
+    await checkScreen(page, 'the country list');
     await page.getByRole('option', { name: 'Saudi Arabia' }).click();
     const chosenAt = Date.now();
     await page.getByRole('combobox', { name: 'City' }).filter({ hasText: 'City' }).waitFor();
@@ -215,6 +217,7 @@ describe('company onboarding', () => {
       .waitFor();
     expect(await sheet.getByRole('button', { name: 'Retry' }).count()).toBe(0);
     await screenshot(page, 'onboarding-2-too-large');
+    await checkScreen(page, 'the error sheet of a photo too large');
     await sheet.getByRole('button', { name: 'Okay' }).click();
     expect(await field(page, 'License Number').inputValue()).toBe('DED-3');
 

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  boxOf,
+  checkScreen,
   devApi,
   openApp,
   openLogin,
@@ -63,7 +65,10 @@ describe('the drawer', () => {
       .evaluateAll((buttons) => buttons.map((b) => b.textContent?.replace('COMING SOON', '').trim()));
     expect(names).toEqual(ENTRIES);
     await drawer.getByText('COMING SOON').waitFor();
+    // The avatar is 30 % of the screen's width, whatever the drawer's.
+    expect((await boxOf(drawer.locator('header img'))).width).toBeCloseTo(0.3 * 412, 0);
     await screenshot(page, 'drawer-with-package');
+    await checkScreen(page, 'the drawer');
 
     const info = drawer.getByRole('button', { name: 'Info' });
     expect(await info.getAttribute('aria-expanded')).toBe('false');
@@ -72,6 +77,7 @@ describe('the drawer', () => {
       await drawer.getByRole('button', { name: link }).waitFor();
     }
     await screenshot(page, 'drawer-info-open');
+    await checkScreen(page, 'the drawer with its information links');
 
     // Marked as not available: a tap lands on it and does nothing.
     await drawer.getByRole('button', { name: 'Upgrade' }).click({ force: true });
@@ -186,6 +192,7 @@ describe('the drawer', () => {
     await drawer.getByRole('button', { name: 'Log out' }).waitFor();
     expect(await drawer.getByRole('navigation', { name: 'Menu' }).count()).toBe(0);
     await screenshot(page, 'drawer-error');
+    await checkScreen(page, 'the drawer after a failed load');
 
     const before = (await devApi.requests()).length;
     await drawer.getByRole('button', { name: 'Refresh' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { devApi, openSignedIn, routeOf, screenshot, settle, waitForRoute } from './support';
+import { checkScreen, devApi, openSignedIn, routeOf, screenshot, settle, waitForRoute } from './support';
 
 async function openHelp(page: Page): Promise<void> {
   await waitForRoute(page, '/main', 8_000);
@@ -19,6 +19,7 @@ describe('reporting a problem', () => {
     await openHelp(page);
     expect(await page.getByRole('textbox', { name: 'Your Email' }).count()).toBe(0);
     await screenshot(page, 'report-form-signed-in');
+    await checkScreen(page, 'the report form');
 
     await submit(page).click();
     await page.getByText('Please describe your the problem').waitFor();
@@ -30,6 +31,7 @@ describe('reporting a problem', () => {
     const done = page.getByRole('dialog', { name: 'Report Submitted' });
     await done.getByText('We will respond').waitFor();
     await screenshot(page, 'report-done-signed-in');
+    await checkScreen(page, 'the report sent');
 
     const [sent] = await devApi.requests('/api/user/issue-report');
     expect(sent.method).toBe('POST');
@@ -54,6 +56,7 @@ describe('reporting a problem', () => {
     const error = page.getByRole('dialog', { name: 'Issue Occured' });
     await error.getByText("Something went wrong, we're working on it!").waitFor();
     await screenshot(page, 'report-error');
+    await checkScreen(page, 'the report failed');
     await error.getByRole('button', { name: 'Back' }).click();
     expect(await description(page).inputValue()).toBe('Cannot accept an offer');
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { devApi, openApp, prefsEntry, settle, waitForRoute } from './support';
+import { checkScreen, devApi, openApp, prefsEntry, screenshot, settle, waitForRoute } from './support';
 
 describe('reporting a problem before signing in', () => {
   it('a user waiting for review sends a report from "Contact Us" with an answer address and no session', async () => {
@@ -14,6 +14,8 @@ describe('reporting a problem before signing in', () => {
     await page.getByRole('button', { name: 'Contact Us' }).click();
     const dialog = page.getByRole('dialog', { name: 'Report problem' });
     await dialog.waitFor();
+    await screenshot(page, 'report-form-public');
+    await checkScreen(page, 'the public report form');
 
     const email = dialog.getByRole('textbox', { name: 'Your Email' });
     const description = dialog.getByRole('textbox', { name: 'Describe the problem' });

@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  boxOf,
   checkScreen,
   devApi,
+  expectCentred,
   openApp,
   openLogin,
   openSignedIn,
@@ -87,6 +89,18 @@ describe('the main page', () => {
     expect(userId).toBe(JSON.stringify('1'));
   });
 
+  it('while the user is read the page is only a spinner, in the middle of the screen', async () => {
+    await devApi.fault({ path: '/api/auth/is_loggedin', delayMs: 4_000 });
+    const { page } = await openSignedIn('omar@falcon.test');
+    await waitForRoute(page, '/main', 8_000);
+    const spinner = page.getByRole('progressbar');
+    await spinner.waitFor();
+    expect(await page.getByRole('banner').count()).toBe(0);
+    expectCentred(await boxOf(spinner), { x: 0, y: 0, width: 412, height: 915 }, 'the spinner');
+    await screenshot(page, 'main-reading-the-user');
+    await openMain(page);
+  });
+
   it('a relaunch with a stored session opens the main page and sends the start calls with that cookie', async () => {
     const { page, cookie } = await openSignedIn('omar@falcon.test');
     await openMain(page);
@@ -135,6 +149,7 @@ describe('the main page', () => {
     await action(page, 'Sort').click();
     expect(await options()).toEqual(['Quantity', 'End time']);
     await screenshot(page, 'sort-sheet-deals-tenders');
+    await checkScreen(page, 'the sort sheet');
     // The deals' list shown starts again in the chosen order: the tenders by their own quantity field.
     const sortsAsked = async (path: string) =>
       (await devApi.requests(path)).map((r) => JSON.parse(r.query.sort)[0].selector);
@@ -174,6 +189,7 @@ describe('the main page', () => {
     const prompt = page.getByRole('dialog', { name: 'Choose Interests' });
     await prompt.getByText('Please choose your interests').waitFor();
     await screenshot(page, 'interests-prompt');
+    await checkScreen(page, 'the interests prompt');
     await page.mouse.click(10, 10);
     await page.keyboard.press('Escape');
     await page.waitForTimeout(300);
@@ -206,6 +222,7 @@ describe('the main page', () => {
     await waitForRoute(page, '/main', 8_000);
     await page.getByRole('dialog').getByText('New Update Available!').waitFor();
     await screenshot(page, 'update-prompt');
+    await checkScreen(page, 'the update prompt');
   });
 
   it('a signed-in call answered 401 signs out, keeps only the remembered fields, and goes to the login-method choice', async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { devApi, openSignedIn, screenshot, settle, waitForRoute } from './support';
+import { checkScreen, devApi, openSignedIn, screenshot, settle, waitForRoute } from './support';
 
 const bell = (page: Page) => page.getByRole('button', { name: /^Notifications/ });
 const list = (page: Page) => page.getByRole('list', { name: 'Notifications' });
@@ -35,6 +35,7 @@ describe('notifications', () => {
     await page.getByRole('button', { name: 'Notifications, 2 unread' }).waitFor();
     await page.getByRole('img', { name: 'New offers' }).waitFor();
     await screenshot(page, 'main-unread-markers');
+    await checkScreen(page, 'the main page with unread markers');
 
     await page.getByRole('tab', { name: 'My Orders' }).click();
     await page.getByRole('img', { name: 'New offers' }).waitFor({ state: 'detached' });
@@ -61,6 +62,7 @@ describe('notifications', () => {
     });
     expect(firstPage[0].headers.cookie).toMatch(/^SESSION=/);
     await screenshot(page, 'notification-list');
+    await checkScreen(page, 'the notification list');
 
     await scrollListToEnd(page);
     await expect.poll(pagesAskedFor).toEqual([0, 10]);

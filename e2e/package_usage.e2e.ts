@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openSignedIn, screenshot, settle, waitForRoute } from './support';
+import { checkScreen, openSignedIn, screenshot, settle, waitForRoute } from './support';
 
 async function openMain(page: Page): Promise<void> {
   await waitForRoute(page, '/main', 8_000);
@@ -25,6 +25,7 @@ describe('the main page dialogs', () => {
     expect(await cell(page, 'Of Validity').textContent()).toBe('29 DaysOf Validity');
     expect(await cell(page, 'Offer Acceptances').textContent()).toBe('12Offer Acceptances');
     await screenshot(page, 'package-usage-gold');
+    await checkScreen(page, 'the package usage');
     await dialog.getByRole('button', { name: 'Close' }).click();
     await dialog.waitFor({ state: 'detached' });
 
@@ -37,6 +38,7 @@ describe('the main page dialogs', () => {
     expect(await cell(other.page, 'Offer Acceptances').textContent()).toBe('0Offer Acceptances');
     expect(await empty.getByText('Of Validity').count()).toBe(0);
     await screenshot(other.page, 'package-usage-none');
+    await checkScreen(other.page, 'the package usage without a package');
     await other.page.keyboard.press('Escape');
     await empty.waitFor({ state: 'detached' });
   });

@@ -135,7 +135,7 @@ describe('the app as a phone shows it', () => {
     await page.getByRole('textbox', { name: 'Password' }).focus();
 
     // The keyboard takes the lower half of the screen.
-    await page.setViewportSize({ width: 390, height: 400 });
+    await page.setViewportSize({ width: 412, height: 400 });
     const inView = async (name: string, role: 'textbox' | 'button') => {
       const box = await page.getByRole(role, { name, exact: true }).boundingBox();
       return box !== null && box.y >= -1 && box.y + box.height <= 401;

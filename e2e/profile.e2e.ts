@@ -1,8 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import {
+  boxOf,
   checkScreen,
   devApi,
+  expectCentred,
+  overlap,
   openSignedIn,
   PASSWORD,
   prefsEntry,
@@ -11,6 +14,7 @@ import {
   screenshot,
   secureEntry,
   settle,
+  textOffCentre,
   waitForRoute,
 } from './support';
 
@@ -233,6 +237,7 @@ describe('the licence photo', () => {
     });
     await sheet.waitFor();
     await screenshot(page, 'profile-photo-too-large');
+    await checkScreen(page, 'the error sheet of a photo too large');
     expect(await sheet.getByRole('button', { name: 'Retry' }).count()).toBe(0);
     await sheet.getByRole('button', { name: 'Okay' }).click();
     expect(await updatesSent()).toEqual([]);
@@ -293,5 +298,60 @@ describe('the profile screens on a phone', () => {
     await page.getByRole('button', { name: 'Delete account' }).click();
     await page.getByRole('dialog').waitFor();
     await checkScreen(page, 'the deletion question');
+  });
+});
+
+describe('the profile as a phone shows it', () => {
+  it('waits with a spinner in the middle of the tab, and its last company row scrolls clear of "Edit"', async () => {
+    const page = await openProfile();
+    await shown(page, 'Name').waitFor();
+    // Back on the tab once its code is here: what waits now is the profile itself, not its code.
+    await page.getByRole('tab', { name: 'ZLV', exact: true }).click();
+    await devApi.fault({ path: '/api/user/profile/info', delayMs: 1_500 });
+    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+    const tabBody = page.getByRole('main');
+    const spinner = tabBody.getByRole('progressbar');
+    await spinner.waitFor();
+    expectCentred(await boxOf(spinner), await boxOf(tabBody), 'the spinner');
+    await screenshot(page, 'profile-loading');
+
+    await page.getByRole('button', { name: 'Company' }).click();
+    const companyType = shown(page, 'Company Type');
+    await companyType.waitFor();
+    // The row's picture is the menu picture of the onboarding's company type field.
+    const picture = page.locator('img[src$="assets/images/burger_menu.png"]:visible');
+    expect(await picture.count()).toBe(1);
+    expect((await boxOf(picture)).y).toBeLessThan((await boxOf(companyType)).y);
+
+    // A short screen: the rows run under the floating button, and scrolled to the end they clear it.
+    await page.setViewportSize({ width: 412, height: 640 });
+    const edit = page.getByRole('button', { name: 'Edit' });
+    const lastRow = shown(page, 'License Expire Date');
+    expect((await boxOf(edit)).y + (await boxOf(edit)).height).toBeLessThanOrEqual(
+      (await boxOf(tabBody)).y + (await boxOf(tabBody)).height,
+    );
+    await tabBody.evaluate((body) => body.scrollTo({ top: body.scrollHeight }));
+    await settle(page);
+    expect(overlap(await boxOf(lastRow), await boxOf(edit))).toBe(false);
+    expect((await boxOf(lastRow)).y + (await boxOf(lastRow)).height).toBeLessThan((await boxOf(edit)).y);
+    await screenshot(page, 'profile-company-scrolled-to-end');
+  });
+
+  it('the edit pages hold each value in the middle of its field', async () => {
+    const page = await openProfile();
+    await page.getByRole('button', { name: 'Company' }).click();
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await waitForRoute(page, '/companyEditRoute');
+    await field(page, 'Company Name').waitFor();
+    for (const control of [
+      field(page, 'Company Name'),
+      field(page, 'Company Establish Date'),
+      page.getByRole('combobox', { name: 'Company Type' }),
+      field(page, 'License Number'),
+    ]) {
+      expect(await textOffCentre(control)).toBeLessThanOrEqual(1);
+    }
+    expect(await page.locator('img[src$="assets/images/burger_menu.png"]:visible').count()).toBe(1);
+    await screenshot(page, 'profile-company-edit');
   });
 });

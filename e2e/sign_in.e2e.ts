@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { devApi, openApp, openLogin, PASSWORD, relaunch, routeOf, screenshot, waitForRoute } from './support';
+import {
+  checkScreen,
+  devApi,
+  openApp,
+  openLogin,
+  PASSWORD,
+  relaunch,
+  routeOf,
+  screenshot,
+  waitForRoute,
+} from './support';
 import { field, logIn as logInByEmail, logInButton } from './support/login';
 
 describe('signing in', () => {
@@ -47,6 +57,7 @@ describe('signing in', () => {
     await page.getByText('Incorrect login information').waitFor();
     expect(routeOf(page)).toBe('/login');
     await screenshot(page, 'login-wrong-password');
+    await checkScreen(page, 'the login after a wrong password');
 
     const again = await relaunch(page);
     await waitForRoute(again, '/chooseVerification', 8_000);

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { devApi, openApp, openLogin, routeOf, screenshot, settle, waitForRoute } from './support';
+import {
+  checkScreen,
+  devApi,
+  openApp,
+  openLogin,
+  routeOf,
+  screenshot,
+  settle,
+  waitForRoute,
+} from './support';
 import { completeCompanySteps, openSignUp, withLocation } from './support/onboarding';
 import { enterCode, fillStepFive, fillStepSix, newUser, startAtPersonalSteps } from './support/sign_up';
 
@@ -10,6 +19,12 @@ describe('signing up', () => {
     await completeCompanySteps(page);
     await settle(page);
     await screenshot(page, 'sign-up-step-five');
+    await checkScreen(page, 'the fifth sign-up step');
+    await page.getByRole('textbox', { name: 'Birth Date', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Select date' }).waitFor();
+    await checkScreen(page, 'the birth date calendar');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('dialog', { name: 'Select date' }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByText("First Name shouldn't be empty").waitFor();
     await page.getByText('Please select your gender').waitFor();
@@ -21,6 +36,7 @@ describe('signing up', () => {
     await waitForRoute(page, '/registerContinued');
     await settle(page);
     await screenshot(page, 'sign-up-step-six');
+    await checkScreen(page, 'the sixth sign-up step');
     const done = page.getByRole('button', { name: 'Done' });
     expect(await done.isDisabled()).toBe(true);
     await fillStepSix(page);
@@ -49,20 +65,24 @@ describe('signing up', () => {
     await page.getByText("You'll receive an email with the verification code").waitFor();
     await settle(page);
     await screenshot(page, 'verification-email');
+    await checkScreen(page, 'the e-mail code page');
     await enterCode(page, await devApi.lastCode(newUser.email));
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByText('Email verification succeeded').waitFor();
     await waitForRoute(page, '/verificationPhone');
     await page.getByText("You'll receive SMS with the verification code").waitFor();
     await screenshot(page, 'verification-phone');
+    await checkScreen(page, 'the phone code page');
     await enterCode(page, await devApi.lastCode(newUser.mobile));
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByText('Phone verification succeeded').waitFor();
     await waitForRoute(page, '/refresh');
     await settle(page);
     await screenshot(page, 'pending-review');
+    await checkScreen(page, 'the pending-review page');
     await page.getByRole('button', { name: 'Contact Us' }).click();
     await page.getByRole('dialog').getByRole('textbox', { name: /mail/i }).waitFor();
+    await checkScreen(page, 'the public report form');
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
 

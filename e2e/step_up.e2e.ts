@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  checkScreen,
   devApi,
   openApp,
   openLogin,
@@ -80,8 +81,9 @@ describe('the verification step-up', () => {
   it('"Continue to verify" runs the e-mail then the phone code page, and the refused call goes through once', async () => {
     const page = await logInMeetingStepUp();
     await page.getByText('This action requires a full verification of your login info.').waitFor();
-    // The login page beneath still waits on its call, so its spinner never goes: no settle() here.
     await screenshot(page, 'step-up');
+    // The login page beneath still waits on its call; its spinner is not shown, so the screen settles.
+    await checkScreen(page, 'the step-up page');
     const loginsBefore = await logins();
 
     await page.getByRole('button', { name: 'Continue to verify' }).click();

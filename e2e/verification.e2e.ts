@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { devApi, openApp, openLogin, routeOf, waitForRoute } from './support';
+import {
+  boxOf,
+  checkScreen,
+  devApi,
+  offCentre,
+  openApp,
+  openLogin,
+  routeOf,
+  screenshot,
+  waitForRoute,
+} from './support';
 import { logIn } from './support/login';
 import { enterCode } from './support/sign_up';
 
@@ -28,8 +38,16 @@ describe('verifying by code', () => {
 
     const sent = await devApi.lastCode(YUSUF);
     await enterCode(page, sent === '0000' ? '1111' : '0000');
+    // While the code is checked a spinner stands in the middle of the line that "Done" held.
+    await devApi.fault({ path: '/api/auth/activate/*', delayMs: 1_000 });
+    const doneBox = await boxOf(done(page));
     await done(page).click();
+    const spinner = page.getByRole('progressbar');
+    await spinner.waitFor();
+    expect(offCentre(await boxOf(spinner), { ...doneBox, x: 0, width: 412 }).across).toBeLessThan(1);
+    await screenshot(page, 'verification-checking');
     await page.getByText('Invalid user code').waitFor();
+    await checkScreen(page, 'the e-mail code page after a refused code');
     const checks = await codeChecks();
     expect(checks.map((r) => r.status)).toEqual([409]);
 

@@ -103,8 +103,10 @@ export function routeOf(page: Page): string {
 export async function settle(page: Page, timeoutMs = 10_000): Promise<void> {
   await page.waitForFunction(
     () =>
-      document.querySelector('[role="progressbar"]:not([aria-valuenow])') === null &&
-      document.fonts.status === 'loaded',
+      // A screen under the top one is not shown, and its spinner neither.
+      Array.from(document.querySelectorAll('[role="progressbar"]:not([aria-valuenow])')).every(
+        (spinner) => !spinner.checkVisibility(),
+      ) && document.fonts.status === 'loaded',
     null,
     { timeout: timeoutMs },
   );

@@ -31,7 +31,7 @@ export const chromiumArgs = [
 ];
 
 export const phoneViewport = {
-  viewport: { width: 390, height: 844 },
+  viewport: { width: 412, height: 915 },
   deviceScaleFactor: 2,
   isMobile: true,
   hasTouch: true,

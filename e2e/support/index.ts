@@ -14,3 +14,4 @@ export { checkScreen } from './screen_checks';
 export { expectTouchTargets, findSmallTouchTargets } from './touch_targets';
 export { openSignedIn, PASSWORD, prefsEntry, secureEntry, sessionCookieOf } from './session';
 export { openLogin, swipe } from './login_screen';
+export { boxOf, expectCentred, offCentre, overlap, textOffCentre } from './layout';

@@ -82,12 +82,18 @@ function probeTouchTargets({ size, grid }: ProbeOptions): SmallTarget[] {
     return owner === null || owner === control || owner.contains(area);
   };
 
-  // Fully in view: inside the viewport and inside every ancestor that clips its content.
+  // Fully in view: inside the viewport and inside every ancestor that clips its content. The root's and
+  // the body's overflow belong to the viewport (a dialog's scroll lock sets it on a body 0 high), and
+  // nothing above a fixed box (a dialog, a sheet) clips it.
   const viewWidth = document.documentElement.clientWidth;
   const viewHeight = document.documentElement.clientHeight;
   const inView = (box: DOMRect, element: Element): boolean => {
     if (box.top < 0 || box.left < 0 || box.bottom > viewHeight || box.right > viewWidth) return false;
-    for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
+    for (
+      let child = element, parent = element.parentElement;
+      parent !== null && parent !== document.body && getComputedStyle(child).position !== 'fixed';
+      child = parent, parent = parent.parentElement
+    ) {
       const { overflowX, overflowY } = getComputedStyle(parent);
       if (overflowX === 'visible' && overflowY === 'visible') continue;
       const clip = parent.getBoundingClientRect();
@@ -97,12 +103,32 @@ function probeTouchTargets({ size, grid }: ProbeOptions): SmallTarget[] {
     return true;
   };
 
+  // What the page draws in layers: the app's root, and each list, sheet or bar put up over it.
+  const layerOf = (element: Element): Element | null => {
+    for (let at: Element | null = element; at !== null; at = at.parentElement) {
+      if (at.parentElement === document.body || getComputedStyle(at).position === 'fixed') return at;
+    }
+    return null;
+  };
+  // A control drawn partly under another layer (a field under an open list, a button under a snack bar)
+  // is not on offer until that layer goes; one whose own box is clear must take taps all around it.
+  const isUnderAnotherLayer = (box: DOMRect, control: Element): boolean => {
+    const layer = layerOf(control);
+    for (const fx of [0.1, 0.5, 0.9]) {
+      for (const fy of [0.1, 0.5, 0.9]) {
+        const hit = document.elementFromPoint(box.left + box.width * fx, box.top + box.height * fy);
+        if (hit !== null && layerOf(hit) !== layer) return true;
+      }
+    }
+    return false;
+  };
+
   const small: SmallTarget[] = [];
   for (const control of document.querySelectorAll(CONTROLS)) {
     if (!isShown(control) || !isEnabled(control)) continue;
     const area = tapArea(control);
     const box = area.getBoundingClientRect();
-    if (!inView(box, area)) continue;
+    if (!inView(box, area) || isUnderAnotherLayer(box, area)) continue;
     const centreX = box.left + box.width / 2;
     const centreY = box.top + box.height / 2;
     const left = Math.min(Math.max(centreX - size / 2, 0), Math.max(0, viewWidth - size));
@@ -113,8 +139,9 @@ function probeTouchTargets({ size, grid }: ProbeOptions): SmallTarget[] {
       for (let j = 0; j < grid; j++) {
         // A finger never lands on the square's very corners; a round button in a rounded box loses them.
         if ((i === 0 || i === grid - 1) && (j === 0 || j === grid - 1)) continue;
-        const x = left + 0.5 + ((size - 1) * i) / (grid - 1);
-        const y = top + 0.5 + ((size - 1) * j) / (grid - 1);
+        // A pixel inside the square's edges: hit testing rounds half pixels outwards.
+        const x = left + 1 + ((size - 2) * i) / (grid - 1);
+        const y = top + 1 + ((size - 2) * j) / (grid - 1);
         const hit = document.elementFromPoint(x, y);
         if (reaches(hit, control, area)) continue;
         missed += 1;

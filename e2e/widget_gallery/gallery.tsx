@@ -7,10 +7,11 @@ import Visibility from '@mui/icons-material/Visibility';
 import Button from '@mui/material/Button';
 import CssBaseline from '@mui/material/CssBaseline';
 import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
 import { ThemeProvider } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
 import { palette } from '@/core/app_palette';
-import { appTheme } from '@/core/app_theme';
+import { appTheme, outlinedInputDecoration, underlineInputDecorationCollapsed } from '@/core/app_theme';
 import { AppForm, FormController } from '@/core/widgets/app_form';
 import { BinaryRadioButton } from '@/core/widgets/binary_radio_button';
 import { ButtonTextWidget } from '@/core/widgets/button_text_widget';
@@ -19,8 +20,10 @@ import { DecoratedDropdownButtonFormField } from '@/core/widgets/decorated_dropd
 import { EmptyState } from '@/core/widgets/empty_state';
 import { ErrorPageWidget } from '@/core/widgets/error_page_widget';
 import { handleAppUpdate } from '@/core/widgets/handle_app_update';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { NextButton } from '@/core/widgets/next_button';
 import { OverlayHost } from '@/core/widgets/overlay_host';
+import { showAppDatePicker } from '@/core/widgets/show_app_date_picker';
 import { showErrorModal } from '@/core/widgets/show_error_modal';
 import { showImagePickerSourceOptions } from '@/core/widgets/show_image_picker_source_options';
 import { TextButtonWidget } from '@/core/widgets/text_button_widget';
@@ -49,6 +52,15 @@ const overlays: [string, () => unknown][] = [
   ['Open the error sheet with Okay', () => showErrorModal('Photo size exceeds the allowed limit')],
   ['Open the picture source sheet', () => showImagePickerSourceOptions(nothing, nothing)],
   [
+    'Open the date picker',
+    () =>
+      showAppDatePicker({
+        initialDate: new Date(1990, 2, 8),
+        firstDate: new Date(1900, 0, 1),
+        lastDate: new Date(2045, 0, 1),
+      }),
+  ],
+  [
     'Open the update dialog',
     () =>
       handleAppUpdate('9.0.0', {
@@ -57,6 +69,15 @@ const overlays: [string, () => unknown][] = [
       }),
   ],
 ];
+
+const description = outlinedInputDecoration('Describe the problem', 15, { contentPadding: '12px' });
+const quantity = outlinedInputDecoration('Quantity', 25, {
+  isCollapsed: true,
+  contentPadding: '12px 16px',
+  hintStyle: { color: palette.primaryGreen, fontSize: 12 },
+});
+
+const showWait = new URLSearchParams(location.search).has('wait');
 
 function Gallery() {
   return (
@@ -84,11 +105,36 @@ function Gallery() {
               labelText="Description"
               maxLines={3}
             />
+            <TextFormFieldWidget
+              controller={new TextEditingController('Falcon Building Supplies')}
+              accessibleLabel="Trading name"
+            />
             <DecoratedDropdownButtonFormField
               items={choices}
               onChanged={nothing}
               validator={() => null}
               labelText="Company Type"
+            />
+            <DecoratedDropdownButtonFormField
+              items={choices}
+              value={2}
+              onChanged={nothing}
+              validator={() => null}
+              accessibleLabel="Type of company"
+            />
+            <TextField
+              {...description}
+              multiline
+              rows={4}
+              slotProps={{ ...description.slotProps, htmlInput: { 'aria-label': 'Describe the problem' } }}
+            />
+            <TextField
+              {...quantity}
+              slotProps={{ ...quantity.slotProps, htmlInput: { 'aria-label': 'Quantity' } }}
+            />
+            <TextField
+              {...underlineInputDecorationCollapsed({ hintText: 'Your Email' })}
+              slotProps={{ htmlInput: { 'aria-label': 'Your Email' } }}
             />
             <DecoratedDropdownButtonFormField
               items={choices}
@@ -120,6 +166,12 @@ function Gallery() {
           <ErrorPageWidget message="Something went wrong, we're working on it!" onRetry={nothing} />
         </div>
         <EmptyState message="No tenders available currently." />
+        {/* A wait that never ends, so only when asked for: every other check waits for spinners to go. */}
+        {showWait && (
+          <div data-testid="loading-box" style={{ height: 200 }}>
+            <LoadingWidget />
+          </div>
+        )}
         {overlays.map(([label, open]) => (
           <Button key={label} variant="outlined" onClick={() => void open()}>
             {label}

@@ -28,6 +28,9 @@ export const appTheme = createTheme({
     // Every button, icon button, chip and link takes taps over at least 48 × 48, whatever its drawn size.
     MuiButtonBase: { styleOverrides: { root: touchTargetSx } },
     MuiLink: { styleOverrides: { root: touchTargetSx } },
+    // A check box or radio takes taps only on its own input, which fills the padded box: 24 + 2 × 12.
+    MuiCheckbox: { styleOverrides: { root: { padding: 12 } } },
+    MuiRadio: { styleOverrides: { root: { padding: 12 } } },
     MuiCssBaseline: { styleOverrides: { body: { backgroundColor: palette.white } } },
     MuiInputLabel: {
       styleOverrides: {
@@ -141,14 +144,15 @@ export function outlinedInputDecoration(
         borderRadius: px(radius),
         padding: 0,
         minHeight: isCollapsed ? 0 : 48,
-        ...outline(palette.primaryGreen),
-        '&.Mui-focused': outline(palette.primaryGreen),
+        // A finger leaves the field hovered; the line keeps its colour, as on the phone.
+        '&, &:hover, &.Mui-focused': outline(palette.primaryGreen),
         '&.Mui-disabled': outline(colorScheme.disabled),
         '&.Mui-error': outline(colorScheme.error),
       },
       '& .MuiOutlinedInput-input': {
         padding: contentPadding,
-        '&::placeholder': { ...hintStyle, opacity: 1 },
+        // The hint in the hint grey, never the typed text's black; the caller's style may recolour it.
+        '&::placeholder': { color: palette.grey, ...hintStyle, opacity: 1 },
       },
     },
     slotProps: {
@@ -176,7 +180,13 @@ export function underlineInputDecorationCollapsed({
       '& .MuiInputLabel-root': { color: palette.primaryGreen, fontSize: 14, fontWeight: 400 },
       '& .MuiInputLabel-root.Mui-focused': { color: palette.primaryGreen },
       '& .MuiInput-root': {
-        marginTop: '14px',
+        // Room above the text for a raised label, inside the field so that a tap there reaches it: the
+        // field takes taps over 48 pixels while its text and line stay where they were drawn.
+        marginTop: 0,
+        paddingTop: '14px',
+        boxSizing: 'border-box',
+        minHeight: 48,
+        alignItems: 'flex-end',
         ...line(palette.primaryGreen),
         '&.Mui-disabled': line(colorScheme.disabled),
         '&.Mui-error': line(colorScheme.error),

@@ -97,9 +97,18 @@ export function RouterView({ router, wrap }: { router: StackRouter; wrap?: (page
   );
 }
 
+/** While a screen's code loads: a spinner in the middle of the screen, as the screens' own waits. */
 function PageFallback() {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', pt: 10 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flex: '1 1 auto',
+        alignItems: 'center',
+        justifyContent: 'center',
+        minHeight: '100%',
+      }}
+    >
       <CircularProgress aria-label="Loading" />
     </Box>
   );

@@ -23,14 +23,22 @@ const clearOfSystemBars = {
   paddingLeft: 'env(safe-area-inset-left, 0px)',
 } as const;
 
-/** A page background at least the screen's size that grows with a longer (scrolling) child. */
+/**
+ * A page background that fills the page's space and grows with a longer (scrolling) child. Its children
+ * stack as a column, so one that grows (a page's wait, say) fills that space.
+ */
 export function AppBackground({ children }: { children?: ReactNode }) {
   return (
     <Box
       sx={{
         position: 'relative',
         isolation: 'isolate',
-        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        // The whole of the page's space: the screen for a route, the space between the bars for a tab of
+        // the main page.
+        flexGrow: 1,
+        minHeight: '100%',
         ...clearOfSystemBars,
         '&::before': tiledPicture('left top'),
       }}

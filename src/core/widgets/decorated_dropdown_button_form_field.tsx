@@ -9,7 +9,14 @@ import { colorScheme, palette } from '@/core/app_palette';
 import { dropShadowDecoration, type Offset } from '@/core/app_theme';
 import { useFormField } from './app_form';
 import { touchTargetBehindContentSx } from './touch_target';
-import { FieldMessage, PrefixPicture, fieldLabelSx, greyTint, usePrefixWidth } from './field_parts';
+import {
+  FieldMessage,
+  PrefixPicture,
+  fieldLabelSx,
+  fieldPadding,
+  greyTint,
+  usePrefixWidth,
+} from './field_parts';
 
 /** In the arrow's place: a small spinner, given the arrow's class so it sits where the arrow does. */
 function LoadingArrow({ className }: { className?: string }) {
@@ -149,13 +156,7 @@ export function DecoratedDropdownButtonFormField<T>({
               color: palette.black,
               WebkitTextFillColor: palette.black,
               fontSize: 13,
-              // Without a label in the box the choice sits in its middle.
-              padding:
-                labelText === undefined
-                  ? '16px 36px 16px 7px'
-                  : isDense
-                    ? '20px 36px 4px 7px'
-                    : '24px 36px 8px 7px',
+              padding: fieldPadding({ isDense, labelled: labelText !== undefined, end: 36 }),
               width: isExpanded ? '100%' : 'auto',
             },
             '& .MuiSelect-icon': { color: iconColor, fontSize: 30, top: 'calc(50% - 15px)' },

@@ -55,6 +55,24 @@ export function fieldLabelSx({
   } as const;
 }
 
+/**
+ * The space around a field's text: a labelled field keeps room above it for the raised label; one
+ * without a label holds its text in the middle of a box of the same height.
+ */
+export function fieldPadding({
+  isDense,
+  labelled,
+  end,
+}: {
+  isDense: boolean;
+  labelled: boolean;
+  end: number;
+}) {
+  const [top, bottom] = isDense ? [20, 4] : [24, 8];
+  const [above, below] = labelled ? [top, bottom] : [(top + bottom) / 2, (top + bottom) / 2];
+  return `${above}px ${end}px ${below}px 7px`;
+}
+
 /** Measures the space before a field's text, so the label starts where the text does. */
 export function usePrefixWidth(initialWidth: number) {
   const ref = useRef<HTMLDivElement>(null);

@@ -36,7 +36,10 @@ export interface LoadingWidgetProps {
   padding?: string;
 }
 
-/** A spinner exactly `size` across, placed at `alignment` within `padding`. */
+/**
+ * A spinner exactly `size` across, placed at `alignment` within `padding` in all the space its parent
+ * gives it: a full-page wait draws it in the middle of the page.
+ */
 export function LoadingWidget({
   color = colorScheme.primary,
   backgroundColor = colorScheme.onPrimary,
@@ -45,8 +48,20 @@ export function LoadingWidget({
   padding = '10px 0',
 }: LoadingWidgetProps) {
   return (
-    <Box sx={{ display: 'flex', flex: 1, padding, ...place[alignment] }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flex: '1 1 auto',
+        alignSelf: 'stretch',
+        boxSizing: 'border-box',
+        width: '100%',
+        height: '100%',
+        padding,
+        ...place[alignment],
+      }}
+    >
       <CircularProgress
+        aria-label="Loading"
         size={size}
         enableTrackSlot
         sx={{ color, '& .MuiCircularProgress-track': { stroke: backgroundColor, opacity: 1 } }}

@@ -14,6 +14,28 @@ export interface DatePickerOptions {
   lastDate: Date;
 }
 
+/**
+ * The calendar with every day, year and arrow taking taps over 48 × 48: seven day cells of 48 fit a
+ * phone 352 wide; a narrower screen shares its width among them.
+ */
+const fingerSizedCalendar = {
+  m: '8px',
+  '--day': 'min(48px, calc((100vw - 16px) / 7))',
+  '& .MuiPickersLayout-root': { minWidth: 0 },
+  '& .MuiDateCalendar-root': { width: 'calc(7 * var(--day))', height: 'auto', maxHeight: 'none' },
+  '& .MuiPickersCalendarHeader-root': { minHeight: 48, maxHeight: 'none' },
+  '& .MuiPickersCalendarHeader-labelContainer': { maxHeight: 'none' },
+  '& .MuiPickersCalendarHeader-switchViewButton, & .MuiPickersArrowSwitcher-button': {
+    width: 48,
+    height: 48,
+  },
+  '& .MuiDayCalendar-weekDayLabel': { width: 'var(--day)', m: 0 },
+  '& .MuiDayCalendar-slideTransition': { minHeight: 'calc(6 * var(--day))' },
+  '& .MuiDayCalendar-weekContainer': { m: 0 },
+  '& .MuiPickerDay-root': { width: 'var(--day)', height: 'var(--day)', m: 0, borderRadius: '50%' },
+  '& .MuiYearCalendar-button': { height: 48 },
+} as const;
+
 function DatePickerDialog({
   options,
   open,
@@ -27,7 +49,14 @@ function DatePickerDialog({
 }) {
   const [value, setValue] = useState<Date | null>(options.initialDate);
   return (
-    <Dialog open={open} onClose={() => close()} slotProps={{ transition: { onExited: exited } }}>
+    <Dialog
+      open={open}
+      onClose={() => close()}
+      slotProps={{
+        paper: { 'aria-label': 'Select date', sx: fingerSizedCalendar },
+        transition: { onExited: exited },
+      }}
+    >
       <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
         <StaticDatePicker
           value={value}

@@ -1,83 +1,93 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
-import type { ReactNode } from 'react';
-import { colorScheme } from '@/core/app_palette';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { colorScheme, palette } from '@/core/app_palette';
 import { columnSheetPaper } from './app_column';
 import { overlayStore } from './overlay_store';
 
-// The action sheets' blue, one shade darker than the usual so its captions read clearly (4.5:1).
-const actionBlue = '#0062CC';
-const group = { backgroundColor: '#F9F9F9F0', borderRadius: '14px', overflow: 'hidden' } as const;
+/** Android's action sheet: a Material bottom sheet with a drag handle and full-width actions. */
+const sheetPaper = {
+  ...columnSheetPaper,
+  borderRadius: '28px 28px 0 0',
+  backgroundColor: palette.white,
+  pb: 'env(safe-area-inset-bottom, 0px)',
+} as const;
 
-function SheetAction({
-  onClick,
-  bold = false,
-  children,
+const action = {
+  minHeight: 56,
+  borderRadius: 0,
+  fontSize: 16,
+  fontWeight: 600,
+  color: palette.primaryGreen,
+} as const;
+
+let sheetsShown = 0;
+
+function ErrorSheet({
+  messageId,
+  message,
+  onRetry,
+  close,
 }: {
-  onClick: () => void;
-  bold?: boolean;
-  children: ReactNode;
+  messageId: string;
+  message: string;
+  onRetry?: () => void;
+  close: () => void;
 }) {
   return (
-    <ButtonBase
-      onClick={onClick}
-      sx={{
-        font: 'inherit',
-        width: '100%',
-        minHeight: 57,
-        fontSize: 20,
-        color: actionBlue,
-        fontWeight: bold ? 600 : 400,
-      }}
-    >
-      {children}
-    </ButtonBase>
+    <>
+      <Box
+        aria-hidden
+        sx={{ width: 32, height: 4, borderRadius: 2, backgroundColor: '#79747E66', mx: 'auto', my: '16px' }}
+      />
+      <Box
+        id={messageId}
+        sx={{ color: colorScheme.error, fontSize: 15, fontWeight: 500, textAlign: 'center', px: 3, pb: 3 }}
+      >
+        {message}
+      </Box>
+      <Divider />
+      {onRetry !== undefined ? (
+        <Button
+          fullWidth
+          sx={action}
+          onClick={() => {
+            onRetry();
+            close();
+          }}
+        >
+          Retry
+        </Button>
+      ) : (
+        <Button fullWidth sx={action} onClick={close}>
+          Okay
+        </Button>
+      )}
+    </>
   );
 }
 
 /**
- * An action sheet with an error message: with `onRetry`, one "Retry" action (it runs `onRetry`, then
- * closes); without it, an "Okay" cancel button. A tap outside closes it. Resolves when it has closed.
+ * The error action sheet: with `onRetry`, one "Retry" action (it runs `onRetry`, then closes); without
+ * it, an "Okay" that closes it. A tap outside or a drag down closes it. Resolves when it has closed.
  */
 export async function showErrorModal(message: string, onRetry?: () => void): Promise<void> {
+  sheetsShown += 1;
+  const messageId = `error-sheet-message-${sheetsShown}`;
   await overlayStore.open<void>(({ open, close, exited }) => (
-    <Drawer
+    <SwipeableDrawer
       anchor="bottom"
       open={open}
       onClose={() => close()}
+      onOpen={() => {}}
+      disableSwipeToOpen
       slotProps={{
-        paper: {
-          'aria-label': message,
-          sx: { ...columnSheetPaper, backgroundColor: 'transparent', boxShadow: 'none', p: '8px' },
-        },
+        paper: { role: 'alertdialog', 'aria-labelledby': messageId, sx: sheetPaper },
         transition: { onExited: exited },
       }}
     >
-      <Box role="alertdialog" aria-label={message}>
-        <Box sx={group}>
-          <Box sx={{ color: colorScheme.error, fontSize: 13, textAlign: 'center', p: '16px' }}>{message}</Box>
-          {onRetry !== undefined && (
-            <Box sx={{ borderTop: '1px solid #3C3C434A' }}>
-              <SheetAction
-                onClick={() => {
-                  onRetry();
-                  close();
-                }}
-              >
-                Retry
-              </SheetAction>
-            </Box>
-          )}
-        </Box>
-        {onRetry === undefined && (
-          <Box sx={{ ...group, mt: '8px', backgroundColor: '#FFFFFF' }}>
-            <SheetAction bold onClick={() => close()}>
-              Okay
-            </SheetAction>
-          </Box>
-        )}
-      </Box>
-    </Drawer>
+      <ErrorSheet messageId={messageId} message={message} onRetry={onRetry} close={() => close()} />
+    </SwipeableDrawer>
   )).result;
 }

@@ -5,7 +5,7 @@ import { colorScheme, palette } from '@/core/app_palette';
 import { dropShadowDecoration, type Offset } from '@/core/app_theme';
 import { useFieldMessage } from './app_form';
 import { touchTargetBehindContentSx } from './touch_target';
-import { FieldMessage, PrefixPicture, fieldLabelSx, usePrefixWidth } from './field_parts';
+import { FieldMessage, PrefixPicture, fieldLabelSx, fieldPadding, usePrefixWidth } from './field_parts';
 import type { TextEditingController } from './text_editing_controller';
 
 /** The keyboard a field asks for; "none" shows no keyboard and no cursor (date fields open a picker). */
@@ -168,7 +168,7 @@ export function TextFormFieldWidget({
             },
             '& .MuiFilledInput-input': {
               fontSize: 13,
-              padding: isDense ? '20px 12px 4px 7px' : '24px 12px 8px 7px',
+              padding: fieldPadding({ isDense, labelled: labelText !== undefined, end: 12 }),
               caretColor: keyboardType === 'none' ? 'transparent' : undefined,
               '&::placeholder': { fontSize: 13 },
             },

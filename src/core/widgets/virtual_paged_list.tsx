@@ -51,6 +51,12 @@ const RowContent = memo(
   (before, after) => before.item === after.item && before.index === after.index,
 );
 
+/** A line between rows is drawing only: a list holds items, not separators. */
+function Separator({ line }: { line: ReactNode }) {
+  if (line == null) return null;
+  return <div aria-hidden="true">{line}</div>;
+}
+
 /**
  * A page covered by another is not drawn (display: none), which sets a scrolling box back to its top:
  * the offset is kept while the box shows and put back when it shows again.
@@ -183,7 +189,8 @@ export function VirtualPagedList<T>({
             key={row.key}
             ref={virtualizer.measureElement}
             data-index={row.index}
-            role={row.index < items.length ? 'listitem' : undefined}
+            // The spinner under the last row is an item of its own; without one the row holds a line only.
+            role={row.index < items.length || trailing != null ? 'listitem' : 'none'}
             style={{
               position: 'absolute',
               top: 0,
@@ -194,12 +201,12 @@ export function VirtualPagedList<T>({
           >
             {row.index < items.length ? (
               <>
-                {row.index > 0 && separator}
+                {row.index > 0 && <Separator line={separator} />}
                 <RowContent item={items[row.index]} index={row.index} render={renderRow} />
               </>
             ) : (
               <>
-                {items.length > 0 && separator}
+                {items.length > 0 && <Separator line={separator} />}
                 {trailing}
               </>
             )}

@@ -5,7 +5,6 @@ import { useId, useState } from 'react';
 import { colorScheme, palette } from '@/core/app_palette';
 import { useFieldMessage } from '@/core/widgets/app_form';
 import { FieldMessage } from '@/core/widgets/field_parts';
-import { touchTargetBehindContentSx } from '@/core/widgets/touch_target';
 
 export const raisedBox = (invalid: boolean) =>
   ({
@@ -62,10 +61,10 @@ export function CountrySearchField({
               }}
               sx={{
                 px: 2,
-                py: 1,
                 '& input': { fontSize: 14, minHeight: 32 },
-                // The field's line is drawn 41 high; it takes taps over 48.
-                '& .MuiInputBase-root': touchTargetBehindContentSx,
+                // The box's whole height is the field's, so it takes taps over 48 and the open list
+                // starts under the box, clear of the field's buttons.
+                '&& .MuiInputBase-root': { py: '8px' },
                 '& input::placeholder': { color: palette.primaryGreen, opacity: 1 },
               }}
             />

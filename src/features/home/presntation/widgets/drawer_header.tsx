@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { dropShadowDecoration } from '@/core/app_theme';
+import { appColumnWidth } from '@/core/widgets/app_column';
 import { assetUrl } from '@/core/widgets/asset_url';
 
 export interface DrawerHeaderProps {
@@ -24,7 +25,13 @@ export function DrawerHeader({ firstName, lastName, email, pill }: DrawerHeaderP
         pb: '16px',
       }}
     >
-      <Box component="img" src={assetUrl('assets/images/user_avatar.svg')} alt="" sx={{ width: '30%' }} />
+      {/* 30 % of the screen's width, not of the drawer's. */}
+      <Box
+        component="img"
+        src={assetUrl('assets/images/user_avatar.svg')}
+        alt=""
+        sx={{ width: `calc(0.3 * ${appColumnWidth})` }}
+      />
       <Box sx={{ fontWeight: 700, fontSize: 16, textAlign: 'center', overflowWrap: 'anywhere' }}>
         {`${firstName} ${lastName}`}
       </Box>

@@ -1,7 +1,6 @@
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import BusinessOutlined from '@mui/icons-material/BusinessOutlined';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import CategoryOutlined from '@mui/icons-material/CategoryOutlined';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import PersonOutline from '@mui/icons-material/PersonOutlineOutlined';
 import Box from '@mui/material/Box';
@@ -18,7 +17,15 @@ export const profileIcons = {
   phone: <Box component="img" src={assetUrl('assets/images/phone_solid.svg')} alt="" sx={{ width: 24 }} />,
   date: <CalendarMonthOutlined sx={green} />,
   company: <BusinessOutlined sx={green} />,
-  companyType: <CategoryOutlined sx={green} />,
+  // The same picture as the company type field of the onboarding.
+  companyType: (
+    <Box
+      component="img"
+      src={assetUrl('assets/images/burger_menu.png')}
+      alt=""
+      sx={{ width: 24, display: 'block' }}
+    />
+  ),
   license: <BadgeOutlined sx={green} />,
 } satisfies Record<string, ReactNode>;
 

@@ -42,7 +42,7 @@ export function ProfileView(props: ProfileViewProps) {
   if (mode.kind === 'loading') return <LoadingWidget />;
   if (mode.kind === 'error') {
     return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '60dvh' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flex: 1 }}>
         <ErrorPageWidget message={mode.message} onRetry={props.onRetry} />
       </Box>
     );
@@ -50,7 +50,7 @@ export function ProfileView(props: ProfileViewProps) {
   if (mode.kind === 'empty') return null;
   const personal = props.isPersonalSelected;
   return (
-    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
       <BinaryRadioButton
         isFirstSelected={personal}
         firstLabel="Personal"
