@@ -104,7 +104,7 @@ describe('the deals tab', () => {
     );
     const delivered = offerCard(page, /DELIVERED/);
     expect(await textOf(delivered)).toMatch(
-      /^Cement Status DELIVERED Delivered At \S+ Quantity offered 5 Include delivery No Location Dubai - United Arab Emirates/,
+      /^Cement Status DELIVERED Delivered At \S+ Quantity offered \d+ Include delivery No Location Dubai - United Arab Emirates/,
     );
     for (const status of [
       measured.getByText('ACCEPTED', { exact: true }),

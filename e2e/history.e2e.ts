@@ -19,8 +19,8 @@ const ACCENT_GREEN = 'rgb(0, 194, 159)';
 const ORANGE = 'rgb(255, 159, 80)';
 const RED = 'rgb(244, 86, 86)';
 
-const offers = (page: Page) => page.getByRole('list', { name: 'Offers' });
-const tenders = (page: Page) => page.getByRole('list', { name: 'Tenders' });
+const offers = (page: Page) => page.getByRole('list', { name: 'Offers', exact: true });
+const tenders = (page: Page) => page.getByRole('list', { name: 'Tenders', exact: true });
 const offerCard = (page: Page, id: number) => page.getByRole('group', { name: `Offer ${id}` });
 const menuOf = (card: Locator) => card.getByRole('button', { name: 'Offer options' });
 const colourOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).color);
