@@ -10,6 +10,7 @@ import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
 import { cataloguePostRoutes } from './routes/catalogue_posts';
 import { companyInformationRoutes } from './routes/company_information';
+import { dealDetailsRoutes } from './routes/deal_details';
 import { dealRoutes } from './routes/deals';
 import { devControlRoutes } from './routes/dev_control';
 import { homeRoutes } from './routes/home';
@@ -70,6 +71,7 @@ export function createDevApp(state: DevState, options: DevAppOptions = {}): Hono
   app.route('/', reportRoutes(state));
   app.route('/', profileRoutes(state));
   app.route('/', catalogueRoutes(state));
+  app.route('/', dealDetailsRoutes(state));
   app.route('/', addTenderRoutes(state));
   app.route('/', cataloguePostRoutes(state));
   app.route('/', interestsRoutes(state));

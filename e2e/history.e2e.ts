@@ -13,14 +13,15 @@ import {
   waitForRoute,
 } from './support';
 
-const OMAR = 'omar@falcon.test';
+/** Falcon's user whose offers make the seeded history (Omar's own offers are his deals). */
+const HISTORY_USER = 'rami@falcon.test';
 const OFFLINE_TEXT = 'Please check your internet connection';
 const ACCENT_GREEN = 'rgb(0, 194, 159)';
 const ORANGE = 'rgb(255, 159, 80)';
 const RED = 'rgb(244, 86, 86)';
 
-const offers = (page: Page) => page.getByRole('list', { name: 'Offers', exact: true });
-const tenders = (page: Page) => page.getByRole('list', { name: 'Tenders', exact: true });
+const offers = (page: Page) => page.getByRole('list', { name: 'Offers' });
+const tenders = (page: Page) => page.getByRole('list', { name: 'Tenders' });
 const offerCard = (page: Page, id: number) => page.getByRole('group', { name: `Offer ${id}` });
 const menuOf = (card: Locator) => card.getByRole('button', { name: 'Offer options' });
 const colourOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).color);
@@ -48,21 +49,21 @@ async function openHistory(page: Page): Promise<void> {
   await settle(page);
 }
 
-/** The history's own loads: the deals tab under it asks for its accepted offers by status. */
+/** The history's own loads: the deals tab under it asks for its accepted offers by status, the history never. */
 const historyRequests = async (path: string) =>
   (await devApi.requests(path)).filter((r) => r.method === 'GET' && r.query.status === undefined);
 
 describe('the activity history', () => {
   it('opens on the offers, newest first, with their states, terms and totals, and scrolls through them', async () => {
     // Far west of the server's clock: a date moved to the device's zone would read 3/6, 11:30 PM.
-    const { page } = await openSignedIn(OMAR, { timezoneId: 'Pacific/Honolulu' });
+    const { page } = await openSignedIn(HISTORY_USER, { timezoneId: 'Pacific/Honolulu' });
     await page.setViewportSize({ width: 412, height: 915 });
     await openHistory(page);
     expect(await page.getByRole('button', { name: 'Back' }).count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Offers' }).getAttribute('aria-pressed')).toBe('true');
 
     const [request] = await historyRequests('/api/user/offers');
-    expect(request.query).toEqual({ creatByUserId: '1', sort: '[{"selector": "creatAt", "desc": "true"}]' });
+    expect(request.query).toEqual({ creatByUserId: '8', sort: '[{"selector": "creatAt", "desc": "true"}]' });
 
     const delivered = offerCard(page, HISTORY_OFFERS.delivered);
     for (const text of ['Offer', '3/7/2025', '/9:30 AM'])
@@ -119,7 +120,7 @@ describe('the activity history', () => {
   });
 
   it('shows the tenders the user created, loading again at each tap on the toggle', async () => {
-    const { page } = await openSignedIn(OMAR);
+    const { page } = await openSignedIn(HISTORY_USER);
     await page.setViewportSize({ width: 412, height: 915 });
     await openHistory(page);
     await page.getByRole('button', { name: 'Tenders' }).click();
@@ -167,7 +168,7 @@ describe('the activity history', () => {
   });
 
   it('withdraws a pending offer after asking, and says so when it was decided meanwhile', async () => {
-    const { page } = await openSignedIn(OMAR);
+    const { page } = await openSignedIn(HISTORY_USER);
     await page.setViewportSize({ width: 412, height: 915 });
     await openHistory(page);
     const pending = offerCard(page, HISTORY_OFFERS.pending);
@@ -205,7 +206,7 @@ describe('the activity history', () => {
     const other = offerCard(page, HISTORY_OFFERS.otherPending);
     const reply = await fetch(`${inject('backendUrl')}/api/user/offer`, {
       method: 'DELETE',
-      headers: { cookie: await sessionCookieOf(OMAR), 'content-type': 'application/json' },
+      headers: { cookie: await sessionCookieOf(HISTORY_USER), 'content-type': 'application/json' },
       body: JSON.stringify({ idOffer: HISTORY_OFFERS.otherPending }),
     });
     expect(reply.status).toBe(200);

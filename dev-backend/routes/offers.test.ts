@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { fixturePassword } from '../fixtures';
-import { OWN_DEAL_OFFER_IDS } from '../fixtures/deals';
 import { HISTORY_OFFER_IDS, HISTORY_OFFERS } from '../fixtures/history';
 import { MIXED_OFFERS_TENDER, OPEN_WITH_OFFERS } from '../fixtures/orders';
 import { postForm, withDevBackend } from '../test_support';
@@ -155,15 +154,13 @@ describe('the activity history', () => {
     });
 
   it('lists all of a seller’s own offers newest first, unpaged, in every state', async () => {
-    const rows = await rowsOf(await signIn(), '/api/user/offers', {
-      creatByUserId: '1',
+    const rows = await rowsOf(await signIn('rami@falcon.test'), '/api/user/offers', {
+      creatByUserId: '8',
       sort: sortBy('creatAt'),
     });
-    // The deals' own accepted offers were made before the history's, and come after them.
-    expect(rows.map((o) => o.idOffer)).toEqual([
-      ...Array.from({ length: 32 }, (_, i) => HISTORY_OFFER_IDS.first + i),
-      ...Array.from({ length: 19 }, (_, i) => OWN_DEAL_OFFER_IDS.last - i),
-    ]);
+    expect(rows.map((o) => o.idOffer)).toEqual(
+      Array.from({ length: 32 }, (_, i) => HISTORY_OFFER_IDS.first + i),
+    );
     expect(rows[0]).toMatchObject({
       status: 'executed',
       creatAt: '2025-03-07T09:30:00.000Z',
@@ -201,7 +198,7 @@ describe('the activity history', () => {
   });
 
   it('withdraws a pending offer and refuses one already decided with a top-level code', async () => {
-    const cookie = await signIn();
+    const cookie = await signIn('rami@falcon.test');
     expect((await withdraw(cookie, `{"idOffer": ${HISTORY_OFFERS.pending}}`)).status).toBe(200);
     const offer = server.backend.state.data.offers.find((o) => o.idOffer === HISTORY_OFFERS.pending);
     expect(offer?.status).toBe('CANCELED');

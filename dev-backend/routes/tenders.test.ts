@@ -54,12 +54,12 @@ describe('tenders', () => {
       [102, 101, 73, 72, 71, 70],
     ],
     ['one tender', { tenderId: '63' }, [63]],
-    // Closed tenders of other companies: Gulf Steel Works' 601 to 619 that Omar's accepted offers answer,
-    // and Oasis Foods' 201 to 206 that the seeded history's offers answer.
+    // The closed tenders of Gulf Steel Works that hold Omar's accepted offers, then Oasis Foods' 201 to
+    // 206 that the seeded history's offers answer.
     [
       'closed ones',
       { status: 'CLOSED', sort: sortBy('idTender') },
-      [...Array.from({ length: 19 }, (_, i) => 619 - i), 206, 205, 204, 203, 202, 201, 32, 31, 30],
+      [...Array.from({ length: 25 }, (_, i) => 625 - i), 206, 205, 204, 203, 202, 201, 32, 31, 30],
     ],
   ])('answers %s with the same list call', async (_name, query, ids) => {
     const rows = await getData(await signIn(), '/api/user/tenders', query);

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ServerException } from '@/core/errors/exceptions';
 import { requireInt } from './json_decode';
-import { decodeJsonKeepingNumbers, JsonNumber, optionalNumber, requireNumber } from './json_numbers';
+import {
+  decodeJsonKeepingNumbers,
+  JsonNumber,
+  optionalNumber,
+  optionalNumberOrNumericText,
+  requireNumber,
+} from './json_numbers';
 
 /** The tree with every kept number turned back into its value, to compare with `JSON.parse`. */
 function plain(value: unknown): unknown {
@@ -94,5 +100,22 @@ describe('number readers', () => {
     expect(() => optionalNumber(json, 'text')).toThrow(ServerException);
     expect(requireInt(json, 'whole')).toBe(12);
     expect(() => requireInt(json, 'point')).toThrow(ServerException);
+  });
+});
+
+describe('optionalNumberOrNumericText', () => {
+  it.each([
+    ['a number', { tax: 5 }, 5, '5'],
+    ['a decimal text', { tax: '7.5' }, 7.5, '7.5'],
+    ['a whole text', { tax: '5' }, 5, '5'],
+    ['nothing', {}, null, null],
+  ])('reads %s', (_, json, value, text) => {
+    const number = optionalNumberOrNumericText(json, 'tax');
+    expect(number?.value ?? null).toBe(value);
+    expect(number === null ? null : String(number)).toBe(text);
+  });
+
+  it('refuses a text that is not a number', () => {
+    expect(() => optionalNumberOrNumericText({ tax: 'five' }, 'tax')).toThrow();
   });
 });

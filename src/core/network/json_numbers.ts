@@ -63,6 +63,19 @@ export function optionalNumber(json: JsonObject, key: string): JsonNumber | null
   return requireNumber(json, key);
 }
 
+/**
+ * A number the backend may also write as its decimal text ("7.5"), as the deals' tax comes: the text
+ * is read as that number, written as it came; any other text is not a number.
+ */
+export function optionalNumberOrNumericText(json: JsonObject, key: string): JsonNumber | null {
+  const value = json[key];
+  if (typeof value === 'string' && /^-?\d+(\.\d+)?([eE][+-]?\d+)?$/.test(value.trim())) {
+    const text = value.trim();
+    return new JsonNumber(Number(text), /[.eE]/.test(text));
+  }
+  return optionalNumber(json, key);
+}
+
 function asJsonNumber(value: unknown): JsonNumber | null {
   if (value instanceof JsonNumber) return value;
   if (typeof value === 'number') return new JsonNumber(value, false);

@@ -1,7 +1,6 @@
 import { lazy } from 'react';
 import { type RouteDefinition, StackRouter } from '@/lib/router';
 import { sl } from '@/lib/service_locator';
-import { PlaceholderPage } from './placeholder_page';
 import * as r from './routes';
 
 type PageComponent = RouteDefinition['page'];
@@ -157,8 +156,14 @@ const pages = {
   ),
   PersonalEditPage: page(() => import('@/features/profile/presentation/pages/personal_edit_page'), profile),
   CompanyEditPage: page(() => import('@/features/profile/presentation/pages/company_edit_page'), profile),
-  ZLVTenderDetailsPage: PlaceholderPage,
-  ZLVOfferDetailsPage: PlaceholderPage,
+  ZLVTenderDetailsPage: page(
+    () => import('@/features/zelvane/prsentation/pages/zlv_tender_details_page'),
+    () => import('@/features/zelvane/more_info_injection'),
+  ),
+  ZLVOfferDetailsPage: page(
+    () => import('@/features/zelvane/prsentation/pages/zlv_offer_details_page'),
+    () => import('@/features/zelvane/more_info_injection'),
+  ),
   OrderDetailsPage: page(
     () => import('@/features/orders/presentation/pages/order_details_page'),
     () => import('@/features/orders/orders_injection'),

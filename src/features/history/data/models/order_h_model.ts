@@ -1,5 +1,5 @@
 import { type JsonObject, optionalString, requireInt, requireString } from '@/core/network/json_decode';
-import { optionalNumber, requireNumber } from '@/core/network/json_numbers';
+import { optionalNumber, optionalNumberOrNumericText, requireNumber } from '@/core/network/json_numbers';
 import { OrderHEntity } from '@/features/history/domain/entity/order_h_entity';
 
 export class OrderHModel extends OrderHEntity {
@@ -21,7 +21,8 @@ export class OrderHModel extends OrderHEntity {
       requireNumber(json, 'priceUSD'),
       requireInt(json, 'bIncludeDelivery'),
       optionalNumber(json, 'deliveryCost'),
-      optionalNumber(json, 'tax'),
+      // The same offers reach the deals tab, whose replies may carry the tax as its text.
+      optionalNumberOrNumericText(json, 'tax'),
       optionalString(json, 'offerCityName'),
       optionalString(json, 'offerCountryName'),
       optionalString(json, 'deliveryAt'),
