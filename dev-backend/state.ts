@@ -20,6 +20,8 @@ export interface UploadedImage {
   bytes: Uint8Array;
   /** The part's own file name, as the app sent it. */
   fileName: string;
+  /** The type its bytes showed it to be (the seeded licence cards are the stand-in's own drawings). */
+  contentType: string;
 }
 
 /** A subscription as subscribing creates it: unpaid until a payment intent of it is confirmed. */
@@ -65,7 +67,13 @@ export class DevState {
     this.sessions.clear();
     this.codes = [];
     this.stepUpUsers.clear();
-    this.uploads = new Map([...seededImages(), ...productPictures()]);
+    // The seeded pictures are the stand-in's own drawings, kept as SVG.
+    this.uploads = new Map(
+      [...seededImages(), ...productPictures()].map(([name, image]) => [
+        name,
+        { ...image, contentType: 'image/svg+xml' },
+      ]),
+    );
     this.subscriptions = [];
     this.paymentIntents.clear();
     this.faults.clear();

@@ -231,6 +231,34 @@ describe('company onboarding', () => {
     expect(uploads[2].headers.cookie).toBeUndefined();
   });
 
+  it('a file that is not a photo is refused with its message before it is sent, and a photo is then taken', async () => {
+    const page = await openApp(withLocation);
+    await openSignUp(page);
+    await fillCompanyStep(page);
+    const svg = '<svg xmlns="http://www.w3.org/2000/svg"><script>localStorage.clear()</script></svg>';
+    for (const [name, bytes] of [
+      ['scan.jpg', Buffer.from(svg)],
+      ['empty.png', Buffer.alloc(0)],
+    ] as const) {
+      await pickLicencePhoto(page, name, bytes);
+      const sheet = page.getByRole('alertdialog');
+      await sheet
+        .getByText('This file is not a photo. Please choose a JPEG, PNG, WebP or HEIC picture.')
+        .waitFor();
+      expect(await sheet.getByRole('button', { name: 'Retry' }).count()).toBe(0);
+      await checkScreen(page, 'the licence step refusing a file that is not a photo');
+      await screenshot(page, 'onboarding-2-not-a-photo');
+      await sheet.getByRole('button', { name: 'Okay' }).click();
+      await sheet.waitFor({ state: 'detached' });
+      await button(page, 'License image').waitFor();
+    }
+    expect(await devApi.requests('/api/public/img/upload')).toEqual([]);
+
+    await pickLicencePhoto(page);
+    await page.getByRole('img', { name: 'License image' }).waitFor();
+    expect(await devApi.requests('/api/public/img/upload')).toHaveLength(1);
+  });
+
   it('reopening the onboarding after a company was saved shows what was saved', async () => {
     const saved = {
       nameEn: 'Falcon Saved Co',

@@ -85,8 +85,7 @@ describe('the drawer', () => {
     expect(routeOf(page)).toBe('/main');
     await drawer.getByRole('button', { name: 'Log out' }).waitFor();
 
-    // Without a package the usage call is refused; the user's reply comes last, so the drawer is built
-    // on it rather than on that refusal.
+    // Without a package the usage reads as none; the user's reply comes last, so the drawer is built on it.
     await devApi.fault({ path: '/api/auth/is_loggedin', delayMs: 400 });
     const other = await openSignedIn('sara@redsea.test');
     const plain = await openDrawer(other.page);
@@ -182,6 +181,54 @@ describe('the drawer', () => {
     await waitForRoute(again, '/chooseVerification', 8_000);
     await again.waitForTimeout(500);
     expect(routeOf(again)).toBe('/chooseVerification');
+  });
+
+  it('the back key closes the open drawer and leaves the user on the main page', async () => {
+    const { page } = await openSignedIn('omar@falcon.test');
+    const drawer = await openDrawer(page);
+    await checkScreen(page, 'the open drawer');
+    await pressBack(page);
+    await drawer.waitFor({ state: 'detached' });
+    await settle(page);
+    expect(routeOf(page)).toBe('/main');
+    await page.getByRole('button', { name: 'Open menu' }).waitFor();
+
+    // From a screen the drawer opened, the key goes back to the drawer, still open.
+    await (await openDrawer(page)).getByRole('button', { name: 'Activities' }).click();
+    await waitForRoute(page, '/history');
+    await pressBack(page);
+    await waitForRoute(page, '/main');
+    await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Log out' }).waitFor();
+  });
+
+  it('a logout whose device keeps the session says so, stays signed in, and a second try leaves', async () => {
+    const { page } = await openSignedIn('omar@falcon.test');
+    const drawer = await openDrawer(page);
+    await page.evaluate(() => {
+      const { removeItem, setItem } = Storage.prototype;
+      const guarded = (key: string) =>
+        key === 'zlv.secure.cookies' && !(window as { mended?: boolean }).mended;
+      Storage.prototype.removeItem = function (key: string) {
+        if (guarded(key)) throw new DOMException('storage refused', 'SecurityError');
+        removeItem.call(this, key);
+      };
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (guarded(key)) throw new DOMException('storage refused', 'SecurityError');
+        setItem.call(this, key, value);
+      };
+    });
+    await drawer.getByRole('button', { name: 'Log out' }).click();
+    await page.getByText('Could not log out on this device, please try again').waitFor();
+    await checkScreen(page, 'the drawer after a refused logout');
+    await screenshot(page, 'drawer-logout-refused');
+    expect(routeOf(page)).toBe('/main');
+    expect(await page.evaluate(() => localStorage.getItem('zlv.secure.cookies'))).not.toBeNull();
+
+    await page.evaluate(() => {
+      (window as { mended?: boolean }).mended = true;
+    });
+    await drawer.getByRole('button', { name: 'Log out' }).click();
+    await waitForRoute(page, '/chooseVerification');
   });
 
   it('shows a failed load with its retry, which sends the three start calls in order', async () => {

@@ -216,7 +216,8 @@ describe('the information pages', () => {
     const { page } = await openSignedIn('omar@falcon.test');
     const drawer = await openDrawer(page);
     for (const { entry, path, api, title, shows } of pages) {
-      await devApi.fault({ path: api, status: 500, body: 'down', delayMs: 500 });
+      // Long enough for a busy machine to draw the page before the reply ends its spinner.
+      await devApi.fault({ path: api, status: 500, body: 'down', delayMs: 2_000 });
       await openFromDrawer(page, drawer, entry, path);
       await heading(page, title).waitFor();
       await page.getByRole('progressbar').waitFor();

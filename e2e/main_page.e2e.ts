@@ -12,6 +12,7 @@ import {
   prefsEntry,
   pressBack,
   relaunch,
+  routeOf,
   screenshot,
   settle,
   waitForRoute,
@@ -127,6 +128,24 @@ describe('the main page', () => {
     await openMain(page);
     await page.getByRole('heading', { level: 1, name: 'ZLV' }).waitFor({ timeout: 3_000 });
     expect(await tab(page, 'ZLV').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('a company whose package use could not be loaded is told so on the create tab, and its retry opens the tab', async () => {
+    await devApi.fault({ path: '/api/user/subscription/user-subscriptions', status: 500, body: 'down' });
+    const { page } = await openSignedIn('omar@falcon.test');
+    await openMain(page);
+    await tab(page, 'Create').click();
+    await page.getByText("Something went wrong, we're working on it!").waitFor();
+    await checkScreen(page, 'the create tab after a failed package load');
+    await screenshot(page, 'create-tab-usage-failed');
+    expect(routeOf(page)).toBe('/main');
+    expect(await page.getByText('Upgrade your account first to be able to create Tenders').count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await page.getByRole('heading', { level: 1, name: 'Create Tender' }).waitFor();
+    await page.getByRole('button', { name: 'Refresh' }).waitFor({ state: 'detached' });
+    expect(routeOf(page)).toBe('/main');
+    expect(await tab(page, 'Create').getAttribute('aria-selected')).toBe('true');
   });
 
   it('the sort sheet offers the criteria of the tab and deals list shown and hands the choice to the tab', async () => {

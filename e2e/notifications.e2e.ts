@@ -112,4 +112,36 @@ describe('notifications', () => {
     await page.getByRole('heading', { level: 1, name: 'My Orders' }).waitFor();
     await expect.poll(async () => (await devApi.requests('/api/user/notifications/read')).length).toBe(1);
   });
+
+  it('a title that forces its letters backwards shows them in order, and a very long one wraps inside the list', async () => {
+    const row = (notificationId: number, title: string) => ({
+      notificationId,
+      title,
+      content: 'Steel rebar, 20 tons',
+      creatAt: '2026-12-24T09:00:00Z',
+      readAt: null,
+      imgUrl: null,
+    });
+    const long = `Offer${'x'.repeat(5_000)}`;
+    await devApi.fault({
+      path: '/api/user/notifications',
+      status: 200,
+      body: JSON.stringify({ data: [row(1, 'Invoice \u202Efdp.exe'), row(2, long)] }),
+    });
+    const { page } = await openSignedIn('omar@falcon.test');
+    await openMain(page);
+    await bell(page).click();
+    await dialog(page).waitFor();
+    const first = list(page).getByRole('button').first();
+    await first.waitFor();
+    expect(await first.getAttribute('aria-label')).toBe('Invoice fdp.exe, unread');
+    expect(await first.locator('span[dir="auto"]').first().textContent()).toBe('Invoice fdp.exe');
+    const widths = await list(page).evaluate((element) => [element.scrollWidth, element.clientWidth]);
+    expect(widths[0]).toBeLessThanOrEqual(widths[1]);
+    const box = await dialog(page).boundingBox();
+    const title = await list(page).getByText(long.slice(0, 40), { exact: false }).boundingBox();
+    expect(title!.x + title!.width).toBeLessThanOrEqual(box!.x + box!.width);
+    await checkScreen(page, 'the notification list with hostile titles');
+    await screenshot(page, 'notifications-hostile-titles');
+  });
 });

@@ -206,13 +206,13 @@ describe('editing the company', () => {
 });
 
 describe('the licence photo', () => {
-  async function chooseNewPhoto(page: Page): Promise<void> {
+  async function chooseNewPhoto(page: Page, name = 'new-licence.png', buffer = PIXEL_PNG): Promise<void> {
     await page.getByRole('button', { name: 'Company' }).click();
     await page.getByRole('button', { name: 'Replace the license photo' }).click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Gallery' }).click();
-    await (await chooser).setFiles({ name: 'new-licence.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
   }
 
   it('a new photo from the file chooser is uploaded, recorded, and the user signs in again', async () => {
@@ -226,6 +226,23 @@ describe('the licence photo', () => {
     const sent = new URLSearchParams(update);
     expect([...sent.keys()]).toEqual(['licenseImgUrl']);
     expect(sent.get('licenseImgUrl')).toMatch(/\/api\/public\/img\/files\/.+new-licence\.png$/);
+  });
+
+  it('a text file named like a photo is refused before it is sent, and the old photo stays', async () => {
+    const page = await openProfile();
+    await chooseNewPhoto(page, 'licence.jpg', Buffer.from('meeting notes, not a photo'));
+    const sheet = page.getByRole('alertdialog', {
+      name: 'This file is not a photo. Please choose a JPEG, PNG, WebP or HEIC picture.',
+    });
+    await sheet.waitFor();
+    expect(await sheet.getByRole('button', { name: 'Retry' }).count()).toBe(0);
+    await sheet.getByRole('button', { name: 'Okay' }).click();
+    expect(await page.getByRole('img', { name: 'License photo' }).getAttribute('src')).toMatch(
+      /licence-falcon\.svg$/,
+    );
+    expect(await devApi.requests('/api/public/img/upload')).toEqual([]);
+    expect(await updatesSent()).toEqual([]);
+    expect(routeOf(page)).toBe('/main');
   });
 
   it('a photo refused as too large says so and offers no retry', async () => {

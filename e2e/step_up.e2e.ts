@@ -37,23 +37,24 @@ async function logInMeetingStepUp(): Promise<Page> {
   return page;
 }
 
+/** Signed in earlier: the device keeps the session and the user the login answered with. */
+const SIGNED_IN_USER = {
+  idUser: 1,
+  firstName: 'Omar',
+  lastName: 'Haddad',
+  email: OMAR.email,
+  roleId: 'USER',
+  notes: null,
+  isAccepted: 1,
+  mobile: OMAR.mobile,
+};
+
 const logins = async () => (await devApi.requests('/api/auth/login')).length;
 
 describe('the verification step-up', () => {
   it('a signed-in call refused for unverified contacts is sent again, once, after both codes are accepted', async () => {
-    // Signed in earlier: the device keeps the session and the user the login answered with.
-    const user = {
-      idUser: 1,
-      firstName: 'Omar',
-      lastName: 'Haddad',
-      email: OMAR.email,
-      roleId: 'USER',
-      notes: null,
-      isAccepted: 1,
-      mobile: OMAR.mobile,
-    };
     const { page } = await openSignedIn(OMAR.email, {
-      extra: Object.fromEntries([prefsEntry('UserInfo', JSON.stringify(user))]),
+      extra: Object.fromEntries([prefsEntry('UserInfo', JSON.stringify(SIGNED_IN_USER))]),
     });
     await waitForRoute(page, '/main', 8_000);
     await page.getByRole('heading', { level: 1 }).waitFor();
@@ -76,6 +77,41 @@ describe('the verification step-up', () => {
     await expect.poll(lists).toEqual([403, 200]);
     // The list the bell asked for comes up once the call has gone through.
     await page.getByRole('dialog', { name: 'Notifications' }).getByText('New Offer').first().waitFor();
+  });
+
+  it('start-up calls refused together open one verification page, and once verified none is left', async () => {
+    await devApi.stepUp(OMAR.email, 'UnVerifiedMail');
+    const { page } = await openSignedIn(OMAR.email, {
+      extra: Object.fromEntries([prefsEntry('UserInfo', JSON.stringify(SIGNED_IN_USER))]),
+    });
+    await waitForRoute(page, '/VerificationConfirmation', 8_000);
+    await page.getByRole('button', { name: 'Continue to verify' }).click();
+    await waitForRoute(page, '/verification');
+    await enterCode(page, await devApi.lastCode(OMAR.email));
+    await page.getByRole('button', { name: 'Done' }).click();
+    await waitForRoute(page, '/main');
+    await page.getByRole('heading', { level: 1, name: 'ZLV' }).waitFor();
+    // The code page's notices pass over the tab bar; the screen is checked once they have gone.
+    await page.mouse.move(200, 300);
+    const lastNotice = page.getByRole('alert').filter({ hasText: 'Email verification succeeded' });
+    await lastNotice.waitFor({ timeout: 20_000 });
+    await lastNotice.waitFor({ state: 'detached', timeout: 20_000 });
+    await checkScreen(page, 'the main page after one step-up served the start-up calls');
+    const stack = await page
+      .locator('[data-route]')
+      .evaluateAll((all) => all.map((e) => e.getAttribute('data-route')));
+    expect(stack).toEqual(['MainRoute']);
+    for (const path of [
+      '/api/auth/is_loggedin',
+      '/api/user/subscription/user-subscriptions',
+      '/api/user/settings',
+    ]) {
+      expect(
+        (await devApi.requests(path)).map((r) => r.status),
+        path,
+      ).toEqual([403, 200]);
+    }
+    expect(await devApi.requests('/api/auth/code/activate/generate')).toHaveLength(1);
   });
 
   it('"Continue to verify" runs the e-mail then the phone code page, and the refused call goes through once', async () => {

@@ -125,7 +125,7 @@ describe('buying a subscription', () => {
       await screenshot(page, 'upgrade-paid');
       await page.getByText(PAID_MESSAGE).waitFor({ state: 'detached' });
       expect(await page.getByText(GATE_MESSAGE).count()).toBe(0);
-      expect(routeOfUsageCalls(await devApi.requests(USAGE))).toEqual([404, 200]);
+      expect(routeOfUsageCalls(await devApi.requests(USAGE))).toEqual([200, 200]);
     },
   );
 });

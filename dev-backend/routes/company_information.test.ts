@@ -58,15 +58,32 @@ describe('look-ups', () => {
   });
 });
 
+const PNG_HEAD = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+
 describe('image upload', () => {
-  it('keeps the "img" part and serves it at the URL it answers, on the sender\'s origin', async () => {
-    const reply = await upload(new Uint8Array([1, 2, 3]), 'scan.png', 'http://127.0.0.1:4173');
+  it('keeps the "img" part and serves it at the URL it answers, on the sender\'s origin, as nothing but a picture', async () => {
+    const reply = await upload(PNG_HEAD, 'scan.jpg', 'http://127.0.0.1:4173');
     expect(reply.status).toBe(200);
     const { imgUrl } = await reply.json();
-    expect(imgUrl).toMatch(/^http:\/\/127\.0\.0\.1:4173\/api\/public\/img\/files\/\w+-scan\.png$/);
+    expect(imgUrl).toMatch(/^http:\/\/127\.0\.0\.1:4173\/api\/public\/img\/files\/\w+-scan\.jpg$/);
     const served = await get(new URL(imgUrl).pathname);
+    // The bytes say PNG, whatever the name says.
     expect(served.headers.get('content-type')).toBe('image/png');
-    expect([...new Uint8Array(await served.arrayBuffer())]).toEqual([1, 2, 3]);
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(served.headers.get('content-security-policy')).toBe('sandbox');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG_HEAD);
+  });
+
+  it.each([
+    ['an SVG', '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'],
+    ['an HTML page', '<!doctype html><script>alert(1)</script>'],
+    ['a text named like a photo', 'notes'],
+    ['an empty file', ''],
+  ])('refuses %s and keeps nothing', async (_kind, content) => {
+    const before = server.backend.state.uploads.size;
+    const reply = await upload(new TextEncoder().encode(content), 'licence.jpg');
+    expect(reply.status).toBe(400);
+    expect(server.backend.state.uploads.size).toBe(before);
   });
 
   it('refuses a photo over the limit with 413, and a request without the part with 400', async () => {

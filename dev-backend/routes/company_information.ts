@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
 import { textField } from '../http/body';
 import type { DevEnv } from '../http/env';
+import { rasterImageType } from '../http/image_kind';
 import { refuse } from '../http/replies';
 import type { DevState } from '../state';
 
@@ -54,8 +55,12 @@ export function companyInformationRoutes(state: DevState): Hono<DevEnv> {
     const part = c.var.body.fields.img;
     if (!(part instanceof File)) return refuse(c, 400, 'NoImage');
     if (part.size > IMAGE_SIZE_LIMIT_BYTES) return refuse(c, 413, 'PayloadTooLarge');
+    const bytes = new Uint8Array(await part.arrayBuffer());
+    // Only photos are kept, whatever the part says it is: anything else could run in the page's origin.
+    const contentType = rasterImageType(bytes);
+    if (contentType === undefined) return refuse(c, 400, 'NotAnImage');
     const stored = `${randomBytes(8).toString('hex')}-${part.name.replace(/[^\w.-]/g, '_')}`;
-    state.uploads.set(stored, { bytes: new Uint8Array(await part.arrayBuffer()), fileName: part.name });
+    state.uploads.set(stored, { bytes, fileName: part.name, contentType });
     // The page's own origin when the app sent one, so the address works through the browser's proxy.
     const origin = c.req.header('origin') ?? new URL(c.req.url).origin;
     return c.json({ imgUrl: `${origin}/api/public/img/files/${stored}` });
@@ -64,8 +69,11 @@ export function companyInformationRoutes(state: DevState): Hono<DevEnv> {
   app.get('/api/public/img/files/:name', (c) => {
     const image = state.uploads.get(c.req.param('name'));
     if (image === undefined) return refuse(c, 404, 'NotFound');
+    // Served as the picture it is and nothing else: no type guessing, and no script even if one slipped in.
     return c.body(image.bytes.slice().buffer as ArrayBuffer, 200, {
-      'content-type': imageType(image.fileName),
+      'content-type': image.contentType,
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': 'sandbox',
     });
   });
 
@@ -99,12 +107,4 @@ function checkCompany(state: DevState, details: Record<string, string>): string 
   const longitude = Number(details.addressLongitude);
   if (!(Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180)) return 'InvalidLocation';
   return undefined;
-}
-
-function imageType(fileName: string): string {
-  const extension = fileName.split('.').at(-1)?.toLowerCase();
-  if (extension === 'png') return 'image/png';
-  if (extension === 'svg') return 'image/svg+xml';
-  if (extension === 'webp') return 'image/webp';
-  return 'image/jpeg';
 }

@@ -24,9 +24,9 @@ describe('home calls', () => {
     expect(Date.parse(data.expirAt)).toBeGreaterThan(Date.now());
   });
 
-  it('refuses the usage of a company without a package', async () => {
+  it('answers the usage of a company without a package with a null "data"', async () => {
     const reply = await get('/api/user/subscription/user-subscriptions', await signIn('sara@redsea.test'));
-    expect(reply.status).toBe(404);
+    expect([reply.status, await reply.json()]).toEqual([200, { data: null }]);
   });
 
   it('gives the settings as a bare list', async () => {

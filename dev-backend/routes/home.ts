@@ -1,6 +1,5 @@
 import { Hono } from 'hono';
 import type { DevEnv } from '../http/env';
-import { refuse } from '../http/replies';
 import type { DevState } from '../state';
 
 const dayMs = 24 * 60 * 60 * 1000;
@@ -20,7 +19,8 @@ export function homeRoutes(state: DevState): Hono<DevEnv> {
   app.get('/api/user/subscription/user-subscriptions', (c) => {
     const user = state.findUser(c.var.userId)!;
     const subscription = state.findCompany(user.companyId)?.subscription;
-    if (subscription === null || subscription === undefined) return refuse(c, 404, 'NoSubscription');
+    // A company without a package is a readable answer, not a refusal: its "data" is null.
+    if (subscription === null || subscription === undefined) return c.json({ data: null });
     const { validForDays, ...usage } = subscription;
     const expirAt = new Date(state.seededAt + validForDays * dayMs).toISOString();
     return c.json({

@@ -44,7 +44,7 @@ describe('subscription calls', () => {
     const { subscriptionId } = await (await subscribe(cookie, { subscriptionPackageId: '2' })).json();
     const { token } = await (await ePay(cookie, subscriptionId)).json();
     expect(token).toMatch(/^pi_\w+_secret_\w+$/);
-    expect((await usage(cookie)).status).toBe(404);
+    expect(await (await usage(cookie)).json()).toEqual({ data: null });
 
     const confirm = () => postJson(`${server.url}/__dev/payments/confirm`, { clientSecret: token });
     expect((await confirm()).status).toBe(200);

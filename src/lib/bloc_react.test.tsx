@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bloc, Cubit } from './bloc';
 import {
@@ -38,22 +38,36 @@ class Eager extends Bloc<Start, string> {
 }
 
 afterEach(() => {
+  madeDuringRender.length = 0;
   Counter.made = [];
   Eager.made = [];
   setCoreErrorReporter(() => {});
 });
 
+const rendering = { now: false };
+/** Containers made while some component was rendering. */
+const madeDuringRender: unknown[] = [];
+
 function Owner({ seen }: { seen: string[] }) {
+  rendering.now = true;
   const bloc = useOwnedBloc(
-    () => new Eager(),
+    () => {
+      const made = new Eager();
+      if (rendering.now) madeDuringRender.push(made);
+      return made;
+    },
     (b) => b.add(new Start()),
   );
+  rendering.now = false;
+  return bloc && <Owned bloc={bloc} seen={seen} />;
+}
+
+function Owned({ bloc, seen }: { bloc: Eager; seen: string[] }) {
   const state = useBlocState(bloc);
   useBlocListener(bloc, (s) => seen.push(s));
   return <p>{`${state} ${bloc.isClosed ? 'closed' : 'open'}`}</p>;
 }
 
-const rendering = { now: false };
 function Rising({ counter, calls }: { counter: Counter; calls: [number, boolean][] }) {
   rendering.now = true;
   const n = useBlocState(counter);
@@ -89,6 +103,20 @@ function SetsOnMount({ counter }: { counter: Counter }) {
   return null;
 }
 
+function Swapping({ first, second }: { first: Counter; second: Counter }) {
+  const [which, setWhich] = useState(first);
+  return (
+    <>
+      <button type="button" onClick={() => setWhich(second)}>
+        swap
+      </button>
+      <BlocProvider type={Counter} value={which}>
+        <Reader />
+      </BlocProvider>
+    </>
+  );
+}
+
 function Reader() {
   const counter = useBloc(Counter);
   return <p>{`${useBlocState(counter)} ${counter.isClosed ? 'closed' : 'open'}`}</p>;
@@ -104,17 +132,17 @@ const modes: [string, (ui: ReactNode) => ReactNode][] = [
 ];
 
 describe.each(modes)('useOwnedBloc and useBlocListener (%s)', (_mode, wrap) => {
-  it('holds a live container, started once, whose first state reaches the listener once', async () => {
+  it('makes one live container outside render, starts it once, and its first state reaches the listener once', async () => {
     const seen: string[] = [];
     const view = render(wrap(<Owner seen={seen} />));
     await Promise.resolve();
     expect(screen.getByText('loading open')).toBeInTheDocument();
     expect(seen).toEqual(['loading']);
-    const started = Eager.made.filter((b) => b.state !== 'initial');
-    expect(started).toHaveLength(1);
+    expect(Eager.made).toHaveLength(1);
+    expect(madeDuringRender).toEqual([]);
     view.unmount();
     await Promise.resolve();
-    expect(started[0].isClosed).toBe(true);
+    expect(Eager.made.every((b) => b.isClosed)).toBe(true);
   });
 });
 
@@ -219,6 +247,16 @@ describe.each(modes)('BlocProvider (%s)', (_mode, wrap) => {
     await act(async () => {});
     expect(starts).toEqual([[0, false]]);
     expect(screen.getByText('7 open')).toBeInTheDocument();
+  });
+
+  it('serves the value of its latest render', () => {
+    const first = new Counter();
+    const second = new Counter();
+    second.set(9);
+    render(wrap(<Swapping first={first} second={second} />));
+    expect(screen.getByText('0 open')).toBeInTheDocument();
+    act(() => screen.getByRole('button', { name: 'swap' }).click());
+    expect(screen.getByText('9 open')).toBeInTheDocument();
   });
 
   it('never closes a shared value', () => {

@@ -4,6 +4,8 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -57,7 +59,8 @@ class DeferredClose {
 /**
  * Makes a container available to the subtree under `type`. With `create`, the container is
  * made on its first lookup (`create` must only construct it; `start` sends its first events once
- * that render is over) and closed when the provider unmounts; a `value` is shared, not owned.
+ * that render is over) and closed when the provider unmounts; a `value` is shared, not owned, and
+ * the subtree always sees the value of the latest render.
  * A provider that React mounts again after its container was closed makes a fresh one, so its
  * subtree never holds a closed container.
  */
@@ -70,11 +73,15 @@ export function BlocProvider<B extends AnyBloc>(props: ProviderProps<B>) {
   const value = props.value;
   const type = props.type;
 
-  const scope = useOwningScope(parent, (owned) => (wanted) => {
-    if (wanted !== type) return null;
-    if (value !== undefined) return value;
-    return owned.get(type) ?? own(owned, type, create.current!, start.current);
-  });
+  const scope = useOwningScope(
+    parent,
+    (owned) => (wanted) => {
+      if (wanted !== type) return null;
+      if (value !== undefined) return value;
+      return owned.get(type) ?? own(owned, type, create.current!, start.current);
+    },
+    [type, value],
+  );
   return <ScopeContext.Provider value={scope}>{props.children}</ScopeContext.Provider>;
 }
 
@@ -94,32 +101,31 @@ function own<B extends AnyBloc>(
 /**
  * A scope whose containers, made on lookup, are closed when the provider unmounts. A provider that React
  * mounts again after they were closed hands its subtree a new scope, so no subtree holds a closed one.
+ * The scope follows the latest render: a new parent or a change in `deps` (what `finder` reads) gives
+ * the subtree a new scope over the same containers.
  */
 function useOwningScope(
   parent: Scope | null,
   finder: (owned: Map<Key<unknown>, AnyBloc>) => Scope['find'],
+  deps: readonly unknown[],
 ): Scope {
-  const makeScope = () => {
-    const owned = new Map<Key<unknown>, AnyBloc>();
-    return { scope: { parent, find: finder(owned) }, owned };
-  };
-  const [current, setCurrent] = useState(makeScope);
+  const [owned, setOwned] = useState(() => new Map<Key<unknown>, AnyBloc>());
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `deps` names what `finder` reads
+  const scope = useMemo<Scope>(() => ({ parent, find: finder(owned) }), [owned, parent, ...deps]);
 
   const closing = useRef<DeferredClose>(new DeferredClose());
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the scope is the only lifetime
   useEffect(() => {
-    const { owned } = current;
     closing.current.cancel();
     if ([...owned.values()].some((bloc) => bloc.isClosed)) {
-      setCurrent(makeScope());
+      setOwned(new Map());
       return;
     }
     return () =>
       closing.current.schedule(() => {
         for (const bloc of owned.values()) bloc.close();
       });
-  }, [current]);
-  return current.scope;
+  }, [owned]);
+  return scope;
 }
 
 interface Declaration {
@@ -150,12 +156,16 @@ export class AppWideBlocs {
  */
 export function AppWideBlocsProvider({ blocs, children }: { blocs: AppWideBlocs; children?: ReactNode }) {
   const parent = useContext(ScopeContext);
-  const scope = useOwningScope(parent, (owned) => (type) => {
-    const made = owned.get(type);
-    if (made !== undefined) return made;
-    const declaration = blocs.declaration(type);
-    return declaration === undefined ? null : own(owned, type, declaration.create, declaration.start);
-  });
+  const scope = useOwningScope(
+    parent,
+    (owned) => (type) => {
+      const made = owned.get(type);
+      if (made !== undefined) return made;
+      const declaration = blocs.declaration(type);
+      return declaration === undefined ? null : own(owned, type, declaration.create, declaration.start);
+    },
+    [blocs],
+  );
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
@@ -226,29 +236,34 @@ export function useBlocListener<S>(
 }
 
 /**
- * A container owned by the calling screen: made on first render (its constructor must not start
- * anything), handed to `onCreate` from an effect to send its first events, and closed when the
- * screen unmounts. A screen that React mounts again after its container was closed gets a fresh
- * one, made and started the same way, so it never holds a closed container.
+ * A container owned by the calling screen, or null until it is made. It is made in an effect, never
+ * during render (a render React repeats or throws away must leave no container behind), and before
+ * the first paint, so the screen shows it at once: render its drawing only once it is there. It is
+ * handed to `onCreate` to send its first events once the drawing has subscribed, and closed when the
+ * screen unmounts. A screen that React mounts again after its container was closed gets a fresh one,
+ * made and started the same way, so it never holds a closed container.
  */
-export function useOwnedBloc<B extends AnyBloc>(create: () => B, onCreate?: (bloc: B) => void): B {
-  const [bloc, setBloc] = useState(create);
+export function useOwnedBloc<B extends AnyBloc>(create: () => B, onCreate?: (bloc: B) => void): B | null {
+  const [bloc, setBloc] = useState<B | null>(null);
+  const owned = useRef<B | null>(null);
   const started = useRef<B | null>(null);
   const closing = useRef<DeferredClose>(new DeferredClose());
   const latest = useRef({ create, onCreate });
   latest.current = { create, onCreate };
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     closing.current.cancel();
-    if (bloc.isClosed) {
-      setBloc(latest.current.create());
-      return;
-    }
-    if (started.current !== bloc) {
-      started.current = bloc;
-      latest.current.onCreate?.(bloc);
-    }
-    return () => closing.current.schedule(() => bloc.close());
+    if (owned.current === null || owned.current.isClosed) owned.current = latest.current.create();
+    const made = owned.current;
+    setBloc(made);
+    return () => closing.current.schedule(() => made.close());
+  }, []);
+
+  // A parent's effects run after its children's: the drawing is subscribed by now.
+  useEffect(() => {
+    if (bloc === null || bloc.isClosed || started.current === bloc) return;
+    started.current = bloc;
+    latest.current.onCreate?.(bloc);
   }, [bloc]);
   return bloc;
 }

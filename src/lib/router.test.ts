@@ -85,3 +85,24 @@ describe('StackRouter', () => {
     expect(names(router)).toEqual(['Home', 'Opt']);
   });
 });
+
+describe('a published stack', () => {
+  it.each([
+    ['push', (r: StackRouter) => r.push('/opt')],
+    ['pop', (r: StackRouter) => r.pop()],
+    ['popUntilRoot', (r: StackRouter) => r.popUntilRoot()],
+    ['pushAndRemoveAll', (r: StackRouter) => r.pushAndRemoveAll('/opt')],
+    ['replace', (r: StackRouter) => r.replace('/opt')],
+    ['popAndPush', (r: StackRouter) => r.popAndPush('/opt')],
+    ['popEntry below the top', (r: StackRouter) => r.popEntry(r.stack[1].id)],
+  ])('is never changed by %s', (_name, change) => {
+    const router = started();
+    void router.push('/list');
+    void router.push('/opt');
+    const snapshot = router.stack;
+    const order = snapshot.map((e) => e.id);
+    void change(router);
+    expect(snapshot.map((e) => e.id)).toEqual(order);
+    expect(router.stack).not.toBe(snapshot);
+  });
+});

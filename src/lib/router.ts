@@ -37,6 +37,14 @@ interface LiveEntry extends StackEntry {
 export class RouteNotFoundError extends Error {}
 
 /**
+ * Ends the pushes of removed pages, the top one first. It only reads the array: a stack once
+ * published is a snapshot React may still hold, so it is never changed in place.
+ */
+function completeFromTop(removed: readonly LiveEntry[]): void {
+  for (let i = removed.length - 1; i >= 0; i--) removed[i].complete(undefined);
+}
+
+/**
  * A stack navigator over a flat route table. Every push resolves with the value its page pops
  * with, or `undefined` when the page is removed without one.
  */
@@ -108,7 +116,7 @@ export class StackRouter {
     const removed = this.entries.slice(1);
     this.entries = this.entries.slice(0, 1);
     this.notify();
-    for (const entry of removed.reverse()) entry.complete(undefined);
+    completeFromTop(removed);
   }
 
   /** Pushes a route and removes every route below it: the stack then holds exactly one page. */
@@ -117,7 +125,7 @@ export class StackRouter {
     const removed = this.entries;
     this.entries = [entry];
     this.notify();
-    for (const old of removed.reverse()) old.complete(undefined);
+    completeFromTop(removed);
     return done;
   }
 

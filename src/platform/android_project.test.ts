@@ -33,6 +33,14 @@ describe('the Android project', () => {
     ]);
   });
 
+  it('lets its file provider share only the camera folder and the app cache', () => {
+    const paths = read('res/xml/file_paths.xml');
+    const shared = [...paths.matchAll(/<([\w-]+) name="[^"]+" path="([^"]*)"/g)].map(
+      (m) => `${m[1]} ${m[2]}`,
+    );
+    expect(shared).toEqual(['external-files-path Pictures', 'cache-path .']);
+  });
+
   it('logs nothing natively in any build and allows no clear text', () => {
     expect(config.loggingBehavior).toBe('none');
     expect(config.server?.cleartext).toBe(false);

@@ -1,5 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createHttpTransport, type TransportRequest, TransportError } from './http_transport';
+import {
+  createHttpTransport,
+  ReplyTimeoutError,
+  type TransportRequest,
+  TransportError,
+} from './http_transport';
 
 const plugin = vi.hoisted(() => ({ request: vi.fn(), clearAllCookies: vi.fn() }));
 vi.mock('@capacitor/core', () => ({
@@ -121,6 +126,7 @@ describe('the native HTTP transport', () => {
     if (c.error !== undefined) {
       const error = await sending.catch((e: unknown) => e);
       expect(error).toBeInstanceOf(TransportError);
+      expect(error instanceof ReplyTimeoutError).toBe(c.native === 'hangs');
       expect((error as Error).message).toMatch(c.error);
     } else {
       expect(await sending).toEqual(c.reply);

@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrowserHttpTransport, TransportError, type TransportRequest } from './http_transport';
+import {
+  BrowserHttpTransport,
+  ReplyTimeoutError,
+  TransportError,
+  type TransportRequest,
+} from './http_transport';
 
 type FetchArgs = [url: string, init: RequestInit];
 
@@ -99,7 +104,7 @@ describe('BrowserHttpTransport', () => {
     await vi.advanceTimersByTimeAsync(wait - 1);
     expect(await Promise.race([outcome, Promise.resolve('pending')])).toBe('pending');
     await vi.advanceTimersByTimeAsync(1);
-    expect(await outcome).toBeInstanceOf(TransportError);
+    expect(await outcome).toBeInstanceOf(ReplyTimeoutError);
   });
 
   it('rejects with TransportError when the network fails', async () => {
@@ -111,6 +116,7 @@ describe('BrowserHttpTransport', () => {
     const error = await new BrowserHttpTransport().send(get()).catch((e: unknown) => e);
 
     expect(error).toBeInstanceOf(TransportError);
+    expect(error).not.toBeInstanceOf(ReplyTimeoutError);
     expect((error as TransportError).cause).toBe(failure);
   });
 });

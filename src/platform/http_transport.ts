@@ -25,6 +25,14 @@ export class TransportError extends Error {
   override name = 'TransportError';
 }
 
+/**
+ * The request went out but no reply came in time: unlike a refused connection, the server may have
+ * done what it asked.
+ */
+export class ReplyTimeoutError extends TransportError {
+  override name = 'ReplyTimeoutError';
+}
+
 /** Sends one request and reads the whole reply; every failure to get one is a `TransportError`. */
 export interface HttpTransport {
   send(request: TransportRequest): Promise<TransportResponse>;
@@ -53,7 +61,7 @@ export class BrowserHttpTransport implements HttpTransport {
       return { status: response.status, headers: browserReplyHeaders(response.headers), body };
     } catch (error) {
       if (controller.signal.aborted) {
-        throw new TransportError(`No reply within ${timeoutMs} ms: ${describe(request)}`);
+        throw new ReplyTimeoutError(`No reply within ${timeoutMs} ms: ${describe(request)}`);
       }
       throw new TransportError(`${describe(request)} failed`, { cause: error });
     } finally {
@@ -109,7 +117,7 @@ class DeviceHttpTransport implements HttpTransport {
           readTimeout: timeoutMs,
         }),
         timeoutMs,
-        () => new TransportError(`No reply within ${timeoutMs} ms: ${describe(request)}`),
+        () => new ReplyTimeoutError(`No reply within ${timeoutMs} ms: ${describe(request)}`),
       );
     } catch (error) {
       if (error instanceof TransportError) throw error;

@@ -3,26 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { StackRouter } from '@/lib/router';
 import { RouterView } from '@/lib/router_view';
 import type { BackButton } from '@/platform/back_button';
+import { FakeBackButton } from '@/test/fake_back_button';
 import { overlayStore } from '@/core/widgets/overlay_store';
 import { useBackKey, useScreenBackKey } from './back_key';
-
-/** A back key pressed by the test; records each time the app asked to leave. */
-class FakeBackButton implements BackButton {
-  private onBack: (() => void) | null = null;
-  exits = 0;
-  listen(onBack: () => void): () => void {
-    this.onBack = onBack;
-    return () => {
-      this.onBack = null;
-    };
-  }
-  exitApp(): void {
-    this.exits += 1;
-  }
-  press(): void {
-    act(() => this.onBack?.());
-  }
-}
 
 function BackKey({ router, backButton }: { router: StackRouter; backButton: BackButton }) {
   useBackKey(router, backButton);

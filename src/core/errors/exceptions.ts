@@ -8,6 +8,8 @@ export abstract class AppException extends Error {
 
 export class ServerException extends AppException {}
 export class FileSizeException extends AppException {}
+/** The picked file is not a photo (JPEG, PNG, WebP or HEIC): it is never sent. */
+export class UnsupportedImageException extends AppException {}
 export class AddTenderMonthlyException extends AppException {}
 export class AddTenderDailyException extends AppException {}
 export class DailyOfferLimitException extends AppException {}

@@ -22,6 +22,15 @@ abstract class MessageFailure extends Failure {
 }
 
 export class FileSizeFailure extends MessageFailure {}
+
+export const UNSUPPORTED_IMAGE_MESSAGE =
+  'This file is not a photo. Please choose a JPEG, PNG, WebP or HEIC picture.';
+/** The picked file is not a photo; trying it again cannot help. */
+export class UnsupportedImageFailure extends MessageFailure {
+  constructor() {
+    super(UNSUPPORTED_IMAGE_MESSAGE);
+  }
+}
 export class VerificationRequiredFailure extends MessageFailure {}
 
 export class AddTenderDailyFailure extends Failure {}

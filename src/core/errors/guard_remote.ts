@@ -1,15 +1,21 @@
 import { type Either, left, right } from '@/lib/either';
 import { StorageException } from '@/platform/storage_exception';
 import type { NetworkInfo } from '@/core/network/network_info';
-import { AppException, ServerException } from './exceptions';
-import { DeviceStorageFailure, type Failure, OfflineFailure, ServerFailure } from './failures';
+import { AppException, ServerException, UnsupportedImageException } from './exceptions';
+import {
+  DeviceStorageFailure,
+  type Failure,
+  OfflineFailure,
+  ServerFailure,
+  UnsupportedImageFailure,
+} from './failures';
 
 /** Maps an operation's own exceptions to its failures; unknown ones give undefined. */
 export type ExceptionMap = (exception: AppException) => Failure | undefined;
 
 /**
  * The shape every remote repository operation shares: unreachable gives `OfflineFailure` without
- * a request, `ServerException` and the operation's own exceptions become failures, a device store
+ * a request, `ServerException`, a file that is not a photo and the operation's own exceptions become failures, a device store
  * that refused a write gives `DeviceStorageFailure`, and any other error passes through to the caller.
  */
 export async function guardRemote<T>(
@@ -25,6 +31,7 @@ export async function guardRemote<T>(
       const mapped = mapException(error);
       if (mapped !== undefined) return left(mapped);
       if (error instanceof ServerException) return left(new ServerFailure());
+      if (error instanceof UnsupportedImageException) return left(new UnsupportedImageFailure());
     }
     if (error instanceof StorageException) return left(new DeviceStorageFailure());
     throw error;

@@ -1,8 +1,9 @@
 import { type HttpTransport, TransportError } from '@/platform/http_transport';
 import type { PickedImage } from '@/platform/image_picker';
 import { apiUrl } from '@/core/config';
-import { FileSizeException, ServerException } from '@/core/errors/exceptions';
+import { FileSizeException, ServerException, UnsupportedImageException } from '@/core/errors/exceptions';
 import { decodeObject, requireString } from './json_decode';
+import { isRasterImage, isWebAddress, SIGNATURE_LENGTH } from './raster_image';
 
 /** A large photo over a phone connection takes longer than an ordinary call. */
 export const IMAGE_UPLOAD_TIMEOUT_MS = 120_000;
@@ -15,9 +16,11 @@ export function uploadFileName(name: string): string {
 /**
  * The one image upload of the app: a multipart POST with the single file part "img", sent on the
  * bare transport (no interceptor, no retry, no header of the app's own). Gives the reply's
- * "imgUrl"; 413 is `FileSizeException`, and every other way of not getting a URL `ServerException`.
+ * "imgUrl"; a file that is not a photo is `UnsupportedImageException` without a request, 413 is
+ * `FileSizeException`, and every other way of not getting a web address `ServerException`.
  */
 export async function uploadImage(transport: HttpTransport, image: PickedImage): Promise<string> {
+  await requirePhoto(image);
   const form = new FormData();
   form.append(
     'img',
@@ -40,5 +43,20 @@ export async function uploadImage(transport: HttpTransport, image: PickedImage):
   }
   if (reply.status === 413) throw new FileSizeException();
   if (reply.status !== 200) throw new ServerException(`image upload answered ${reply.status}`);
-  return requireString(decodeObject(reply.body), 'imgUrl');
+  const imgUrl = requireString(decodeObject(reply.body), 'imgUrl');
+  // The address is shown and stored as the licence: only a web address is taken.
+  if (!isWebAddress(imgUrl)) throw new ServerException('the upload answered an address that is not http(s)');
+  return imgUrl;
+}
+
+/** Only a non-empty photo goes up; anything else is refused before a byte is sent. */
+async function requirePhoto(image: PickedImage): Promise<void> {
+  let head: Uint8Array;
+  try {
+    head = new Uint8Array(await image.file.slice(0, SIGNATURE_LENGTH).arrayBuffer());
+  } catch (error) {
+    throw new ServerException(`the picked file could not be read: ${String(error)}`);
+  }
+  if (!isRasterImage(head))
+    throw new UnsupportedImageException(`${uploadFileName(image.name)} is not a photo`);
 }

@@ -13,6 +13,14 @@ export function decodeJson(body: string): unknown {
   return decoded;
 }
 
+/**
+ * For a call whose success is its status: an empty body is fine, but a body that is not JSON (a
+ * captive portal's page) is no answer of the backend's, so it is a `ServerException`.
+ */
+export function requireJsonOrEmpty(body: string): void {
+  if (body.trim() !== '') decodeJson(body);
+}
+
 export function decodeObject(body: string): JsonObject {
   return asObject(decodeJson(body));
 }

@@ -56,12 +56,8 @@ describe('the session client as wired', () => {
     const failing = new MemoryKeyValueStore({ email: 'o@x.ae' });
     failing.failWrites = true;
     const logout = logoutOver(failing);
-    expect(
-      (await logout.call()).fold(
-        (f) => f,
-        () => null,
-      ),
-    ).toEqual(new DeviceStorageFailure());
+    // The session is gone, so the logout counts as done even though the rest of the store stayed.
+    expect((await logout.call()).isRight()).toBe(true);
     await session.save('SESSION=abc');
     const client = buildSessionClient({ transport, session, router, logout: () => logout.call() });
     await client.get('/api/user/settings');

@@ -84,6 +84,17 @@ describe('TextFormFieldWidget', () => {
     expect(screen.getByLabelText('Password')).toHaveAttribute('type', 'password');
   });
 
+  it.each([
+    ['a letter O typed for a zero', '05O1112233', '051112233'],
+    ['blanks alone', '    ', ''],
+    ['a pasted international number', '+971 50-111 2233', '971501112233'],
+    ['Arabic-Indic digits', '٠٥٠١١١٢٢٣٣', '0501112233'],
+  ])('keeps only the digits of %s in a phone field', (_case, typed, kept) => {
+    const { controller, input } = renderField({ keyboardType: 'phone' });
+    fireEvent.change(input, { target: { value: typed } });
+    expect([controller.text, (input as HTMLInputElement).value]).toEqual([kept, kept]);
+  });
+
   it('takes no input while disabled', async () => {
     const { controller, input } = renderField({ enabled: false });
     expect(input).toBeDisabled();

@@ -49,6 +49,18 @@ export interface TextFormFieldWidgetProps {
   accessibleLabel?: string;
 }
 
+/**
+ * What a phone field keeps of what was typed or pasted: its digits, Arabic-Indic ones as the Western
+ * digits they stand for. The number goes out after its dial code, so a sign, a blank or a letter
+ * must never reach it.
+ */
+export function phoneDigitsOnly(text: string): string {
+  return text
+    .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660))
+    .replace(/[\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
+    .replace(/[^0-9]/g, '');
+}
+
 /** A text field in a rounded raised box whose check message shows on its own line under the box. */
 export function TextFormFieldWidget({
   controller,
@@ -125,7 +137,8 @@ export function TextFormFieldWidget({
           placeholder={hintText}
           value={text}
           onChange={(event) => {
-            controller.text = event.target.value;
+            controller.text =
+              keyboardType === 'phone' ? phoneDigitsOnly(event.target.value) : event.target.value;
           }}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}

@@ -6,8 +6,15 @@ import { isJsonObject, tryDecode } from './try_decode';
 /** Opens the verification step-up for the given kinds; resolves with what the page closed with. */
 export type OpenStepUp = (types: VerificationType[]) => Promise<boolean | undefined>;
 
+interface OpenPage {
+  readonly types: readonly VerificationType[];
+  readonly verified: Promise<boolean>;
+}
+
 export class HttpClientRetryPolicy {
   readonly maxRetryAttempts = 1;
+  /** The step-up page on screen: calls refused while it is open wait for it rather than open their own. */
+  private open: OpenPage | null = null;
 
   constructor(private readonly openStepUp: OpenStepUp) {}
 
@@ -15,7 +22,35 @@ export class HttpClientRetryPolicy {
   async shouldAttemptRetryOnResponse(response: ResponseView): Promise<boolean> {
     const types = verificationTypesFor(response.body);
     if (types.length === 0) return false;
-    return (await this.openStepUp(types)) === true;
+    return this.stepUp(types);
+  }
+
+  /**
+   * One page serves every call that needs what it asks: a call needing more waits for it and then asks
+   * only for the rest, and a call needing something the user just turned down is not asked again.
+   */
+  private async stepUp(types: readonly VerificationType[]): Promise<boolean> {
+    const open = this.open;
+    if (open === null) return this.openPage(types);
+    const verified = await open.verified;
+    if (!verified) return types.every((type) => !open.types.includes(type)) && this.stepUp(types);
+    const rest = types.filter((type) => !open.types.includes(type));
+    return rest.length === 0 || this.stepUp(rest);
+  }
+
+  private openPage(types: readonly VerificationType[]): Promise<boolean> {
+    const page: OpenPage = {
+      types,
+      verified: this.openStepUp([...types]).then(
+        (answer) => answer === true,
+        () => false,
+      ),
+    };
+    this.open = page;
+    void page.verified.then(() => {
+      if (this.open === page) this.open = null;
+    });
+    return page.verified;
   }
 }
 

@@ -1,3 +1,4 @@
+import { pictureBlob } from '@/test/picture_files';
 import type { Failure } from '@/core/errors/failures';
 import { type Either, right, Unit } from '@/lib/either';
 import type { ImagePicker, PickedImage } from '@/platform/image_picker';
@@ -18,7 +19,7 @@ type Reply<T> = Either<Failure, T> | Promise<Either<Failure, T>>;
 
 export const photo = (name = 'a.jpg'): PickedImage => ({
   name,
-  file: new Blob(['x']),
+  file: pictureBlob(),
   previewUrl: `blob:${name}`,
 });
 

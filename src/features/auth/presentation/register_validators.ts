@@ -1,4 +1,5 @@
 import { beginsWithEmail } from '@/core/utils/email_pattern';
+import { passwordLength } from './validators';
 
 /** The sign-up's own wording of each check; the login page words some of them differently. */
 const required = (label: string) => (text: string) =>
@@ -22,9 +23,9 @@ export function validateRegisterPhone(text: string): string | undefined {
   return undefined;
 }
 
-/** Lengths count characters as typed; an empty password is "too short". */
+/** Lengths count characters as the login does; an empty password is "too short". */
 export function validateRegisterPassword(text: string): string | undefined {
-  const length = [...text].length;
+  const length = passwordLength(text);
   if (length < 8) return 'Password must be more than 8 characters';
   if (length > 20) return "Password shouldn't be more than 20 characters ";
   return undefined;

@@ -1,3 +1,4 @@
+import { validateRegisterPassword } from './register_validators';
 import { describe, expect, it } from 'vitest';
 import {
   validateConfirmation,
@@ -29,6 +30,20 @@ describe('login validators', () => {
     ['x'.repeat(20), undefined],
     ['x'.repeat(21), 'Password should not be more than 20 characters '],
   ])('password %j', (text, message) => expect(validatePassword(text)).toBe(message));
+
+  // Characters outside the basic plane take two UTF-16 units; sign-up, login and reset count them once.
+  it.each([
+    ['🔑'.repeat(20), undefined, undefined],
+    [
+      '🔑'.repeat(21),
+      'Password should not be more than 20 characters ',
+      "Password shouldn't be more than 20 characters ",
+    ],
+    ['🔑'.repeat(7), 'Password must be more than 8 characters', 'Password must be more than 8 characters'],
+  ])('password %j counts the same at login and at sign-up', (text, atLogin, atSignUp) => {
+    expect(validatePassword(text)).toBe(atLogin);
+    expect(validateRegisterPassword(text)).toBe(atSignUp);
+  });
 });
 
 describe('recovery validators', () => {

@@ -15,12 +15,21 @@ export function validateLoginPhone(text: string): string | undefined {
   return undefined;
 }
 
-/** Also the new password of the recovery: 8 to 20 characters. */
+/**
+ * Also the new password of the recovery: 8 to 20 characters, counted as sign-up counts them (one for
+ * each character, whatever its encoding), so a password sign-up took is never refused at login.
+ */
 export function validatePassword(text: string): string | undefined {
-  if (text.length === 0) return 'Password should not be empty';
-  if (text.length < 8) return 'Password must be more than 8 characters';
-  if (text.length > 20) return 'Password should not be more than 20 characters ';
+  const length = passwordLength(text);
+  if (length === 0) return 'Password should not be empty';
+  if (length < 8) return 'Password must be more than 8 characters';
+  if (length > 20) return 'Password should not be more than 20 characters ';
   return undefined;
+}
+
+/** A password's length in characters as a person counts them (code points, not UTF-16 units). */
+export function passwordLength(text: string): number {
+  return [...text].length;
 }
 
 /** The repeated password must equal the first exactly, letter case included. */

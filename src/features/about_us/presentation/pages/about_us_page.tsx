@@ -15,6 +15,10 @@ export function AboutUsPage() {
     () => sl.get(AboutUsBloc),
     (created) => created.add(new GetAboutUsEvent()),
   );
+  return bloc && <AboutUsPageWiring bloc={bloc} />;
+}
+
+function AboutUsPageWiring({ bloc }: { bloc: AboutUsBloc }) {
   const state = useBlocState(bloc);
   return (
     <TitledPage

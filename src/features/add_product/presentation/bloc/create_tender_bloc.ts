@@ -1,6 +1,7 @@
 import {
   type Failure,
   FileSizeFailure,
+  UnsupportedImageFailure,
   OfflineFailure,
   OFFLINE_FAILURE_MESSAGE,
   SERVER_FAILURE_MESSAGE,
@@ -53,7 +54,8 @@ import {
 
 function messageOf(failure: Failure): string {
   if (failure instanceof OfflineFailure) return OFFLINE_FAILURE_MESSAGE;
-  if (failure instanceof FileSizeFailure) return failure.message;
+  if (failure instanceof FileSizeFailure || failure instanceof UnsupportedImageFailure)
+    return failure.message;
   return SERVER_FAILURE_MESSAGE;
 }
 

@@ -72,6 +72,17 @@ function bodyFor(bloc: CreateTenderBloc, state: CreateTenderState): AddProductVi
 
 /** The add-product page's wiring: its container, the photo upload, the new-brand sequence and the way out. */
 export function AddProductPage() {
+  const bloc = useOwnedBloc(
+    () => sl.get(CreateTenderBloc),
+    (created) => {
+      created.add(new GetCategoriesCreateTenderEvent());
+      created.add(new GetBrandCreateTenderEvent());
+    },
+  );
+  return bloc && <AddProductPageWiring bloc={bloc} />;
+}
+
+function AddProductPageWiring({ bloc }: { bloc: CreateTenderBloc }) {
   const router = useRouter();
   const mainPage = useBloc(MainPageBloc);
   const form = useFormController();
@@ -85,13 +96,6 @@ export function AddProductPage() {
   const [submitting, setSubmitting] = useState(false);
   // The brand the field's text stands for; typing on past it voids the choice.
   const [chosenBrandName, setChosenBrandName] = useState<string | null>(null);
-  const bloc = useOwnedBloc(
-    () => sl.get(CreateTenderBloc),
-    (created) => {
-      created.add(new GetCategoriesCreateTenderEvent());
-      created.add(new GetBrandCreateTenderEvent());
-    },
-  );
   const state = useBlocState(bloc);
 
   const product = (brandId: number) =>

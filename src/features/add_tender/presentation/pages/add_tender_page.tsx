@@ -54,9 +54,13 @@ function startWizard(bloc: AddTenderBloc): void {
  * covers them, so nothing typed is lost to a load; only the step on show can be seen or reached.
  */
 export function AddTenderPage() {
+  const bloc = useOwnedBloc(() => sl.get(AddTenderBloc), startWizard);
+  return bloc && <AddTenderPageWiring bloc={bloc} />;
+}
+
+function AddTenderPageWiring({ bloc }: { bloc: AddTenderBloc }) {
   const main = useBloc(MainPageBloc);
   useBlocState(main);
-  const bloc = useOwnedBloc(() => sl.get(AddTenderBloc), startWizard);
   const state = useBlocState(bloc);
   const waiting = isWaiting(state);
 

@@ -1,5 +1,11 @@
+import { fileHeads, pictureBlob } from '@/test/picture_files';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FileSizeFailure, OfflineFailure, ServerFailure } from '@/core/errors/failures';
+import {
+  FileSizeFailure,
+  UnsupportedImageFailure,
+  OfflineFailure,
+  ServerFailure,
+} from '@/core/errors/failures';
 import { Unit } from '@/lib/either';
 import type { PickedImage } from '@/platform/image_picker';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
@@ -29,7 +35,7 @@ const company = new AddCompanyEntity(
 );
 const photo = (name = 'licence.jpg'): PickedImage => ({
   name,
-  file: new Blob(['jpeg-bytes'], { type: 'image/jpeg' }),
+  file: pictureBlob(),
   previewUrl: 'blob:x',
 });
 const json = (value: unknown, status = 200) => ({ status, body: JSON.stringify(value) });
@@ -146,7 +152,7 @@ describe('image upload', () => {
     const part = form.get('img') as File;
     expect(part.name).toBe('licence.jpg');
     expect(part.type).toBe('application/octet-stream');
-    expect(await part.text()).toBe('jpeg-bytes');
+    expect(new Uint8Array(await part.arrayBuffer())).toEqual(fileHeads.jpeg);
   });
 
   it.each([
@@ -168,6 +174,23 @@ describe('image upload', () => {
     expect(failureOf(await repo.postUploadImage(photo()))).toEqual(failure);
     expect(transport.sent).toHaveLength(1);
   });
+
+  it.each(['svg', 'html', 'textNamedJpg', 'empty'] as const)(
+    'refuses a %s named licence.jpg without sending it',
+    async (kind) => {
+      const picked = { ...photo(), file: pictureBlob(fileHeads[kind]) };
+      expect(failureOf(await repo.postUploadImage(picked))).toEqual(new UnsupportedImageFailure());
+      expect(transport.sent).toHaveLength(0);
+    },
+  );
+
+  it.each(['javascript:alert(1)', 'data:image/png;base64,iVBORw0K', 'file:///sdcard/a.jpg', '/files/a.jpg'])(
+    'refuses an answered "imgUrl" of %s',
+    async (imgUrl) => {
+      transport.answer(json({ imgUrl }));
+      expect(failureOf(await repo.postUploadImage(photo()))).toEqual(new ServerFailure());
+    },
+  );
 
   it('reports a lost connection as a server failure', async () => {
     const broken = new CompanyInfoRepositoriesImpl(

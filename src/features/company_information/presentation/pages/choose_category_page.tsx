@@ -14,6 +14,10 @@ const green = palette.primaryGreen;
 /** A category picker that the route table keeps but no screen opens. */
 export function ChooseCategoryPage() {
   const bloc = useOwnedBloc(() => new ChooseCategoryBloc());
+  return bloc && <ChooseCategoryPageWiring bloc={bloc} />;
+}
+
+function ChooseCategoryPageWiring({ bloc }: { bloc: ChooseCategoryBloc }) {
   useBlocState(bloc);
   const last = bloc.categories.length - 1;
   return (

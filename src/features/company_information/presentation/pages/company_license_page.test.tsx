@@ -1,10 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { left } from '@/lib/either';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type Either, left, right } from '@/lib/either';
 import { StackRouter } from '@/lib/router';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { setLogWriter } from '@/utils/log';
-import { FileSizeFailure } from '@/core/errors/failures';
+import { type Failure, FileSizeFailure } from '@/core/errors/failures';
+import { ResponseUploadImageEntity } from '@/features/company_information/domain/entity/response_upload_image_entity';
+import { GetCurrentLocationEvent } from '@/features/company_information/presentation/bloc/company_information/company_information_event';
+import { LoadedGetCurrentLocationState } from '@/features/company_information/presentation/bloc/company_information/company_information_state';
 import type { CompanyInformationBloc as Bloc } from '@/features/company_information/presentation/bloc/company_information/company_information_bloc';
 import {
   FakeGeocoder,
@@ -71,6 +74,33 @@ describe('CompanyLicensePage', () => {
     expect(sheet).toHaveTextContent('Photo size exceeds the allowed limit of 20MB');
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     expect(bloc.licenseImageUrl).toBeNull();
+  });
+
+  it('keeps the loading sheet over the upload while other results of the onboarding arrive', async () => {
+    let answer: (reply: Either<Failure, ResponseUploadImageEntity>) => void = () => {};
+    repo.upload = new Promise((resolve) => (answer = resolve));
+    fireEvent.click(screen.getByRole('button', { name: 'License image' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Gallery' }));
+    expect(
+      await screen.findByRole('progressbar', { name: 'Loading' }, { timeout: 3000 }),
+    ).toBeInTheDocument();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      await act(async () => bloc.add(new GetCurrentLocationEvent()));
+      expect(bloc.state).toBeInstanceOf(LoadedGetCurrentLocationState);
+      // Longer than a sheet takes to leave. The picker's own sheet may still be leaving beside it,
+      // which can mark the loading sheet hidden to the accessibility tree for a moment.
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(screen.getByRole('progressbar', { name: 'Loading', hidden: true })).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+
+    await act(async () => answer(right(new ResponseUploadImageEntity('http://img/2.png'))));
+    await waitFor(() =>
+      expect(screen.queryByRole('progressbar', { name: 'Loading', hidden: true })).toBeNull(),
+    );
+    expect(bloc.licenseImageUrl).toBe('http://img/2.png');
   });
 
   it('a removed photo must be picked again before going on', async () => {

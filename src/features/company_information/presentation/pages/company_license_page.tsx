@@ -25,6 +25,7 @@ import {
 import {
   ErrorUploadImageFileSizeState,
   ErrorUploadImageState,
+  LoadedUploadImageState,
   LoadingUploadImageState,
   PickImageForLicenseState,
 } from '@/features/company_information/presentation/bloc/company_information/company_information_state';
@@ -45,9 +46,10 @@ export function CompanyLicensePage() {
   const loadingSheet = useLoadingSheet();
   const [imageMissing, setImageMissing] = useState(false);
 
+  // The sheet follows the upload alone: the app-wide container's other states (a location found) pass it by.
   useBlocListener(bloc, (next) => {
     if (next instanceof LoadingUploadImageState) return loadingSheet.show();
-    loadingSheet.hide();
+    if (next instanceof LoadedUploadImageState || next instanceof ErrorUploadImageState) loadingSheet.hide();
     const picked = bloc.licenseImageFile;
     if (next instanceof PickImageForLicenseState && picked !== null) {
       bloc.add(new UploadImageEvent(picked));

@@ -13,6 +13,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc_react';
 import { useRouter } from '@/lib/router_view';
 import { sl } from '@/lib/service_locator';
 import { DeviceLocation } from '@/platform/device_location';
+import { log } from '@/utils/log';
 import type { CameraPosition, LatLng } from '@/platform/map_view';
 import { CompanyInformationBloc } from '@/features/company_information/presentation/bloc/company_information/company_information_bloc';
 import {
@@ -137,9 +138,10 @@ export function GoogleMapPage() {
                 ? undefined
                 : () => {
                     const location = sl.get(DeviceLocation);
-                    void (problem.settings === 'app'
+                    (problem.settings === 'app'
                       ? location.openAppSettings()
-                      : location.openLocationSettings());
+                      : location.openLocationSettings()
+                    ).catch((error: unknown) => log.warn('the settings page did not open', error));
                   }
             }
             onRetry={() => bloc.add(new GetCurrentLocationEvent())}

@@ -46,11 +46,15 @@ const outlinedSx = {
 
 /** The wait for the review: "Refresh" signs in again with what was remembered and says where the account stands. */
 export function RefreshPage() {
-  const router = useRouter();
   const bloc = useOwnedBloc(
     () => sl.get(LoginBloc),
     (created) => created.add(new GetTokenEvent()),
   );
+  return bloc && <RefreshPageWiring bloc={bloc} />;
+}
+
+function RefreshPageWiring({ bloc }: { bloc: LoginBloc }) {
+  const router = useRouter();
   const state = useBlocState(bloc);
 
   useBlocListener(bloc, (next) => {

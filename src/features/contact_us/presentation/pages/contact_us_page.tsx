@@ -20,6 +20,10 @@ export function ContactUsPage() {
     () => sl.get(ContactUsBloc),
     (created) => created.add(new GetContactUsEvent()),
   );
+  return bloc && <ContactUsPageWiring bloc={bloc} />;
+}
+
+function ContactUsPageWiring({ bloc }: { bloc: ContactUsBloc }) {
   const state = useBlocState(bloc);
   const copy = async (text: string) => {
     // Said only once the platform took the text: a refused copy must not read as done.

@@ -12,6 +12,10 @@ export function FAQPage() {
     () => sl.get(FaqBloc),
     (created) => created.add(new GetFQAEvent()),
   );
+  return bloc && <FAQPageWiring bloc={bloc} />;
+}
+
+function FAQPageWiring({ bloc }: { bloc: FaqBloc }) {
   const state = useBlocState(bloc);
   return (
     <TitledPage

@@ -30,6 +30,10 @@ export function HistoryPage() {
     () => sl.get(ActivitiesBloc),
     (made) => made.add(new GetOfferActivitiesEvent()),
   );
+  return bloc && <HistoryPageWiring bloc={bloc} />;
+}
+
+function HistoryPageWiring({ bloc }: { bloc: ActivitiesBloc }) {
   const state = useBlocState(bloc);
 
   useBlocListener(bloc, (next) => {

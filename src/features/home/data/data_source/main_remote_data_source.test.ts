@@ -75,17 +75,12 @@ describe('logout', () => {
     expect(store.getString('UserInfo')).toBe('{}');
   });
 
-  it('writes the kept fields back when the store refuses to clear, and reports the failure', async () => {
+  it('writes the kept fields back when the store refuses to clear, and counts as done once the session is gone', async () => {
     const secure = new MemorySecureStorage({ cookies: 'SESSION=abc' });
     const backing = new RefusingClear();
     const { store, session, repo } = await signedIn(secure, backing);
 
-    expect(
-      (await repo.logout()).fold(
-        (f) => f,
-        () => null,
-      ),
-    ).toEqual(new DeviceStorageFailure());
+    expect((await repo.logout()).isRight()).toBe(true);
 
     expect(session.hasSession).toBe(false);
     expect(await secure.get('cookies')).toBeNull();
@@ -163,6 +158,11 @@ describe('the main page start calls', () => {
     expect(transport.last.headers.Cookie).toBe('null');
   });
 
+  it('reads a usage reply whose "data" is null as no package, not as a failure', async () => {
+    const { repo } = await homeOver(new ScriptedTransport([{ status: 200, body: '{"data":null}' }]), 'c');
+    expect((await repo.getPackageUsed()).value).toBeNull();
+  });
+
   it('reads the user, the usage and the settings into their entities', async () => {
     const transport = new ScriptedTransport();
     const { repo, store } = await homeOver(transport, 'c');
@@ -207,7 +207,7 @@ describe('the main page start calls', () => {
     ['getIsLogged', 200, JSON.stringify({ user: { ...USER, idUser: '57' } })],
     ['getIsLogged', 200, '<html>'],
     ['getPackageUsed', 404, JSON.stringify({ data: USAGE })],
-    ['getPackageUsed', 200, '{"data":null}'],
+    ['getPackageUsed', 200, '{}'],
     ['getPackageUsed', 200, JSON.stringify({ data: { ...USAGE, isActive: true } })],
     ['getSetting', 500, '[]'],
     ['getSetting', 200, JSON.stringify({ data: SETTINGS })],

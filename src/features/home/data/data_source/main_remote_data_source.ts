@@ -1,3 +1,4 @@
+import { log } from '@/utils/log';
 import { ServerException } from '@/core/errors/exceptions';
 import { apiUrl } from '@/core/config';
 import { signedInJsonHeaders } from '@/core/network/headers';
@@ -12,7 +13,8 @@ import { SettingModel } from '@/features/home/data/models/setting_model';
 
 export interface MainRemoteDataSource {
   getIsLogged(): Promise<IsLoggedModel>;
-  getPackageUsed(): Promise<PackageUsedModel>;
+  /** Null when the reply says the company has no package (a "data" of null). */
+  getPackageUsed(): Promise<PackageUsedModel | null>;
   getSetting(): Promise<SettingModel[]>;
   logout(): Promise<void>;
 }
@@ -38,9 +40,12 @@ export class MainRemoteDataSourceImpl implements MainRemoteDataSource {
     return model;
   }
 
-  async getPackageUsed(): Promise<PackageUsedModel> {
+  async getPackageUsed(): Promise<PackageUsedModel | null> {
     const body = await this.getOk('/api/user/subscription/user-subscriptions');
-    return PackageUsedModel.fromJson(asObject(decodeObject(body).data, '"data"'));
+    const { data } = decodeObject(body);
+    // A readable answer without a package is not a failure: only it may send the company to upgrade.
+    if (data === null) return null;
+    return PackageUsedModel.fromJson(asObject(data, '"data"'));
   }
 
   /** The settings reply is a bare list, not wrapped in "data". */
@@ -49,9 +54,10 @@ export class MainRemoteDataSourceImpl implements MainRemoteDataSource {
   }
 
   /**
-   * The session goes first: while its cookie is still stored nothing else is touched, so a refused
-   * removal never leaves the app signed out in memory but signed back in on the next launch. The
-   * kept fields are written back whatever the clearing did; any refusal rejects with the storage exception.
+   * The session goes first: while its cookie is still stored nothing else is touched, and the refusal
+   * rejects with the storage exception, so the app never shows itself signed out while the next launch
+   * would sign back in. Once the session is gone the logout is done: the kept fields are written back
+   * whatever the clearing did, and a store that refused the rest is only logged.
    */
   async logout(): Promise<void> {
     const kept = KEPT_TEXTS.map((key) => [key, this.store.getString(key)] as const);
@@ -64,8 +70,10 @@ export class MainRemoteDataSourceImpl implements MainRemoteDataSource {
         ...(chooseTender === null ? [] : [this.store.setBool(KEPT_FLAG, chooseTender)]),
       ])),
     );
-    const refused = outcomes.find((outcome) => outcome.status === 'rejected');
-    if (refused !== undefined) throw refused.reason;
+    for (const outcome of outcomes) {
+      if (outcome.status === 'rejected')
+        log.warn('logout: the device store kept some of its entries', outcome.reason);
+    }
   }
 
   private async getOk(path: string): Promise<string> {

@@ -20,7 +20,7 @@ export class MainRepositoriesImpl implements MainRepositories {
     return guardRemote(this.networkInfo, () => this.remote.getIsLogged());
   }
 
-  getPackageUsed(): Promise<Either<Failure, PackageUsedEntity>> {
+  getPackageUsed(): Promise<Either<Failure, PackageUsedEntity | null>> {
     return guardRemote(this.networkInfo, () => this.remote.getPackageUsed());
   }
 

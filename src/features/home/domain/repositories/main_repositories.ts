@@ -7,7 +7,8 @@ import type { SettingEntity } from '@/features/home/domain/entiy/setting_entity'
 
 export interface MainRepositories {
   getIsLogged(): Promise<Either<Failure, IsLoggedEntity>>;
-  getPackageUsed(): Promise<Either<Failure, PackageUsedEntity>>;
+  /** The package in force, or null when the backend says the company has none. */
+  getPackageUsed(): Promise<Either<Failure, PackageUsedEntity | null>>;
   getSetting(): Promise<Either<Failure, SettingEntity[]>>;
   logout(): Promise<Either<Failure, Unit>>;
 }

@@ -6,7 +6,7 @@ import type { MainRepositories } from '@/features/home/domain/repositories/main_
 export class GetPackageUsedUseCase {
   constructor(private readonly repository: MainRepositories) {}
 
-  call(): Promise<Either<Failure, PackageUsedEntity>> {
+  call(): Promise<Either<Failure, PackageUsedEntity | null>> {
     return this.repository.getPackageUsed();
   }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DeviceStorageFailure, type Failure, OfflineFailure, ServerFailure } from '@/core/errors/failures';
 import { type Either, left, right, Unit } from '@/lib/either';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
@@ -11,7 +11,7 @@ import type { GetPackageUsedUseCase } from '@/features/home/domain/usecase/get_p
 import type { GetSettingUseCase } from '@/features/home/domain/usecase/get_setting_usecase';
 import type { IsLoggedUseCase } from '@/features/home/domain/usecase/is_logged_usecase';
 import type { LogoutUseCase } from '@/features/home/domain/usecase/logout_usecase';
-import { MainPageBloc } from './main_page_bloc';
+import { LOGOUT_FAILED_MESSAGE, MainPageBloc } from './main_page_bloc';
 import {
   AllowCreateTabEvent,
   ChangePremiumBottomNavigationBarEvent,
@@ -37,6 +37,8 @@ import {
   LoadingGetSettingState,
   LoadingGetUserPackageUsedState,
   LoadingIsLoggedState,
+  LoadingLogOutHomeState,
+  ErrorLogOutHomeState,
   LogOutHomeState,
   type MainPageState,
   PackagePopupState,
@@ -319,31 +321,58 @@ describe('MainPageBloc', () => {
     expect(logs[1]).toBe('SortCriteria.endTime --> PackagePopupState');
   });
 
-  it('logs out even when the push client cannot delete its token', async () => {
-    const logout = fake<Unit>(right(Unit));
-    const { bloc, states } = setUp({
-      logout,
-      deleteToken: async () => {
-        throw new Error('push not initialised');
-      },
-    });
-    bloc.add(new LogeOutHomeEvent());
-    await bloc.settle();
-    expect(logout.calls).toBe(1);
-    expect(states).toEqual([new LogOutHomeState()]);
+  it.each([
+    ['refuses', async () => Promise.reject(new Error('push not initialised'))],
+    ['never answers', () => new Promise<void>(() => {})],
+  ])('logs out when the push client %s to delete its token', async (_how, deleteToken) => {
+    vi.useFakeTimers();
+    try {
+      const logout = fake<Unit>(right(Unit));
+      const { bloc, states } = setUp({ logout, deleteToken });
+      bloc.add(new LogeOutHomeEvent());
+      await vi.advanceTimersByTimeAsync(5_000);
+      await bloc.settle();
+      expect(logout.calls).toBe(1);
+      expect(states).toEqual([new LoadingLogOutHomeState(), new LogOutHomeState()]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
-  it('still ends a logout whose store failed, so the user leaves the signed-in screens', async () => {
-    let deleted = false;
-    const { bloc, states } = setUp({
-      logout: fake<Unit>(new Error('store broken')),
-      deleteToken: async () => {
-        deleted = true;
-      },
-    });
+  it.each([
+    ['gives a device storage failure', fake<Unit>(left(new DeviceStorageFailure()))],
+    ['throws', fake<Unit>(new Error('store broken'))],
+  ])(
+    'stays signed in, with the reason, when the session store %s, and can try again',
+    async (_how, logout) => {
+      let deleted = false;
+      const { bloc, states } = setUp({
+        logout,
+        deleteToken: async () => {
+          deleted = true;
+        },
+      });
+      bloc.add(new LogeOutHomeEvent());
+      await bloc.settle();
+      expect(states).toEqual([new LoadingLogOutHomeState(), new ErrorLogOutHomeState(LOGOUT_FAILED_MESSAGE)]);
+      expect(deleted).toBe(false);
+      bloc.add(new LogeOutHomeEvent());
+      await bloc.settle();
+      expect(logout.calls).toBe(2);
+      expect(bloc.loggingOut).toBe(false);
+    },
+  );
+
+  it('runs one logout at a time', async () => {
+    let finish: (result: Either<Failure, Unit>) => void = () => {};
+    const logout = fake<Unit>(new Promise((resolve) => (finish = resolve)));
+    const { bloc, states } = setUp({ logout });
     bloc.add(new LogeOutHomeEvent());
+    bloc.add(new LogeOutHomeEvent());
+    expect(bloc.loggingOut).toBe(true);
+    finish(right(Unit));
     await bloc.settle();
-    expect(states).toEqual([new LogOutHomeState()]);
-    expect(deleted).toBe(true);
+    expect(logout.calls).toBe(1);
+    expect(states).toEqual([new LoadingLogOutHomeState(), new LogOutHomeState()]);
   });
 });

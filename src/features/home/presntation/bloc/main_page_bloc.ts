@@ -1,6 +1,7 @@
 import { offlineOrServerMessage, SERVER_FAILURE_MESSAGE } from '@/core/errors/failures';
 import { appConfig } from '@/core/config';
 import { Bloc, type Emitter } from '@/lib/bloc';
+import { DEVICE_STEP_DEADLINE_MS, withDeadline } from '@/lib/deadline';
 import type { KeyValueStore } from '@/platform/key_value_store';
 import type { PushMessaging } from '@/platform/push_messaging';
 import { debugLogSink, type LogSink, log } from '@/utils/log';
@@ -39,6 +40,8 @@ import {
   LoadingGetSettingState,
   LoadingGetUserPackageUsedState,
   LoadingIsLoggedState,
+  LoadingLogOutHomeState,
+  ErrorLogOutHomeState,
   LogOutHomeState,
   type MainPageBlocErrorState,
   MainPageInitial,
@@ -63,6 +66,7 @@ export const DEALS_TAB_INDEX = 2;
 export const CREATE_TAB_INDEX = 4;
 
 const HOUR_MS = 60 * 60 * 1000;
+export const LOGOUT_FAILED_MESSAGE = 'Could not log out on this device, please try again';
 const MAX_TENDER_DURATION_SETTING = 'MAX_TENDER_DURATION_SEC';
 
 /** A setting's integer value: decimal, optionally signed, nothing else. */
@@ -77,6 +81,8 @@ export type PackageUsedOutcome = LoadedGetUserPackageUsedState | ErrorGetUserPac
 export interface MainPageBlocOptions {
   /** The device clock; tests pin it. */
   now?: () => number;
+  /** How long the push client may take to delete its token before the logout goes on without it. */
+  pushDeadlineMs?: number;
   debugLog?: LogSink;
 }
 
@@ -111,8 +117,16 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
   lastLoadedUser: LoadedIsLoggedState | null = null;
   /** The last read of the user that the main page has answered. */
   answeredUser: LoadedIsLoggedState | null = null;
+  /**
+   * The text of the last package-use load while it failed, so the use is unknown: a missing `packageUsed`
+   * then does not mean that the company has none. Null once a load starts or succeeds.
+   */
+  packageUsageFailure: string | null = null;
+  /** True while a logout runs: a second tap starts no second one. */
+  loggingOut = false;
 
   private readonly now: () => number;
+  private readonly pushDeadlineMs: number;
   private readonly debugLog: LogSink | undefined;
   private readonly refreshes = new WeakMap<GetUserPackageUsedEvent, (outcome: PackageUsedOutcome) => void>();
 
@@ -123,10 +137,15 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
     private readonly logout: LogoutUseCase,
     private readonly store: KeyValueStore,
     private readonly push: Pick<PushMessaging, 'deleteToken'>,
-    { now = Date.now, debugLog = appConfig.debugLog ? debugLogSink : undefined }: MainPageBlocOptions = {},
+    {
+      now = Date.now,
+      pushDeadlineMs = DEVICE_STEP_DEADLINE_MS,
+      debugLog = appConfig.debugLog ? debugLogSink : undefined,
+    }: MainPageBlocOptions = {},
   ) {
     super(new MainPageInitial());
     this.now = now;
+    this.pushDeadlineMs = pushDeadlineMs;
     this.debugLog = debugLog;
 
     this.on(IsLoggedEvent, async (_event, emit) => {
@@ -154,6 +173,7 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
       const answer = this.refreshes.get(event);
       this.refreshes.delete(event);
       this.loadFailure = null;
+      this.packageUsageFailure = null;
       emit(new LoadingGetUserPackageUsedState());
       let outcome: PackageUsedOutcome;
       try {
@@ -169,8 +189,10 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
         log.warn('main page: unexpected error', error);
         outcome = new ErrorGetUserPackageUsedState(SERVER_FAILURE_MESSAGE);
       }
-      if (outcome instanceof ErrorGetUserPackageUsedState) this.fail(emit, outcome);
-      else emit(outcome);
+      if (outcome instanceof ErrorGetUserPackageUsedState) {
+        this.packageUsageFailure = outcome.message;
+        this.fail(emit, outcome);
+      } else emit(outcome);
       answer?.(outcome);
     });
 
@@ -221,21 +243,39 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
     });
 
     this.on(LogeOutHomeEvent, async (_event, emit) => {
-      // Whatever the device store did, the user asked to leave: the signed-in screens go.
+      if (this.loggingOut) return;
+      this.loggingOut = true;
       try {
-        await this.logout.call();
-      } catch (error) {
-        log.warn('logout: the device store failed', error);
+        emit(new LoadingLogOutHomeState());
+        if (!(await this.forgetSession())) {
+          // Still stored, the session would come back at the next start: the user stays signed in.
+          emit(new ErrorLogOutHomeState(LOGOUT_FAILED_MESSAGE));
+          return;
+        }
+        try {
+          await withDeadline(this.push.deleteToken(), this.pushDeadlineMs);
+        } catch (error) {
+          log.warn('push token not deleted at logout', error);
+        }
+        emit(new LogOutHomeState());
+      } finally {
+        this.loggingOut = false;
       }
-      try {
-        await this.push.deleteToken();
-      } catch (error) {
-        log.warn('push token not deleted at logout', error);
-      }
-      emit(new LogOutHomeState());
     });
 
     this.on(DeleteTapEvent, (_event, emit) => emit(new DeleteTapState()));
+  }
+
+  /** True once the device no longer holds the session; a refusal or an unexpected error keeps it. */
+  private async forgetSession(): Promise<boolean> {
+    try {
+      const result = await this.logout.call();
+      if (result.isLeft()) log.warn('logout: the device kept the session', result.value);
+      return result.isRight();
+    } catch (error) {
+      log.warn('logout: the device store failed', error);
+      return false;
+    }
   }
 
   /**
@@ -256,7 +296,14 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
     emit(state);
   }
 
-  private applyPackageUsed(usage: PackageUsedEntity): void {
+  private applyPackageUsed(usage: PackageUsedEntity | null): void {
+    if (usage === null) {
+      // No package: the values of one that ended go with it.
+      this.packageName = '';
+      this.remainingMonthTenders = this.remainingDayTenders = this.remainingHours = this.remainingDays = 0;
+      this.packageUsed = null;
+      return;
+    }
     this.packageName = usage.subscriptionPackageName;
     this.remainingMonthTenders = Math.max(0, usage.monthAllowTenderCnt - usage.monthCreatTenderCnt);
     this.remainingDayTenders = Math.max(0, usage.dayAllowTenderCnt - usage.dayCreatTenderCnt);

@@ -92,3 +92,16 @@ export class DeleteTapState extends MainPageState {
 }
 
 export class LogOutHomeState extends MainPageState {}
+
+/** The logout is running: its button is inert until it ends. */
+export class LoadingLogOutHomeState extends MainPageState {}
+
+/** The device kept the session: the user stays signed in and may try again. */
+export class ErrorLogOutHomeState extends MainPageState {
+  constructor(readonly message: string) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.message];
+  }
+}

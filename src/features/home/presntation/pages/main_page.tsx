@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { palette } from '@/core/app_palette';
+import { useScreenBackKey } from '@/core/app/back_key';
+import { ChooseVerificationRoute } from '@/core/routs/routes';
 import { KeyValueStoreKey } from '@/core/platform_keys';
 import { showSnackBar } from '@/core/utils/snackbar_message';
 import { handleAppUpdate } from '@/core/widgets/handle_app_update';
@@ -17,7 +19,10 @@ import {
   SetNotificationDialogOpenEvent,
   SetUnreadOffersFlagEvent,
 } from '@/features/notification/presentation/bloc/notification_event';
-import { LoadedGetNotificationState } from '@/features/notification/presentation/bloc/notification_state';
+import {
+  ErrorGetNotificationState,
+  LoadedGetNotificationState,
+} from '@/features/notification/presentation/bloc/notification_state';
 import {
   CREATE_TAB_INDEX,
   DEALS_TAB_INDEX,
@@ -27,12 +32,16 @@ import {
   AllowCreateTabEvent,
   ChangePremiumBottomNavigationBarEvent,
   DeleteTapEvent,
+  GetUserPackageUsedEvent,
   PackagePopupEvent,
   UserReadAnsweredEvent,
 } from '@/features/home/presntation/bloc/main_page_event';
 import {
   ChangePremiumBottomNavigationBarState,
+  ErrorLogOutHomeState,
+  LoadedGetUserPackageUsedState,
   LoadedIsLoggedState,
+  LogOutHomeState,
   LoadingIsLoggedState,
   MainPageInitial,
   PackagePopupState,
@@ -61,6 +70,8 @@ export function MainPage() {
   const mounted = useRef(true);
   const interestsPrompt = useRef<OverlayHandle<void> | null>(null);
   const returnFromCreateTab = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const listAsked = useRef(false);
+  const createTabWaiting = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -109,36 +120,59 @@ export function MainPage() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per page
   useEffect(reactToUser, []);
 
+  /**
+   * The create tab is closed to a company without a package; while its package use is unknown because
+   * the load failed, the tab says so and asks again, and the next read decides.
+   */
+  const guardCreateTab = () => {
+    createTabWaiting.current = bloc.packageUsed === null && bloc.packageUsageFailure !== null;
+    if (bloc.packageUsed !== null) {
+      bloc.add(new AllowCreateTabEvent());
+      return;
+    }
+    if (createTabWaiting.current) return;
+    void router.push('/upgrade');
+    showSnackBar('Upgrade your account first to be able to create Tenders', {
+      backgroundColor: palette.redAccent,
+    });
+    clearTimeout(returnFromCreateTab.current);
+    returnFromCreateTab.current = setTimeout(
+      () => bloc.add(new ChangePremiumBottomNavigationBarEvent(DEALS_TAB_INDEX)),
+      RETURN_FROM_CLOSED_TAB_MS,
+    );
+  };
+
+  // The drawer closes before the back key pops anything; a screen pushed from it takes the key itself.
+  useScreenBackKey(() => setDrawerOpen(false), drawerOpen);
+
   useBlocListener(bloc, (next) => {
-    if (next instanceof LoadedIsLoggedState) {
+    // The page, not the drawer, leaves after a logout: the drawer may have been closed while it ran.
+    if (next instanceof LogOutHomeState) {
+      void router.pushAndRemoveAll(new ChooseVerificationRoute());
+    } else if (next instanceof ErrorLogOutHomeState) {
+      showSnackBar(next.message, { backgroundColor: palette.redAccent });
+    } else if (next instanceof LoadedIsLoggedState) {
       reactToUser();
+    } else if (next instanceof LoadedGetUserPackageUsedState) {
+      // A use that was unknown when the create tab was chosen decides once it is read.
+      if (createTabWaiting.current && bloc.currentIndex === CREATE_TAB_INDEX) guardCreateTab();
     } else if (next instanceof PackagePopupState) {
       showPackageMainDialog(bloc);
     } else if (next instanceof ChangePremiumBottomNavigationBarState) {
       setDrawerOpen(false);
-      if (next.index === CREATE_TAB_INDEX) {
-        if (bloc.packageUsed === null) {
-          void router.push('/upgrade');
-          showSnackBar('Upgrade your account first to be able to create Tenders', {
-            backgroundColor: palette.redAccent,
-          });
-          clearTimeout(returnFromCreateTab.current);
-          returnFromCreateTab.current = setTimeout(
-            () => bloc.add(new ChangePremiumBottomNavigationBarEvent(DEALS_TAB_INDEX)),
-            RETURN_FROM_CLOSED_TAB_MS,
-          );
-        } else {
-          bloc.add(new AllowCreateTabEvent());
-        }
-      }
+      if (next.index === CREATE_TAB_INDEX) guardCreateTab();
       if (next.index === ORDERS_TAB_INDEX && store.getBool(UNREAD_OFFERS_EXIST_KEY) === true) {
         notifications.add(new SetUnreadOffersFlagEvent(false));
       }
     }
   });
 
+  // Only a bell tap opens the list: a next page that arrives after the user closed it leaves it closed.
   useBlocListener(notifications, (next) => {
-    if (!(next instanceof LoadedGetNotificationState) || notifications.dialogOpen) return;
+    if (next instanceof ErrorGetNotificationState) listAsked.current = false;
+    if (!(next instanceof LoadedGetNotificationState) || notifications.dialogOpen || !listAsked.current)
+      return;
+    listAsked.current = false;
     notifications.add(new SetNotificationDialogOpenEvent(true));
     void showNotificationMainDialog(notifications, bloc).then(() => {
       notifications.add(new ClearUnreadNotificationsCountEvent());
@@ -154,7 +188,11 @@ export function MainPage() {
       bin: () => bloc.add(new DeleteTapEvent()),
       packageUsage: () => bloc.add(new PackagePopupEvent()),
       sort: () => void showSortBottomSheet(bloc),
-      bell: () => notifications.add(new GetNotificationEvent(true)),
+      bell: () => {
+        listAsked.current = true;
+        notifications.add(new GetNotificationEvent(true));
+      },
+      retryPackageUse: () => bloc.add(new GetUserPackageUsedEvent()),
       selectTab: (index: number) => bloc.add(new ChangePremiumBottomNavigationBarEvent(index)),
     }),
     [bloc, notifications],
@@ -169,6 +207,10 @@ export function MainPage() {
       tabPage={bloc.pages[bloc.currentIndex]}
       user={bloc.user}
       drawerOpen={drawerOpen}
+      createTab={{
+        failure: bloc.packageUsed === null ? bloc.packageUsageFailure : null,
+        waiting: bloc.packageUsed === null && createTabWaiting.current,
+      }}
       notifications={notifications}
       store={store}
       actions={actions}

@@ -3,7 +3,8 @@ import { LoadingWidget } from '@/core/widgets/loading_widget';
 import type { KeyValueStore } from '@/platform/key_value_store';
 import type { NotificationBloc } from '@/features/notification/presentation/bloc/notification_bloc';
 import type { IsLoggedEntity } from '@/features/home/domain/entiy/is_logged_entity';
-import type { MainTabPage } from '@/features/home/presntation/bloc/main_page_bloc';
+import { CREATE_TAB_INDEX, type MainTabPage } from '@/features/home/presntation/bloc/main_page_bloc';
+import { CreateTabGate } from '@/features/home/presntation/widgets/create_tab_gate';
 import { MainDrawer } from '@/features/home/presntation/widgets/drawer_widget';
 import { MainAppBar } from '@/features/home/presntation/widgets/main_app_bar';
 import { LiveMainBottomBar } from '@/features/home/presntation/widgets/main_bottom_bar';
@@ -27,6 +28,7 @@ export interface MainViewActions {
   sort(): void;
   bell(): void;
   selectTab(index: number): void;
+  retryPackageUse(): void;
 }
 
 export interface MainViewProps {
@@ -37,6 +39,8 @@ export interface MainViewProps {
   tabPage: MainTabPage;
   user: IsLoggedEntity | null;
   drawerOpen: boolean;
+  /** The create tab while the package use is unknown because its load failed (`failure`) or is retried. */
+  createTab: { failure: string | null; waiting: boolean };
   /** The bell and the tab bar follow the unread markers themselves, so the page does not draw for them. */
   notifications: NotificationBloc;
   store: KeyValueStore;
@@ -51,6 +55,7 @@ export function MainView({
   tabPage,
   user,
   drawerOpen,
+  createTab,
   notifications,
   store,
   actions,
@@ -70,7 +75,17 @@ export function MainView({
       />
       <MainDrawer open={drawerOpen} onClose={actions.closeMenu} user={user} />
       <main style={bodyStyle}>
-        <MainTabBody key={tabIndex} page={tabPage} />
+        {tabIndex === CREATE_TAB_INDEX ? (
+          <CreateTabGate
+            failure={createTab.failure}
+            waiting={createTab.waiting}
+            onRetry={actions.retryPackageUse}
+          >
+            <MainTabBody key={tabIndex} page={tabPage} />
+          </CreateTabGate>
+        ) : (
+          <MainTabBody key={tabIndex} page={tabPage} />
+        )}
       </main>
       <LiveMainBottomBar
         notifications={notifications}

@@ -3,11 +3,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
 import { memo } from 'react';
 import { palette } from '@/core/app_palette';
-import { ChooseVerificationRoute } from '@/core/routs/routes';
 import { assetUrl } from '@/core/widgets/asset_url';
 import { ErrorPageWidget } from '@/core/widgets/error_page_widget';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
-import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc_react';
+import { useBloc, useBlocState } from '@/lib/bloc_react';
 import { useIsOnTop, useRouter } from '@/lib/router_view';
 import { sl } from '@/lib/service_locator';
 import { AppInfo } from '@/platform/app_info';
@@ -24,7 +23,6 @@ import {
   LogeOutHomeEvent,
 } from '@/features/home/presntation/bloc/main_page_event';
 import {
-  LogOutHomeState,
   MainPageBlocErrorState,
   MainPageLoadingState,
 } from '@/features/home/presntation/bloc/main_page_state';
@@ -65,9 +63,6 @@ export function DrawerWidget({ user }: { user: IsLoggedEntity | null }) {
   const bloc = useBloc(MainPageBloc);
   const router = useRouter();
   const state = useBlocState(bloc);
-  useBlocListener(bloc, (next) => {
-    if (next instanceof LogOutHomeState) void router.pushAndRemoveAll(new ChooseVerificationRoute());
-  });
 
   const retry = () => {
     bloc.add(new IsLoggedEvent());
@@ -129,6 +124,8 @@ export function DrawerWidget({ user }: { user: IsLoggedEntity | null }) {
       {body}
       <ButtonBase
         onClick={() => bloc.add(new LogeOutHomeEvent())}
+        disabled={bloc.loggingOut}
+        aria-busy={bloc.loggingOut}
         sx={{
           font: 'inherit',
           minHeight: 56,
@@ -141,7 +138,11 @@ export function DrawerWidget({ user }: { user: IsLoggedEntity | null }) {
           px: '24px',
         }}
       >
-        <Box component="img" src={assetUrl('assets/images/log_out.svg')} alt="" sx={{ width: 24 }} />
+        {bloc.loggingOut ? (
+          <LoadingWidget size={24} color={palette.darkRed} backgroundColor="transparent" padding="0" />
+        ) : (
+          <Box component="img" src={assetUrl('assets/images/log_out.svg')} alt="" sx={{ width: 24 }} />
+        )}
         Log out
       </ButtonBase>
     </Box>

@@ -6,12 +6,7 @@ import { type Either, left, right, Unit } from '@/lib/either';
 import { withFixedElementSizes } from '@/test/fixed_element_sizes';
 import { NotificationEntity } from '@/features/notification/domain/entity/notification_entity';
 import type { NotificationRepositories } from '@/features/notification/domain/repositories/notification_repositories';
-import { ClearUnreadNotificationsCountUseCase } from '@/features/notification/domain/usecase/clear_unread_notifications_count_usecase';
-import { GetNotificationUseCase } from '@/features/notification/domain/usecase/get_notification_usecase';
-import { IncreaseUnreadNotificationsCountUseCase } from '@/features/notification/domain/usecase/increase_unread_notifications_count_usecase';
-import { PostReadNotificationUseCase } from '@/features/notification/domain/usecase/post_read_notification_usecase';
-import { SetUnreadOffersFlagUseCase } from '@/features/notification/domain/usecase/set_unread_offers_flag_usecase';
-import { NotificationBloc } from '@/features/notification/presentation/bloc/notification_bloc';
+import { notificationBlocOver } from '@/features/notification/testing/notification_bloc_over';
 import { GetNotificationEvent } from '@/features/notification/presentation/bloc/notification_event';
 import type { MainPageBloc } from '@/features/home/presntation/bloc/main_page_bloc';
 import { ChangePremiumBottomNavigationBarEvent } from '@/features/home/presntation/bloc/main_page_event';
@@ -32,14 +27,7 @@ function setUp(pages: Either<Failure, NotificationEntity[]>[]) {
       return Promise.resolve(right(Unit));
     },
   } as unknown as NotificationRepositories;
-  const notifications = new NotificationBloc(
-    new ClearUnreadNotificationsCountUseCase(repo),
-    new GetNotificationUseCase(repo),
-    new IncreaseUnreadNotificationsCountUseCase(repo),
-    new PostReadNotificationUseCase(repo),
-    new SetUnreadOffersFlagUseCase(repo),
-    { debugLog: () => {} },
-  );
+  const notifications = notificationBlocOver(repo);
   const mainPage = { add: vi.fn() } as unknown as MainPageBloc & { add: ReturnType<typeof vi.fn> };
   const onClose = vi.fn();
   render(

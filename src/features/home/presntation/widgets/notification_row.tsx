@@ -27,8 +27,19 @@ const pictureStyle: CSSProperties = {
   objectFit: 'cover',
   flexShrink: 0,
 };
+// Each text is its own direction island (an Arabic title reads right to left, the date after it is
+// untouched) and breaks anywhere, so no title can push the row wider than the dialog.
+const textBlock: CSSProperties = { display: 'block', unicodeBidi: 'isolate', overflowWrap: 'anywhere' };
 const bold: CSSProperties = { ...text, fontWeight: 700 };
 const date: CSSProperties = { ...text, textAlign: 'right' };
+
+/**
+ * The backend's text without the invisible marks that force a direction (overrides, embeddings,
+ * isolates): with them a title could show its letters reversed and read as something it is not.
+ */
+export function withoutDirectionControls(text: string): string {
+  return text.replace(/[\u202a-\u202e\u2066-\u2069]/g, '');
+}
 
 /** Only web addresses are loaded as pictures; anything else shows the app's logo. */
 function pictureOf(imgUrl: string | null): string {
@@ -45,17 +56,22 @@ export function NotificationRow({
   onTap: () => void;
 }) {
   const read = notification.readAt !== null;
+  const title = withoutDirectionControls(notification.title);
   return (
     <button
       type="button"
       onClick={onTap}
-      aria-label={`${notification.title}${read ? '' : ', unread'}`}
+      aria-label={`${title}${read ? '' : ', unread'}`}
       style={{ ...rowStyle, backgroundColor: read ? readBackground : 'transparent' }}
     >
       <img src={pictureOf(notification.imgUrl)} alt="" style={pictureStyle} />
       <span style={{ flex: 1, minWidth: 0 }}>
-        <span style={{ ...bold, display: 'block' }}>{notification.title}</span>
-        <span style={{ ...text, display: 'block' }}>{notification.content}</span>
+        <span dir="auto" style={{ ...bold, ...textBlock }}>
+          {title}
+        </span>
+        <span dir="auto" style={{ ...text, ...textBlock }}>
+          {withoutDirectionControls(notification.content)}
+        </span>
         <span style={{ ...date, display: 'block' }}>{safeFormatDateStr(notification.creatAt)}</span>
       </span>
     </button>

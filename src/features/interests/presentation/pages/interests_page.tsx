@@ -76,8 +76,6 @@ function bodyFor(bloc: ChooseTenderBloc, state: ChooseTenderState): InterestsBod
 
 /** The interests page's wiring: its own container, the reactions to a save, and what the view shows. */
 export function InterestsPage() {
-  const router = useRouter();
-  const mainPage = useBloc(MainPageBloc);
   const bloc = useOwnedBloc(
     () => sl.get(ChooseTenderBloc),
     (created) => {
@@ -87,6 +85,12 @@ export function InterestsPage() {
       created.add(new GetMyInterestsEvent());
     },
   );
+  return bloc && <InterestsPageWiring bloc={bloc} />;
+}
+
+function InterestsPageWiring({ bloc }: { bloc: ChooseTenderBloc }) {
+  const router = useRouter();
+  const mainPage = useBloc(MainPageBloc);
   const state = useBlocState(bloc);
 
   useBlocListener(bloc, (next) => {

@@ -23,6 +23,14 @@ const startSplash = () =>
 
 /** The splash: two seconds of the logo, then the first real screen replaces the whole stack. */
 export function LauncherPage() {
+  const bloc = useOwnedBloc(
+    () => sl.get(LauncherBloc),
+    (b) => b.add(new LauncherPageEvent()),
+  );
+  return bloc && <LauncherPageWiring bloc={bloc} />;
+}
+
+function LauncherPageWiring({ bloc }: { bloc: LauncherBloc }) {
   const router = useRouter();
   // The splash's two seconds start when it is shown, not when React renders it.
   const splash = useRef<Promise<void> | null>(null);
@@ -30,10 +38,6 @@ export function LauncherPage() {
     splash.current ??= startSplash();
   }, []);
   const picture = useRef<HTMLImageElement>(null);
-  const bloc = useOwnedBloc(
-    () => sl.get(LauncherBloc),
-    (b) => b.add(new LauncherPageEvent()),
-  );
 
   // Once the splash is up, its two seconds are spent fetching the screens that may follow it.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per page

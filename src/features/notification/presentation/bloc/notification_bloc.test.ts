@@ -3,12 +3,7 @@ import { type Failure, OfflineFailure, ServerFailure } from '@/core/errors/failu
 import { type Either, left, right, Unit } from '@/lib/either';
 import { NotificationEntity } from '@/features/notification/domain/entity/notification_entity';
 import type { NotificationRepositories } from '@/features/notification/domain/repositories/notification_repositories';
-import { ClearUnreadNotificationsCountUseCase } from '@/features/notification/domain/usecase/clear_unread_notifications_count_usecase';
-import { GetNotificationUseCase } from '@/features/notification/domain/usecase/get_notification_usecase';
-import { IncreaseUnreadNotificationsCountUseCase } from '@/features/notification/domain/usecase/increase_unread_notifications_count_usecase';
-import { PostReadNotificationUseCase } from '@/features/notification/domain/usecase/post_read_notification_usecase';
-import { SetUnreadOffersFlagUseCase } from '@/features/notification/domain/usecase/set_unread_offers_flag_usecase';
-import { NotificationBloc } from './notification_bloc';
+import { notificationBlocOver } from '@/features/notification/testing/notification_bloc_over';
 import {
   ClearUnreadNotificationsCountEvent,
   GetNotificationEvent,
@@ -60,14 +55,7 @@ class FakeRepositories implements NotificationRepositories {
 
 function setUp() {
   const repo = new FakeRepositories();
-  const bloc = new NotificationBloc(
-    new ClearUnreadNotificationsCountUseCase(repo),
-    new GetNotificationUseCase(repo),
-    new IncreaseUnreadNotificationsCountUseCase(repo),
-    new PostReadNotificationUseCase(repo),
-    new SetUnreadOffersFlagUseCase(repo),
-    { debugLog: () => {} },
-  );
+  const bloc = notificationBlocOver(repo);
   const states: NotificationState[] = [];
   bloc.subscribe((s) => states.push(s));
   return { repo, bloc, states };

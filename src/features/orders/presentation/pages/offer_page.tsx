@@ -28,12 +28,16 @@ function viewMode(state: OfferState, tenders: readonly GetAllTenderEntity[]): Or
 
 /** "My Orders": the main page's second tab, the company's open tenders that have offers. */
 export function OfferPage() {
-  const router = useRouter();
-  const mainBloc = useBloc(MainPageBloc);
   const bloc = useOwnedBloc(
     () => sl.get(OfferBloc),
     (made) => made.add(new GetAllTenderEvent()),
   );
+  return bloc && <OfferPageWiring bloc={bloc} />;
+}
+
+function OfferPageWiring({ bloc }: { bloc: OfferBloc }) {
+  const router = useRouter();
+  const mainBloc = useBloc(MainPageBloc);
   const state = useBlocState(bloc);
 
   useBlocListener(mainBloc, (next) => {

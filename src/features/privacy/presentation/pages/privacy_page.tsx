@@ -9,11 +9,15 @@ import { ErrorPrivacyState, LoadingPrivacyState } from '@/features/privacy/prese
 
 /** The privacy policy; it opens from the drawer and from the sign-up step, before sign-in too. */
 export function PrivacyPage() {
-  const router = useRouter();
   const bloc = useOwnedBloc(
     () => sl.get(PrivacyBloc),
     (created) => created.add(new GetPrivacyEvent()),
   );
+  return bloc && <PrivacyPageWiring bloc={bloc} />;
+}
+
+function PrivacyPageWiring({ bloc }: { bloc: PrivacyBloc }) {
+  const router = useRouter();
   const state = useBlocState(bloc);
   return (
     <TextDocumentPage

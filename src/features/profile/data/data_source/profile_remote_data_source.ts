@@ -2,7 +2,7 @@ import { apiUrl } from '@/core/config';
 import { ServerException } from '@/core/errors/exceptions';
 import { signedInHeaders, signedInJsonHeaders } from '@/core/network/headers';
 import { uploadImage } from '@/core/network/image_upload';
-import { asObject, decodeObject } from '@/core/network/json_decode';
+import { asObject, decodeObject, requireJsonOrEmpty } from '@/core/network/json_decode';
 import type { SessionCookieStore } from '@/core/network/session_cookie';
 import type { SharedHttpClient } from '@/core/network/shared_http_client';
 import { Token } from '@/lib/service_locator';
@@ -41,11 +41,13 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
       model.toJson(),
     );
     if (reply.status !== 200) throw new ServerException(`profile update answered ${reply.status}`);
+    requireJsonOrEmpty(reply.body);
   }
 
   async deleteAccount(): Promise<void> {
     const reply = await this.client.delete(apiUrl('/api/user/profile'), signedInHeaders(this.session));
     if (reply.status !== 200) throw new ServerException(`account deletion answered ${reply.status}`);
+    requireJsonOrEmpty(reply.body);
   }
 
   async postUploadProfileImage(image: PickedImage): Promise<ResponseUploadProfileImageModel> {

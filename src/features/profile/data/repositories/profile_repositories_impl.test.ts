@@ -1,3 +1,4 @@
+import { fileHeads, pictureBlob } from '@/test/picture_files';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FileSizeFailure, OfflineFailure, ServerFailure } from '@/core/errors/failures';
 import { SessionCookieStore } from '@/core/network/session_cookie';
@@ -27,7 +28,7 @@ const profileJson = {
 };
 const photo: PickedImage = {
   name: 'licence.png',
-  file: new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }),
+  file: pictureBlob(fileHeads.png, 'image/png'),
   previewUrl: 'blob:x',
 };
 
@@ -184,6 +185,32 @@ describe('deleting the account', () => {
   });
 });
 
+describe('a status-200 reply to a change', () => {
+  const changes: [string, () => Promise<{ value: unknown }>][] = [
+    ['the edit', () => repo.postEditUserData(new GetUserDataEntity({ email: 'new@falcon.test' }))],
+    ['the deletion', () => repo.deleteAccount()],
+  ];
+  it.each(
+    changes.flatMap(
+      ([change, call]) =>
+        [
+          [change, 'an empty body', '', Unit, call],
+          [change, 'a JSON body', '{"message":"ok"}', Unit, call],
+          [
+            change,
+            "a captive portal's page",
+            '<html><body>Sign in to the Wi-Fi</body></html>',
+            new ServerFailure(),
+            call,
+          ],
+        ] as const,
+    ),
+  )('to %s with %s', async (_change, _body, body, outcome, call) => {
+    transport.answer({ status: 200, body });
+    expect((await call()).value).toEqual(outcome);
+  });
+});
+
 describe('uploading a licence photo', () => {
   it('sends one octet-stream part "img" named after the file, with no header of the app', async () => {
     transport.answer({ status: 200, body: JSON.stringify({ imgUrl: 'https://img.test/new.jpg' }) });
@@ -195,7 +222,7 @@ describe('uploading a licence photo', () => {
     const part = body.get('img') as File;
     expect(part.name).toBe('licence.png');
     expect(part.type).toBe('application/octet-stream');
-    expect(new Uint8Array(await part.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+    expect(new Uint8Array(await part.arrayBuffer())).toEqual(fileHeads.png);
   });
 
   it.each([

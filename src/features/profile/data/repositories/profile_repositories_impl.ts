@@ -1,5 +1,10 @@
-import { type AppException, FileSizeException } from '@/core/errors/exceptions';
-import { type Failure, FileSizeFailure, ServerFailure } from '@/core/errors/failures';
+import { type AppException, FileSizeException, UnsupportedImageException } from '@/core/errors/exceptions';
+import {
+  type Failure,
+  FileSizeFailure,
+  ServerFailure,
+  UnsupportedImageFailure,
+} from '@/core/errors/failures';
 import { guardRemote } from '@/core/errors/guard_remote';
 import type { NetworkInfo } from '@/core/network/network_info';
 import { type Either, Unit } from '@/lib/either';
@@ -13,9 +18,15 @@ import { GetUserDataModel } from '@/features/profile/data/models/get_user_data_m
 export const PROFILE_PHOTO_SIZE_MESSAGE =
   'Photo exceeds the allowed limit of 20MB, please try again with a smaller photo.';
 
-/** The upload turns every exception into a failure: too large has its own text, the rest is the server's. */
-const uploadFailures = (e: AppException): Failure =>
-  e instanceof FileSizeException ? new FileSizeFailure(PROFILE_PHOTO_SIZE_MESSAGE) : new ServerFailure();
+/**
+ * The upload turns every exception into a failure: too large has its own text, a file that is not a
+ * photo the common one, the rest is the server's.
+ */
+const uploadFailures = (e: AppException): Failure => {
+  if (e instanceof FileSizeException) return new FileSizeFailure(PROFILE_PHOTO_SIZE_MESSAGE);
+  if (e instanceof UnsupportedImageException) return new UnsupportedImageFailure();
+  return new ServerFailure();
+};
 
 export class ProfileRepositoriesImpl implements ProfileRepositories {
   constructor(

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileSizeFailure, OfflineFailure, ServerFailure } from '@/core/errors/failures';
 import { ChooseVerificationRoute } from '@/core/routs/routes';
 import { left, right } from '@/lib/either';
-import { TransportError } from '@/platform/http_transport';
+import { ReplyTimeoutError, TransportError } from '@/platform/http_transport';
 import { CountryDialCodes } from '@/utils/formatting/country_dial_codes';
 import { GetUserDataEntity } from '@/features/profile/domain/entity/get_user_data_entity';
 import type { ProfileBloc } from './profile_bloc';
@@ -252,6 +252,28 @@ describe('sending an edit', () => {
       expect(store.getString('email')).toBe('omar@falcon.test');
       expect(store.getString('phone')).toBe('501112233');
       expect(store.containsKey('countryDialCode')).toBe(false);
+    },
+  );
+
+  it.each([
+    ['applied it', 'new@x.ae', '+966551234567', ['new@x.ae', '551234567', '+966']],
+    ['did not apply it', 'omar@falcon.test', '+971501112233', ['omar@falcon.test', '501112233', undefined]],
+  ] as const)(
+    'after an edit that got no reply in time, the login fields follow the server, which %s',
+    async (_case, email, mobile, [rememberedEmail, rememberedPhone, dialCode]) => {
+      const { bloc, repo, store, states, run } = setUp({ email: 'omar@falcon.test', phone: '501112233' });
+      await run(new GetUserDataEvent());
+      repo.edits = [new ReplyTimeoutError('No reply within 30000 ms')];
+      repo.loads = [right(new GetUserDataEntity({ ...loaded, email, mobile }))];
+      await run(new EditUserDataEvent(false, personalEdit({ email: 'new@x.ae', mobile: '+966551234567' })));
+      expect(states.at(-1)).toEqual(new ErrorEditUserDataState(SERVER));
+      expect([store.getString('email'), store.getString('phone')]).toEqual([
+        rememberedEmail,
+        rememberedPhone,
+      ]);
+      const stored = store.getString('countryDialCode');
+      expect(stored === null ? undefined : JSON.parse(stored).dialCode).toBe(dialCode);
+      expect(bloc.email).toBe(email);
     },
   );
 

@@ -1,4 +1,9 @@
-import { FileSizeFailure, SERVER_FAILURE_MESSAGE, offlineOrServerMessage } from '@/core/errors/failures';
+import {
+  FileSizeFailure,
+  offlineOrServerMessage,
+  SERVER_FAILURE_MESSAGE,
+  UnsupportedImageFailure,
+} from '@/core/errors/failures';
 import type { SessionCookieStore } from '@/core/network/session_cookie';
 import { ChooseVerificationRoute } from '@/core/routs/routes';
 import { Bloc, type Emitter } from '@/lib/bloc';
@@ -8,6 +13,7 @@ import type { KeyValueStore } from '@/platform/key_value_store';
 import type { SecureStorage } from '@/platform/secure_storage';
 import { type CountryDialCode, CountryDialCodes } from '@/utils/formatting/country_dial_codes';
 import { log } from '@/utils/log';
+import { ReplyTimeoutError } from '@/platform/http_transport';
 import { GetUserDataEntity } from '@/features/profile/domain/entity/get_user_data_entity';
 import type { DeleteAccountUseCase } from '@/features/profile/domain/usecase/delete_account_usecase';
 import type { GetUserDataUseCase } from '@/features/profile/domain/usecase/get_user_data_usecase';
@@ -154,7 +160,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
         (failure) => {
           this.isUploading = false;
           emit(
-            failure instanceof FileSizeFailure
+            failure instanceof FileSizeFailure || failure instanceof UnsupportedImageFailure
               ? new ErrorUploadLicenseImageFileSizeState(failure.message)
               : new ErrorUploadLicenseImageState(offlineOrServerMessage(failure)),
           );
@@ -183,7 +189,18 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     this.isEditing = true;
     try {
       emit(new LoadingEditUserDataState());
-      const result = await this.postEditUserDataUseCase.call(event.entity);
+      let result: Awaited<ReturnType<PostEditUserDataUseCase['call']>>;
+      try {
+        result = await this.postEditUserDataUseCase.call(event.entity);
+      } catch (error) {
+        if (!(error instanceof ReplyTimeoutError)) throw error;
+        // The edit may have been applied all the same: the login fields follow what the server now holds.
+        log.warn('an edit got no reply in time; reading the profile back', error);
+        await this.followServerProfile(event.entity);
+        this.isEditing = false;
+        emit(new ErrorEditUserDataState(SERVER_FAILURE_MESSAGE));
+        return;
+      }
       if (result.isLeft()) {
         this.isEditing = false;
         emit(new ErrorEditUserDataState(offlineOrServerMessage(result.value)));
@@ -196,6 +213,32 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     } finally {
       this.isEditing = false;
     }
+  }
+
+  /**
+   * Reads the profile back after an edit whose outcome is unknown, and keeps it; the remembered login
+   * fields the edit touched take the values the server holds. A read that fails changes nothing.
+   */
+  private async followServerProfile(sent: GetUserDataEntity): Promise<void> {
+    let read: Awaited<ReturnType<GetUserDataUseCase['call']>>;
+    try {
+      read = await this.getUserDataUseCase.call();
+    } catch (error) {
+      log.warn('the profile could not be read back', error);
+      return;
+    }
+    const held = read.fold(
+      () => null,
+      (profile) => profile,
+    );
+    if (held === null) return;
+    await this.rememberLoginFields(
+      new GetUserDataEntity({
+        email: sent.email === undefined ? undefined : held.email,
+        mobile: sent.mobile === undefined ? undefined : held.mobile,
+      }),
+    );
+    this.keepProfile(held);
   }
 
   /** The login fields follow a changed e-mail or number; a changed dial code goes with its number. */

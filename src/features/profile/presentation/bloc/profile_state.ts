@@ -38,7 +38,7 @@ export class ErrorPickImageForLicenseState extends ProfileState {}
 
 export class LoadingUploadLicenseImageState extends ProfileState {}
 export class ErrorUploadLicenseImageState extends MessageState {}
-/** The photo was refused as too large: no retry is offered. */
+/** The photo was refused as too large, or is no photo at all: the same file cannot do better, so no retry is offered. */
 export class ErrorUploadLicenseImageFileSizeState extends ErrorUploadLicenseImageState {}
 
 export class LoadingEditUserDataState extends ProfileState {}

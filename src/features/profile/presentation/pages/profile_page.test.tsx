@@ -1,10 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FileSizeFailure, OfflineFailure, ServerFailure } from '@/core/errors/failures';
+import { type Failure, FileSizeFailure, OfflineFailure, ServerFailure } from '@/core/errors/failures';
 import { overlayStore } from '@/core/widgets/overlay_store';
 import { renderWithHost } from '@/test/render_with_host';
-import { left, right } from '@/lib/either';
+import { type Either, left, right, Unit } from '@/lib/either';
 import { StackRouter } from '@/lib/router';
 import { RouterProvider, RouterView } from '@/lib/router_view';
 import { sl } from '@/lib/service_locator';
@@ -138,6 +138,19 @@ describe('after an edit', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(path()).toBe('/login');
     expect(router.stack).toHaveLength(1);
+  });
+
+  it('closes only the edit page it opened: one left during the edit leaves the page now on top alone', async () => {
+    let answer: (reply: Either<Failure, Unit>) => void = () => {};
+    made.repo.edits = [new Promise((resolve) => (answer = resolve)), right(Unit)];
+    mount();
+    await userEvent.click(await screen.findByRole('button', { name: 'Edit' }));
+    edit(false);
+    act(() => void router.pop());
+    act(() => void router.push('/forgetPassword'));
+    await act(async () => answer(right(Unit)));
+    expect(await screen.findByText('Information edited successfully')).toBeInTheDocument();
+    expect(path()).toBe('/forgetPassword');
   });
 
   it('shows a refused edit in red and keeps the edit page open', async () => {

@@ -6,7 +6,8 @@ import { AppBackground } from '@/core/widgets/app_background';
 import { showErrorModal } from '@/core/widgets/show_error_modal';
 import { showImagePickerSourceOptions } from '@/core/widgets/show_image_picker_source_options';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/lib/bloc_react';
-import { useCurrentEntry, useRouter } from '@/lib/router_view';
+import type { PageRouteInfo } from '@/lib/router';
+import { useRouter } from '@/lib/router_view';
 import { sl } from '@/lib/service_locator';
 import { CompanyInformationBloc } from '@/features/company_information/presentation/bloc/company_information/company_information_bloc';
 import { GetAllCompanyTypeEvent } from '@/features/company_information/presentation/bloc/company_information/company_information_event';
@@ -45,13 +46,18 @@ function viewMode(state: ProfileState, bloc: ProfileBloc): ProfileViewMode {
 
 /** The signed-in user's personal and company data; the main page's first tab and the route "/profile". */
 export function ProfilePage() {
-  const router = useRouter();
-  const entry = useCurrentEntry();
   const bloc = useOwnedBloc(
     () => sl.get(ProfileBloc),
     (made) => made.add(new GetUserDataEvent()),
   );
+  return bloc && <ProfilePageWiring bloc={bloc} />;
+}
+
+function ProfilePageWiring({ bloc }: { bloc: ProfileBloc }) {
+  const router = useRouter();
   const state = useBlocState(bloc);
+  // The edit page this profile opened, while it is on the stack: a finished edit closes that page only.
+  const editPage = useRef<number | null>(null);
   const companyShown = useRef(false);
   companyShown.current = !bloc.isPersonalSelected;
   const reloginTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -73,6 +79,15 @@ export function ProfilePage() {
     return companyInfo.current;
   };
 
+  const openEdit = (route: PageRouteInfo<unknown>) => {
+    const closed = router.push(route);
+    const id = router.current!.id;
+    editPage.current = id;
+    void closed.then(() => {
+      if (editPage.current === id) editPage.current = null;
+    });
+  };
+
   const uploadAgain = () => {
     if (bloc.licenseImageFile !== undefined) bloc.add(new UploadProfileImageEvent(bloc.licenseImageFile));
   };
@@ -81,7 +96,7 @@ export function ProfilePage() {
     if (next instanceof ErrorEditUserDataState) {
       showSnackBar(next.message, { backgroundColor: palette.redAccent });
     } else if (next instanceof LoadedEditUserDataState) {
-      if (router.current?.id !== entry.id) router.pop();
+      if (editPage.current !== null) router.popEntry(editPage.current);
       showSnackBar(next.message, { backgroundColor: palette.primaryGreen });
       if (next.relogin) {
         reloginTimer.current = setTimeout(
@@ -120,10 +135,10 @@ export function ProfilePage() {
         onRetry={() => bloc.add(new GetUserDataEvent())}
         onSelectPersonal={() => bloc.add(new SelectedButtonEvent(true, false))}
         onSelectCompany={() => bloc.add(new SelectedButtonEvent(false, true))}
-        onEditPersonal={() => void router.push(new PersonalEditRoute({ profileBloc: bloc }))}
+        onEditPersonal={() => openEdit(new PersonalEditRoute({ profileBloc: bloc }))}
         onChangePassword={() => void router.push('/forgetPassword')}
         onEditCompany={() =>
-          void router.push(new CompanyEditRoute({ profileBloc: bloc, companyInfoBloc: companyInformation() }))
+          openEdit(new CompanyEditRoute({ profileBloc: bloc, companyInfoBloc: companyInformation() }))
         }
         onPhotoTap={() => void replacePhoto()}
       />

@@ -133,17 +133,32 @@ describe('a failed send', () => {
     expect(description()).toHaveValue('the app froze');
   });
 
-  it('rests the Submit button while a report is on its way, so a double tap sends one', async () => {
-    let finish: (value: Either<Failure, Unit>) => void = () => {};
-    answer = () => new Promise((resolve) => (finish = resolve));
-    await open(true);
-    await userEvent.type(description(), 'x');
-    const button = screen.getByRole('button', { name: 'Submit' });
-    fireEvent.click(button);
-    fireEvent.click(button);
-    expect(button).toBeDisabled();
-    expect(received).toHaveLength(1);
-    await act(async () => finish(right(Unit)));
-    await screen.findByRole('dialog', { name: 'Report Submitted' });
-  });
+  it.each([
+    [
+      'with a frame between them',
+      (button: HTMLElement) => [fireEvent.click(button), fireEvent.click(button)],
+    ],
+    [
+      'in one frame',
+      (button: HTMLElement) =>
+        act(() => {
+          button.click();
+          button.click();
+        }),
+    ],
+  ])(
+    'rests the Submit button while a report is on its way, so a double tap %s sends one',
+    async (_when, tapTwice) => {
+      let finish: (value: Either<Failure, Unit>) => void = () => {};
+      answer = () => new Promise((resolve) => (finish = resolve));
+      await open(true);
+      await userEvent.type(description(), 'x');
+      const button = screen.getByRole('button', { name: 'Submit' });
+      tapTwice(button);
+      expect(button).toBeDisabled();
+      expect(received).toHaveLength(1);
+      await act(async () => finish(right(Unit)));
+      await screen.findByRole('dialog', { name: 'Report Submitted' });
+    },
+  );
 });

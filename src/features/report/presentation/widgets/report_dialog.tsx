@@ -38,9 +38,19 @@ export interface ReportDialogProps {
 }
 
 /** The report's wiring: its container, the typed texts (they outlive a failed send) and their checks. */
-export function ReportDialog({ signedIn, open, onClose, onExited }: ReportDialogProps) {
-  const router = useRouter();
+export function ReportDialog(props: ReportDialogProps) {
   const cubit = useOwnedBloc(() => sl.get(ReportCubit));
+  return cubit && <ReportDialogWiring cubit={cubit} {...props} />;
+}
+
+function ReportDialogWiring({
+  cubit,
+  signedIn,
+  open,
+  onClose,
+  onExited,
+}: ReportDialogProps & { cubit: ReportCubit }) {
+  const router = useRouter();
   const state = useBlocState(cubit);
   const [email, setEmail] = useState('');
   const [content, setContent] = useState('');
@@ -48,7 +58,8 @@ export function ReportDialog({ signedIn, open, onClose, onExited }: ReportDialog
   const sending = state instanceof ReportLoading;
 
   const submit = () => {
-    if (sending) return;
+    // Asked of the container, not of the last render: a second tap in the same frame must see the first.
+    if (cubit.state instanceof ReportLoading) return;
     const next: ReportMessages = {
       email: signedIn || beginsWithEmail(email) ? undefined : EMAIL_MESSAGE,
       content: content === '' ? CONTENT_MESSAGE : undefined,

@@ -66,13 +66,17 @@ function LiveTenderCard({ bloc, row, index }: { bloc: TendersBloc; row: GetOrder
 
 /** The "Tenders" tab (and the route "/tenders"): the feed in the main page's sort, offers, the trash. */
 export function TendersPage() {
-  const router = useRouter();
-  const entry = useCurrentEntry();
-  const mainPage = useBloc(MainPageBloc);
   const bloc = useOwnedBloc(
     () => sl.get(TendersBloc),
     (made) => made.add(new GetAllOrderEvent(false)),
   );
+  return bloc && <TendersPageWiring bloc={bloc} />;
+}
+
+function TendersPageWiring({ bloc }: { bloc: TendersBloc }) {
+  const router = useRouter();
+  const entry = useCurrentEntry();
+  const mainPage = useBloc(MainPageBloc);
   const state = useBlocState(bloc);
   const rows = useSyncExternalStore(bloc.subscribeRows, () => bloc.tenders);
 

@@ -105,6 +105,10 @@ export function RejectedTendersDialog({
   onClose: () => void;
 }) {
   const cubit = useOwnedBloc(create, (made) => void made.getRejectedTenders({ reset: true }));
+  return cubit && <RejectedTendersList cubit={cubit} onClose={onClose} />;
+}
+
+function RejectedTendersList({ cubit, onClose }: { cubit: RejectedTendersCubit; onClose: () => void }) {
   const state = useBlocState(cubit);
   const rows = cubit.rejectedTenders;
   const loading = state instanceof LoadingRejectedTendersState;

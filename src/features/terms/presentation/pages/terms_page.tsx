@@ -9,11 +9,15 @@ import { ErrorTermsState, LoadingTermsState } from '@/features/terms/presentatio
 
 /** The terms and conditions; they open from the drawer and from the sign-up step, before sign-in too. */
 export function TermsPage() {
-  const router = useRouter();
   const bloc = useOwnedBloc(
     () => sl.get(TermsBloc),
     (created) => created.add(new GetTermsEvent()),
   );
+  return bloc && <TermsPageWiring bloc={bloc} />;
+}
+
+function TermsPageWiring({ bloc }: { bloc: TermsBloc }) {
+  const router = useRouter();
   const state = useBlocState(bloc);
   return (
     <TextDocumentPage

@@ -25,9 +25,13 @@ const loadPackages = (bloc: UpgradeBloc) => bloc.add(new GetAllPackageEvent());
 
 /** The packages to buy; "Buy" opens the promotion-code dialog, whose payment leads to the create tab. */
 export function UpgradePage() {
+  const bloc = useOwnedBloc(createUpgradeBloc, loadPackages);
+  return bloc && <UpgradePageWiring bloc={bloc} />;
+}
+
+function UpgradePageWiring({ bloc }: { bloc: UpgradeBloc }) {
   const main = useBloc(MainPageBloc);
   const router = useRouter();
-  const bloc = useOwnedBloc(createUpgradeBloc, loadPackages);
   const state = useBlocState(bloc);
 
   useBlocListener(bloc, (next) => {

@@ -1,6 +1,7 @@
 import { apiUrl } from '@/core/config';
 import { ServerException, VerificationConflictException } from '@/core/errors/exceptions';
 import { publicHeaders, publicJsonHeaders } from '@/core/network/headers';
+import { requireJsonOrEmpty } from '@/core/network/json_decode';
 import type { SharedHttpClient } from '@/core/network/shared_http_client';
 import { Token } from '@/lib/service_locator';
 
@@ -35,7 +36,7 @@ export class VerificationRemoteDataSourceImpl implements VerificationRemoteDataS
   async getVerificationCode(loginName: string, code: string): Promise<void> {
     const url = apiUrl(`/api/auth/activate/${pathSegment(loginName)}/${pathSegment(code)}`);
     const reply = await this.client.get(url, publicJsonHeaders());
-    if (reply.status === 200) return;
+    if (reply.status === 200) return requireJsonOrEmpty(reply.body);
     if (reply.status === 409) throw new VerificationConflictException();
     throw new ServerException(`code check answered ${reply.status}`);
   }

@@ -5,8 +5,8 @@ import { clientOver, offline, online, ScriptedTransport } from '@/test/fake_http
 import { VerificationRemoteDataSourceImpl } from '@/features/verification_account/data/data_source/verirfication_remote_data_source';
 import { VerificationRepositoriesImpl } from './verification_repositories_impl';
 
-function setUp(status = 200, connected = true) {
-  const transport = new ScriptedTransport([{ status, body: '{}' }]);
+function setUp(status = 200, connected = true, body = '{}') {
+  const transport = new ScriptedTransport([{ status, body }]);
   const repo = new VerificationRepositoriesImpl(
     new VerificationRemoteDataSourceImpl(clientOver(transport)),
     connected ? online : offline,
@@ -62,6 +62,13 @@ describe('checking a code', () => {
     [500, new ServerFailure()],
   ])('answered %d gives %s', async (status, failure) => {
     expect(await setUp(status).repo.getVerificationCode('a@b.ae', '1234')).toStrictEqual(left(failure));
+  });
+
+  it.each([
+    ['an empty body', '', right(Unit)],
+    ["a captive portal's page", '<html>Sign in to the Wi-Fi</html>', left(new ServerFailure())],
+  ])('answered 200 with %s', async (_case, body, outcome) => {
+    expect(await setUp(200, true, body).repo.getVerificationCode('a@b.ae', '1234')).toStrictEqual(outcome);
   });
 
   it('offline sends nothing', async () => {

@@ -29,17 +29,22 @@ export interface CodePageOptions {
   onSuccess: () => void;
 }
 
-/** The wiring both code pages share: a fresh container that asks for a code at once, and its reactions. */
+/** A code page's own container, which asks for a code as soon as the page shows; null until it is made. */
+export function useVerificationBloc(isEmail: boolean): VerificationBloc | null {
+  return useOwnedBloc(
+    () => sl.get(VerificationBloc),
+    (created) => created.add(new GetOTPCodeEvent(isEmail)),
+  );
+}
+
+/** The wiring both code pages share: the page's container and its reactions. */
 export function useVerificationCodePage(
+  bloc: VerificationBloc,
   options: CodePageOptions,
 ): Omit<VerificationCodeViewProps, 'texts' | 'showSkip'> {
   const { isEmail, loggedIn } = options;
   const form = useFormController();
   const code = useTextEditingController();
-  const bloc = useOwnedBloc(
-    () => sl.get(VerificationBloc),
-    (created) => created.add(new GetOTPCodeEvent(isEmail)),
-  );
   useBlocState(bloc);
 
   useBlocListener(bloc, (state) => {

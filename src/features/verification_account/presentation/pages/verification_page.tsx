@@ -2,8 +2,9 @@ import { useRouter } from '@/lib/router_view';
 import type { RoutePageProps } from '@/lib/router';
 import type { VerificationRouteArgs } from '@/core/routs/routes';
 import { LoadingRegisterVState } from '@/features/verification_account/presentation/bloc/verification_state';
+import type { VerificationBloc } from '@/features/verification_account/presentation/bloc/verification_bloc';
 import { VerificationCodeView } from '@/features/verification_account/presentation/widgets/verification_code_view';
-import { useVerificationCodePage } from './use_verification_code_page';
+import { useVerificationBloc, useVerificationCodePage } from './use_verification_code_page';
 
 const texts = {
   picture: 'assets/images/inbox.svg',
@@ -13,8 +14,13 @@ const texts = {
 
 /** The e-mail code page: on the sign-up road it leads on to the phone code page. */
 export function VerificationPage({ args }: RoutePageProps<VerificationRouteArgs>) {
+  const bloc = useVerificationBloc(true);
+  return bloc && <VerificationPageWiring bloc={bloc} args={args} />;
+}
+
+function VerificationPageWiring({ bloc, args }: { bloc: VerificationBloc; args: VerificationRouteArgs }) {
   const router = useRouter();
-  const page = useVerificationCodePage({
+  const page = useVerificationCodePage(bloc, {
     isEmail: true,
     loggedIn: args.loggedIn,
     sentNotice: "You'll receive an email with the verification code",

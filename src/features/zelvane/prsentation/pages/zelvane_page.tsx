@@ -35,8 +35,6 @@ const openReport = () => void showReportDialog({ signedIn: true });
  * main page's sort goes to the one shown.
  */
 export function ZelvanePage() {
-  const router = useRouter();
-  const entry = useCurrentEntry();
   const mainPage = useBloc(MainPageBloc);
   const bloc = useOwnedBloc(
     () => sl.get(ZelvaneBloc),
@@ -47,6 +45,13 @@ export function ZelvanePage() {
       made.add(new GetAllOffersEvent());
     },
   );
+  return bloc && <ZelvanePageWiring bloc={bloc} />;
+}
+
+function ZelvanePageWiring({ bloc }: { bloc: ZelvaneBloc }) {
+  const router = useRouter();
+  const entry = useCurrentEntry();
+  const mainPage = useBloc(MainPageBloc);
   const state = useBlocState(bloc);
   // The list shown lives on the container, which the detail pages share; this only draws the page again.
   const [, redraw] = useReducer((count: number) => count + 1, 0);

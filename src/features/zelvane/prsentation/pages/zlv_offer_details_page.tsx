@@ -36,15 +36,20 @@ const isTenderLoad = (state: ZelvaneState): state is TenderLoad =>
 
 /** A seller's own accepted offer: the tender it was made on and the contacts of the tender's owner. */
 export function ZLVOfferDetailsPage({ args }: RoutePageProps<ZLVOfferDetailsRouteArgs>) {
+  const tenderId = args.zlvOfferInfo.tenderId;
+  const own = useOwnedBloc(
+    () => sl.get(MoreInfoZlvBloc),
+    (created) => created.add(new GetTenderOwnerInfoEvent(tenderId)),
+  );
+  return own && <ZLVOfferDetailsPageWiring own={own} args={args} />;
+}
+
+function ZLVOfferDetailsPageWiring({ own, args }: { own: MoreInfoZlvBloc; args: ZLVOfferDetailsRouteArgs }) {
   const { zlvBloc, zlvOfferInfo } = args;
   const tenderId = zlvOfferInfo.tenderId;
   // The tender card follows its own load, whatever the tab's lists do meanwhile.
   const [tenderLoad, setTenderLoad] = useState<TenderLoad>(new LoadingTenderState());
   const [ownerError, setOwnerError] = useState<string | null>(null);
-  const own = useOwnedBloc(
-    () => sl.get(MoreInfoZlvBloc),
-    (created) => created.add(new GetTenderOwnerInfoEvent(tenderId)),
-  );
   const ownState = useBlocState(own);
   useBlocState(zlvBloc);
 

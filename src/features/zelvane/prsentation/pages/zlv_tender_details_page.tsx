@@ -42,6 +42,17 @@ const pagerSx = { color: palette.primaryGreen, width: 48, height: 48 } as const;
 
 /** A buyer's own tender with accepted offers: one offer at a time, its maker's contacts, and the delivery mark. */
 export function ZLVTenderDetailsPage({ args }: RoutePageProps<ZLVTenderDetailsRouteArgs>) {
+  const own = useOwnedBloc(() => sl.get(MoreInfoZlvBloc));
+  return own && <ZLVTenderDetailsPageWiring own={own} args={args} />;
+}
+
+function ZLVTenderDetailsPageWiring({
+  own,
+  args,
+}: {
+  own: MoreInfoZlvBloc;
+  args: ZLVTenderDetailsRouteArgs;
+}) {
   const { zlvBloc, zlvTenderInfo } = args;
   const tenderId = zlvTenderInfo.idTender;
   const [offerIndex, setOfferIndex] = useState(0);
@@ -49,7 +60,6 @@ export function ZLVTenderDetailsPage({ args }: RoutePageProps<ZLVTenderDetailsRo
   const [offersState, setOffersState] = useState<ZLVTenderOffersState | null>(null);
   const [contactsError, setContactsError] = useState<{ offerId: number; message: string } | null>(null);
   const asked = useRef<number | null>(null);
-  const own = useOwnedBloc(() => sl.get(MoreInfoZlvBloc));
   const ownState = useBlocState(own);
   useBlocState(zlvBloc);
 

@@ -14,13 +14,17 @@ import { useSwipeChoice } from './use_swipe_choice';
 
 /** The login-method choice: swipe right to log in by phone, left to log in by e-mail. */
 export function ChooseVerificationPage(_props: RoutePageProps) {
+  // The app's first screen: its container needs only the key-value store, so the page makes it itself
+  // and the sign-in's data layer loads with the pages that sign in, not with this one.
+  const bloc = useOwnedBloc(() => new ChooseVerificationBloc(sl.get(KeyValueStoreKey)));
+  return bloc && <ChooseVerificationPageWiring bloc={bloc} />;
+}
+
+function ChooseVerificationPageWiring({ bloc }: { bloc: ChooseVerificationBloc }) {
   const router = useRouter();
   const isTop = useIsTopPage();
   // Light bar icons over the green page.
   useSystemBarContent('light');
-  // The app's first screen: its container needs only the key-value store, so the page makes it itself
-  // and the sign-in's data layer loads with the pages that sign in, not with this one.
-  const bloc = useOwnedBloc(() => new ChooseVerificationBloc(sl.get(KeyValueStoreKey)));
   useBlocListener(bloc, (state) => {
     if (state instanceof VerificationByPhoneOrEmailState && isTop()) void router.push('/login');
   });

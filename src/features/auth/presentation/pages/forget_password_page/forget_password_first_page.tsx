@@ -31,6 +31,17 @@ const noShadowOffset = { dx: 0, dy: 0 };
 
 /** The login whose password is reset; the backend sends a code to it. */
 export function ForgetPasswordFirstPage({ args }: RoutePageProps<ForgetPasswordFirstRouteArgs>) {
+  const bloc = useOwnedBloc(() => sl.get(ForgetPasswordBloc));
+  return bloc && <ForgetPasswordFirstPageWiring bloc={bloc} args={args} />;
+}
+
+function ForgetPasswordFirstPageWiring({
+  bloc,
+  args,
+}: {
+  bloc: ForgetPasswordBloc;
+  args: ForgetPasswordFirstRouteArgs;
+}) {
   const { recoveryMethod } = args;
   const byEmail = recoveryMethod === PasswordRecoveryMethod.email;
   const router = useRouter();
@@ -38,7 +49,6 @@ export function ForgetPasswordFirstPage({ args }: RoutePageProps<ForgetPasswordF
   const loginField = useTextEditingController();
   const dialCode = useRef(CountryDialCodes.ae);
   const requestedLogin = useRef('');
-  const bloc = useOwnedBloc(() => sl.get(ForgetPasswordBloc));
   const loading = useBlocState(bloc) instanceof LoadingGetCodeState;
 
   useBlocListener(bloc, (state) => {
@@ -82,6 +92,7 @@ export function ForgetPasswordFirstPage({ args }: RoutePageProps<ForgetPasswordF
               controller={loginField}
               labelText="Mobile"
               hintText="Enter your phone number here"
+              keyboardType="phone"
               hasDialCodePrefix
               prefix={
                 <CountryDialsChooser

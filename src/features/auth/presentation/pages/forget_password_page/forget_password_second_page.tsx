@@ -33,11 +33,21 @@ function codeSentMessage(recoveryMethod: PasswordRecoveryMethod, login: string):
 
 /** The reset code the backend sent; it is checked only later, together with the new password. */
 export function ForgetPasswordSecondPage({ args }: RoutePageProps<ForgetPasswordSecondRouteArgs>) {
+  const bloc = useOwnedBloc(() => sl.get(ForgetPasswordBloc));
+  return bloc && <ForgetPasswordSecondPageWiring bloc={bloc} args={args} />;
+}
+
+function ForgetPasswordSecondPageWiring({
+  bloc,
+  args,
+}: {
+  bloc: ForgetPasswordBloc;
+  args: ForgetPasswordSecondRouteArgs;
+}) {
   const { recoveryMethod, login } = args;
   const router = useRouter();
   const form = useFormController();
   const code = useTextEditingController();
-  const bloc = useOwnedBloc(() => sl.get(ForgetPasswordBloc));
   const resending = useBlocState(bloc) instanceof LoadingGetCodeState;
 
   useBlocListener(bloc, (state) => {

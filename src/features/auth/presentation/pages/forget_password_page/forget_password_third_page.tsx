@@ -28,13 +28,23 @@ import {
 
 /** The new password, sent with the code typed on the step before; success starts over at the login. */
 export function ForgetPasswordThirdPage({ args }: RoutePageProps<ForgetPasswordThirdRouteArgs>) {
+  const bloc = useOwnedBloc(() => sl.get(ForgetPasswordBloc));
+  return bloc && <ForgetPasswordThirdPageWiring bloc={bloc} args={args} />;
+}
+
+function ForgetPasswordThirdPageWiring({
+  bloc,
+  args,
+}: {
+  bloc: ForgetPasswordBloc;
+  args: ForgetPasswordThirdRouteArgs;
+}) {
   const { login, pinCode } = args;
   const router = useRouter();
   const form = useFormController();
   const password = useTextEditingController();
   const confirmation = useTextEditingController();
   const [hidden, setHidden] = useState(true);
-  const bloc = useOwnedBloc(() => sl.get(ForgetPasswordBloc));
   const loading = useBlocState(bloc) instanceof LoadingPostNewPasswordState;
 
   useBlocListener(bloc, (state) => {

@@ -28,14 +28,18 @@ import { LoginView } from './login_view';
 
 /** Wires the login form to its container: the first load, the login, and where each result leads. */
 export function LoginPage() {
-  const router = useRouter();
-  const isTop = useIsTopPage();
-  const restartApp = useRestartApp();
-  const form = useFormController();
   const bloc = useOwnedBloc(
     () => sl.get(LoginBloc),
     (b) => b.add(new GetTokenEvent()),
   );
+  return bloc && <LoginPageWiring bloc={bloc} />;
+}
+
+function LoginPageWiring({ bloc }: { bloc: LoginBloc }) {
+  const router = useRouter();
+  const isTop = useIsTopPage();
+  const restartApp = useRestartApp();
+  const form = useFormController();
   const state = useBlocState(bloc);
   const loading = state instanceof LoadingLoginState;
 

@@ -308,6 +308,19 @@ describe('licence photo', () => {
     expect(states).toEqual([new LoadingUploadImageState(), last]);
     expect(bloc.licenseImageUrl).toBe(last instanceof LoadedUploadImageState ? 'http://img/9.png' : null);
   });
+
+  it('runs one upload at a time: a second one while the first runs starts nothing', async () => {
+    let answer: (reply: Either<Failure, ResponseUploadImageEntity>) => void = () => {};
+    repo.upload = new Promise((resolve) => (answer = resolve));
+    bloc.add(new UploadImageEvent(photo('a.jpg')));
+    bloc.add(new UploadImageEvent(photo('b.jpg')));
+    answer(right(new ResponseUploadImageEntity('http://img/a.png')));
+    await bloc.settle();
+    expect(repo.calls).toEqual(['upload a.jpg']);
+    expect(bloc.licenseImageUrl).toBe('http://img/a.png');
+    await run(new UploadImageEvent(photo('c.jpg')));
+    expect(repo.calls).toEqual(['upload a.jpg', 'upload c.jpg']);
+  });
 });
 
 describe('device position', () => {
@@ -436,6 +449,26 @@ describe('naming the picked point', () => {
     expect([bloc.selectedCityName, bloc.selectedCityId]).toEqual(['Dubai', 102]);
     expect([bloc.streetController.text, bloc.areaController.text]).toEqual(['Al Rigga St', 'Deira']);
     expect(store.getInt('countryId')).toBe(1);
+  });
+
+  it('names the country and city even when the store refuses the country, and leaves no rejection behind', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      store.failWrites = true;
+      // The cities answer a turn of the event loop later, as a real request does.
+      repo.cities = () => new Promise((resolve) => setTimeout(() => resolve(right([city('Dubai', 102)])), 0));
+      geocoder.places = [place({ country: 'United Arab Emirates', administrativeArea: 'Dubai' })];
+      states = [];
+      await run(new GetCompanyLocationInfoEvent({ latitude: 25.2, longitude: 55.27 }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(unhandled).toEqual([]);
+      expect(kinds().at(-1)).toBe('LoadedGetCompanyInfoState');
+      expect([bloc.selectedCountryId, bloc.selectedCityName]).toEqual([1, 'Dubai']);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
   });
 
   it('goes on to the address with nothing chosen when the geocoder fails', async () => {

@@ -106,6 +106,8 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
   countriesError: string | null = null;
   /** Set while there is no device position because the device refused or could not give one. */
   locationProblem: LocationProblem | null = null;
+  /** True while the licence photo is being uploaded. */
+  isUploading = false;
 
   private readonly locationAccess: LocationAccess;
   private readonly places: PlaceFinder;
@@ -192,8 +194,16 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
     });
 
     this.on(UploadImageEvent, async (event, emit) => {
-      emit(new LoadingUploadImageState());
-      const outcome = await this.licensePhoto.upload(event.image);
+      // One upload at a time: a second one could answer last and win the licence URL.
+      if (this.isUploading) return;
+      this.isUploading = true;
+      let outcome: Awaited<ReturnType<LicensePhoto['upload']>>;
+      try {
+        emit(new LoadingUploadImageState());
+        outcome = await this.licensePhoto.upload(event.image);
+      } finally {
+        this.isUploading = false;
+      }
       if (outcome instanceof LoadedUploadImageState) this.licenseImageUrl = outcome.imgUrl;
       emit(outcome);
     });
@@ -285,7 +295,12 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
     // A city of the country left behind must never be sent with the new one.
     if (previousCountryId !== null && this.selectedCountryId !== previousCountryId)
       this.selectedCityId = null;
-    for (const country of matching) await this.store.setInt('countryId', country.idCountry);
+    // The id is written for a later start; a store that refuses it must not fail the choice.
+    for (const country of matching) {
+      await this.store
+        .setInt('countryId', country.idCountry)
+        .catch((error: unknown) => log.warn('the chosen country was not stored', error));
+    }
   }
 
   private setCity(name: string): void {

@@ -102,7 +102,7 @@ export class ErrorUploadImageState extends CompanyInformationState {
   }
 }
 
-/** The upload was refused as too large; its message offers no retry. */
+/** The photo was refused as too large, or is no photo at all; its message offers no retry. */
 export class ErrorUploadImageFileSizeState extends ErrorUploadImageState {}
 
 export class LoadingGetCurrentLocationState extends CompanyInformationState {}

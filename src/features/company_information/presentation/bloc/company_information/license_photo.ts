@@ -1,4 +1,4 @@
-import { FileSizeFailure, offlineOrServerMessage } from '@/core/errors/failures';
+import { FileSizeFailure, offlineOrServerMessage, UnsupportedImageFailure } from '@/core/errors/failures';
 import type { ImagePicker, ImageSource, PickedImage } from '@/platform/image_picker';
 import type { UploadImageUseCase } from '@/features/company_information/domain/usecase/upload_image_usecase';
 import {
@@ -24,7 +24,7 @@ export class LicensePhoto {
   async upload(image: PickedImage): Promise<UploadOutcome> {
     return (await this.uploadImage.call(image)).fold<UploadOutcome>(
       (failure) =>
-        failure instanceof FileSizeFailure
+        failure instanceof FileSizeFailure || failure instanceof UnsupportedImageFailure
           ? new ErrorUploadImageFileSizeState(failure.message)
           : new ErrorUploadImageState(offlineOrServerMessage(failure)),
       ({ imgUrl }) => new LoadedUploadImageState(imgUrl),
