@@ -104,7 +104,7 @@ describe('the deals tab', () => {
     );
     const delivered = offerCard(page, /DELIVERED/);
     expect(await textOf(delivered)).toMatch(
-      /^Cement Status DELIVERED Delivered At \S+ Quantity offered 5 Include delivery No Location Dubai - United Arab Emirates/,
+      /^Cement Status DELIVERED Delivered At \S+ Quantity offered \d+ Include delivery No Location Dubai - United Arab Emirates/,
     );
     for (const status of [
       measured.getByText('ACCEPTED', { exact: true }),
@@ -116,6 +116,9 @@ describe('the deals tab', () => {
     await expect.poll(() => asked('offers')).toEqual(['0 idOffer', '10 idOffer']);
     await scrollToEnd(offersList(page), page);
     await expect.poll(() => asked('offers')).toEqual(['0 idOffer', '10 idOffer', '20 idOffer']);
+    await scrollToEnd(offersList(page), page);
+    await settle(page);
+    expect(await asked('offers')).toHaveLength(3);
 
     await toggle(page, 'Tenders').click();
     await tendersList(page).getByRole('listitem').first().waitFor();

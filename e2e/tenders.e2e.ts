@@ -410,7 +410,7 @@ describe('making an offer', () => {
     // The history takes the dialog's place and lists the offer just made first, still pending.
     await notice.waitFor({ state: 'detached' });
     expect(await offerDialog(page).count()).toBe(0);
-    const newest = page.getByRole('list', { name: 'Offers' }).getByRole('group').first();
+    const newest = page.getByRole('list', { name: 'Offers', exact: true }).getByRole('group').first();
     await newest.getByText('PENDING', { exact: true }).waitFor();
     await newest.getByText('20.0 AED', { exact: true }).waitFor();
     await newest.getByRole('button', { name: 'Offer options' }).waitFor();

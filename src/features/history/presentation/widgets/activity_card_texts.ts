@@ -1,6 +1,6 @@
-import { palette } from '@/core/app_palette';
 import { offerTotal } from '@/utils/economics';
 import { doubleText } from '@/utils/formatting/double_text';
+import { statusColor } from '@/utils/ui/status_color';
 import { safeFormatDateStr, safeFormatShortDateStr } from '@/utils/time/date_format';
 import { safeFormatTimeOfDateStr } from '@/utils/time/time_format';
 import { paymentTypeLabel } from '@/features/add_tender/domain/entity/payment_type_entity';
@@ -18,20 +18,8 @@ export function offerStatusLabel(status: string): string {
   return status.toUpperCase() === 'EXECUTED' ? 'DELIVERED' : status;
 }
 
-const STATUS_COLORS: Readonly<Record<string, string>> = {
-  EXECUTED: palette.accentGreen,
-  DELIVERED: palette.accentGreen,
-  ACCEPTED: palette.accentGreen,
-  PENDING: palette.orange,
-  COMING_SOON: palette.orange,
-  REJECTED: palette.red,
-  DECLINED: palette.red,
-};
-
 /** The status label's colour, chosen on the status trimmed and upper-cased; primary green for any other. */
-export function offerStatusColor(status: string): string {
-  return STATUS_COLORS[status.trim().toUpperCase()] ?? palette.primaryGreen;
-}
+export const offerStatusColor = statusColor;
 
 /** The header's creation date and time as the server's text gives them; empty texts without one. */
 export function offerCreatedAt(offer: OrderHEntity): { date: string; time: string } {

@@ -15,6 +15,7 @@ import { LOGOUT_FAILED_MESSAGE, MainPageBloc } from './main_page_bloc';
 import {
   AllowCreateTabEvent,
   ChangePremiumBottomNavigationBarEvent,
+  ChooseDealsViewEvent,
   DeleteTapEvent,
   GetSettingEvent,
   GetUserPackageUsedEvent,
@@ -275,7 +276,8 @@ describe('MainPageBloc', () => {
 
   it('switches tabs: the same tab twice is one state, the create tab says whether it was allowed first', () => {
     const { bloc, states } = setUp();
-    bloc.dealsViewIndex = 1;
+    bloc.add(new ChooseDealsViewEvent(1));
+    expect(bloc.dealsViewIndex).toBe(1);
     bloc.add(new ChangePremiumBottomNavigationBarEvent(3));
     bloc.add(new ChangePremiumBottomNavigationBarEvent(3));
     bloc.add(new ChangePremiumBottomNavigationBarEvent(2));

@@ -15,6 +15,7 @@ import type { IsLoggedUseCase } from '@/features/home/domain/usecase/is_logged_u
 import type { LogoutUseCase } from '@/features/home/domain/usecase/logout_usecase';
 import {
   AllowCreateTabEvent,
+  ChooseDealsViewEvent,
   ChangePremiumBottomNavigationBarEvent,
   DeleteTapEvent,
   GetSettingEvent,
@@ -100,7 +101,7 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
   remainingDays = 0;
   maxTenderDurationSec = 0;
   sortCriteria: SortCriteria | null = null;
-  /** 0 while the deals tab shows its tenders list, 1 its offers list; the deals tab writes it. */
+  /** 0 while the deals tab shows its tenders list, 1 its offers list (`ChooseDealsViewEvent`). */
   dealsViewIndex = 0;
   packagePopupToggle = false;
   /** Set (by `AllowCreateTabEvent`) once the create tab was selected with a package; never set back. */
@@ -217,6 +218,10 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
       if (event.index === DEALS_TAB_INDEX) this.dealsViewIndex = 0;
       if (event.index === CREATE_TAB_INDEX) emit(new CreatePageState(this.createTabAllowed));
       emit(new ChangePremiumBottomNavigationBarState(this.currentIndex));
+    });
+
+    this.on(ChooseDealsViewEvent, (event) => {
+      this.dealsViewIndex = event.dealsViewIndex;
     });
 
     this.on(AllowCreateTabEvent, () => {

@@ -25,6 +25,16 @@ export class ChangePremiumBottomNavigationBarEvent extends MainPageEvent {
 
 export class PackagePopupEvent extends MainPageEvent {}
 
+/** The deals tab shows its tenders (0) or its offers (1); the sort sheet offers the options of that list. */
+export class ChooseDealsViewEvent extends MainPageEvent {
+  constructor(readonly dealsViewIndex: number) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.dealsViewIndex];
+  }
+}
+
 /** The create tab was selected while a package is held: it stays allowed from then on. */
 export class AllowCreateTabEvent extends MainPageEvent {}
 

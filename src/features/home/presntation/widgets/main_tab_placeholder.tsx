@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { palette } from '@/core/app_palette';
 import { useBloc, useBlocListener } from '@/lib/bloc_react';
 import { MainPageBloc, type MainTabPage } from '@/features/home/presntation/bloc/main_page_bloc';
+import { ChooseDealsViewEvent } from '@/features/home/presntation/bloc/main_page_event';
 import { DeleteTapState, SortButtonState } from '@/features/home/presntation/bloc/main_page_state';
 
 const DEALS_VIEWS = ['Tenders list', 'Offers list'] as const;
@@ -24,7 +25,7 @@ export function MainTabPlaceholder({ page }: { page: MainTabPage }) {
   });
 
   const chooseDealsView = (index: number) => {
-    bloc.dealsViewIndex = index;
+    bloc.add(new ChooseDealsViewEvent(index));
     setDealsView(index);
   };
 

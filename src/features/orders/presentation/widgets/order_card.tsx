@@ -5,8 +5,8 @@ import { JsonNumber } from '@/core/network/json_numbers';
 import { appColumnWidth } from '@/core/widgets/app_column';
 import { safeFormatDateStr } from '@/utils/time/date_format';
 import type { GetAllTenderEntity } from '@/features/orders/domain/entity/get_all_tender_entity';
-import { InfoLine } from './info_line';
-import { ProductPicture } from './product_picture';
+import { InfoLine } from '@/core/widgets/info_line';
+import { ProductPicture } from '@/core/widgets/product_picture';
 
 const cardStyle: CSSProperties = {
   ...dropShadowDecoration({ borderRadius: 16, shadowColor: palette.softShadow }),

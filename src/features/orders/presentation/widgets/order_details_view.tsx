@@ -11,7 +11,7 @@ import { LoadingWidget } from '@/core/widgets/loading_widget';
 import type { GetAllTenderEntity } from '@/features/orders/domain/entity/get_all_tender_entity';
 import type { GetOffersEntity } from '@/features/orders/domain/entity/get_offers_entity';
 import { OrderOfferInformationCard } from './order_offer_information_card';
-import { ProductPicture } from './product_picture';
+import { ProductPicture } from '@/core/widgets/product_picture';
 import { SortOffersButton } from './sort_offers_button';
 
 const ellipsis = { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' } as const;

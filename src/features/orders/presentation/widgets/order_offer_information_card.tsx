@@ -7,7 +7,7 @@ import { doubleText } from '@/utils/formatting/double_text';
 import { safeFormatDateStr } from '@/utils/time/date_format';
 import type { GetOffersEntity } from '@/features/orders/domain/entity/get_offers_entity';
 import { totalOf } from '@/features/orders/presentation/bloc/offer_sort';
-import { InfoLine } from './info_line';
+import { InfoLine } from '@/core/widgets/info_line';
 import { TintedPicture } from './tinted_picture';
 
 export interface OrderOfferInformationCardProps {

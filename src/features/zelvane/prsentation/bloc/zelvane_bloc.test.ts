@@ -12,7 +12,13 @@ import {
 } from '@/features/zelvane/testing/deal_entities';
 import { heldDealsBloc } from '@/features/zelvane/testing/deals_bloc';
 import type { ZelvaneBloc } from './zelvane_bloc';
-import { GetAllDataEvent, GetAllOffersEvent, GetTenderEvent, GetZLVTenderOffersEvent } from './zelvane_event';
+import {
+  ChooseDealsListEvent,
+  GetAllDataEvent,
+  GetAllOffersEvent,
+  GetTenderEvent,
+  GetZLVTenderOffersEvent,
+} from './zelvane_event';
 import type { ZelvaneState } from './zelvane_state';
 
 const OFFLINE = 'Please check your internet connection';
@@ -135,6 +141,18 @@ describe('ZelvaneBloc, the two lists', () => {
     expect(repo.asked.at(-1)).toBe('offers mine 0 priceUSD');
     expect([bloc.offersList.length, bloc.tendersList.length]).toEqual([0, 10]);
     expect([bloc.tendersSkip, bloc.tendersSortBy]).toEqual([10, 'idTender']);
+  });
+
+  it('takes the toggle’s choice of list without a load or a state', async () => {
+    const { repo, bloc, states } = setUp();
+    bloc.add(new GetAllDataEvent());
+    await repo.pending('tenders').answer(left(new ServerFailure()));
+    bloc.add(new ChooseDealsListEvent(true));
+    expect([bloc.isOffers, repo.asked, states.at(-1)]).toEqual([
+      true,
+      ['tenders 0 idTender'],
+      `ErrorGetALLdDataState(${SERVER})`,
+    ]);
   });
 
   it.each([

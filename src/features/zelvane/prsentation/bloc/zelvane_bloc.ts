@@ -11,6 +11,7 @@ import type { GetTenderUseCase } from '@/features/zelvane/prsentation/domain/use
 import type { GetZelvaneData } from '@/features/zelvane/prsentation/domain/usecase/get_zelvane_data';
 import { DealList } from './deal_list';
 import {
+  ChooseDealsListEvent,
   GetAllDataEvent,
   GetAllOffersEvent,
   GetTenderEvent,
@@ -70,7 +71,7 @@ interface PageSteps<T> {
 export class ZelvaneBloc extends Bloc<ZelvaneEvent, ZelvaneState> {
   private readonly tenders = new DealList<ZelvaneEntity>(DEFAULT_TENDERS_SORT);
   private readonly offers = new DealList<OffersOnTenderZLVEntity>(DEFAULT_OFFERS_SORT);
-  /** The tab shows the offers (true) or the tenders; only the tab's toggle writes it. */
+  /** The tab shows the offers (true) or the tenders, as its toggle chose (`ChooseDealsListEvent`). */
   isOffers = false;
   /** Accepted and executed offers of the tender last asked for. */
   tenderOffersList: OffersOnTenderZLVEntity[] = [];
@@ -86,6 +87,11 @@ export class ZelvaneBloc extends Bloc<ZelvaneEvent, ZelvaneState> {
     private readonly getTender: GetTenderUseCase,
   ) {
     super(new ZelvaneInitial());
+
+    // Taken at once and with no state of its own, so the body goes on following the latest load.
+    this.on(ChooseDealsListEvent, (event) => {
+      this.isOffers = event.isOffers;
+    });
 
     this.on(GetAllDataEvent, (event, emit) =>
       this.loadPage(this.tenders, event.sortCriteria, emit, {

@@ -25,6 +25,16 @@ export class GetAllDataEvent extends SortedListEvent {}
 /** The same for the user's own accepted and executed offers. */
 export class GetAllOffersEvent extends SortedListEvent {}
 
+/** The tab's toggle chose a list; nothing loads, both lists were loaded when the tab opened. */
+export class ChooseDealsListEvent extends ZelvaneEvent {
+  constructor(readonly isOffers: boolean) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.isOffers];
+  }
+}
+
 abstract class TenderIdEvent extends ZelvaneEvent {
   constructor(readonly tenderId: number) {
     super();

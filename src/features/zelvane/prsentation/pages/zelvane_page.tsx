@@ -7,10 +7,15 @@ import { useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@/lib/bloc
 import { useCurrentEntry, useRouter } from '@/lib/router_view';
 import { sl } from '@/lib/service_locator';
 import { MainPageBloc } from '@/features/home/presntation/bloc/main_page_bloc';
+import { ChooseDealsViewEvent } from '@/features/home/presntation/bloc/main_page_event';
 import { SortButtonState } from '@/features/home/presntation/bloc/main_page_state';
 import { showReportDialog } from '@/features/report/presentation/widgets/report_dialog';
 import { ZelvaneBloc } from '@/features/zelvane/prsentation/bloc/zelvane_bloc';
-import { GetAllDataEvent, GetAllOffersEvent } from '@/features/zelvane/prsentation/bloc/zelvane_event';
+import {
+  ChooseDealsListEvent,
+  GetAllDataEvent,
+  GetAllOffersEvent,
+} from '@/features/zelvane/prsentation/bloc/zelvane_event';
 import {
   ErrorGetALLdDataState,
   ErrorGetOffersOnTenderState,
@@ -35,7 +40,7 @@ export function ZelvanePage() {
     () => sl.get(ZelvaneBloc),
     (made) => {
       // The sort sheet offers the options of the list shown, and a new page starts on the tenders.
-      mainPage.dealsViewIndex = 0;
+      mainPage.add(new ChooseDealsViewEvent(0));
       made.add(new GetAllDataEvent());
       made.add(new GetAllOffersEvent());
     },
@@ -48,7 +53,7 @@ function ZelvanePageWiring({ bloc }: { bloc: ZelvaneBloc }) {
   const entry = useCurrentEntry();
   const mainPage = useBloc(MainPageBloc);
   const state = useBlocState(bloc);
-  // The view shown lives on the container, which the detail pages share; this only draws the page again.
+  // The list shown lives on the container, which the detail pages share; this only draws the page again.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   useBlocListener(mainPage, (next) => {
@@ -65,8 +70,8 @@ function ZelvanePageWiring({ bloc }: { bloc: ZelvaneBloc }) {
   });
 
   const show = (offers: boolean) => {
-    bloc.isOffers = offers;
-    mainPage.dealsViewIndex = offers ? 1 : 0;
+    bloc.add(new ChooseDealsListEvent(offers));
+    mainPage.add(new ChooseDealsViewEvent(offers ? 1 : 0));
     redraw();
   };
 

@@ -5,7 +5,7 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { palette } from '@/core/app_palette';
 import { dropShadowDecoration } from '@/core/app_theme';
-import { appConfig } from '@/core/config';
+import { ProductPicture } from '@/core/widgets/product_picture';
 
 const cardStyle: CSSProperties = {
   ...dropShadowDecoration({ borderRadius: 16, shadowColor: palette.softShadow }),
@@ -15,32 +15,23 @@ const cardStyle: CSSProperties = {
   padding: '12px 4px 12px 12px',
   cursor: 'pointer',
 };
-const pictureStyle: CSSProperties = {
-  width: 56,
-  height: 56,
-  borderRadius: '50%',
-  flexShrink: 0,
-  objectFit: 'cover',
-  backgroundColor: palette.primaryGreen,
-  display: 'block',
-  alignSelf: 'center',
+
+/** The card's first line and the rule under it. */
+export const headStyle: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  gap: 8,
+  color: palette.primaryGreen,
+  fontWeight: 700,
+  fontSize: 14,
+  lineHeight: '22px',
 };
-
-/** A backend picture: a web address as it is, a path under the API's base address. */
-function pictureSource(imgUrl: string | null): string | null {
-  if (imgUrl === null || imgUrl === '') return null;
-  if (/^https?:\/\//i.test(imgUrl)) return imgUrl;
-  if (imgUrl.startsWith('/') && !imgUrl.startsWith('//')) return `${appConfig.apiBaseUrl}${imgUrl}`;
-  return null;
-}
-
-/** The product in a circle; a plain green disc without a picture or when it cannot be loaded. */
-function ProductPicture({ imgUrl }: { imgUrl: string | null }) {
-  const source = pictureSource(imgUrl);
-  const [failed, setFailed] = useState<string | null>(null);
-  if (source === null || failed === source) return <span aria-hidden style={pictureStyle} />;
-  return <img src={source} alt="" style={pictureStyle} onError={() => setFailed(source)} />;
-}
+export const dividerStyle: CSSProperties = {
+  display: 'block',
+  borderTop: `1px solid ${palette.primaryGreen}`,
+  opacity: 0.4,
+  margin: '4px 0 6px',
+};
 
 export interface DealCardProps {
   imgUrl: string | null;
@@ -65,7 +56,9 @@ export function DealCard({ imgUrl, menuLabel, children, onMoreInfo, onReport }: 
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the menu button beside it takes the keyboard
     <div style={cardStyle} onClick={() => setOpen(true)}>
-      <ProductPicture imgUrl={imgUrl} />
+      <span style={{ alignSelf: 'center' }}>
+        <ProductPicture imgUrl={imgUrl} size="56px" />
+      </span>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>{children}</span>
       <IconButton
         ref={button}

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { palette } from '@/core/app_palette';
 import { zlvOffer } from '@/features/zelvane/testing/deal_entities';
-import { offerStatusText, offerTotalText, offersCountText, statusColor, taxPercent } from './deal_texts';
+import { statusColor } from '@/utils/ui/status_color';
+import { offerStatusText, offerTotalText, offersCountText, taxPercent } from './deal_texts';
 
 describe('deal card texts', () => {
   it.each([

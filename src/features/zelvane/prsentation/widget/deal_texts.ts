@@ -1,4 +1,3 @@
-import { palette } from '@/core/app_palette';
 import type { JsonNumber } from '@/core/network/json_numbers';
 import { offerTotal } from '@/utils/economics';
 import { doubleText } from '@/utils/formatting/double_text';
@@ -12,20 +11,6 @@ export function offersCountText(count: number): string | null {
 
 /** An executed offer is one the buyer marked delivered. */
 export const offerStatusText = (status: string): string => (status === 'EXECUTED' ? 'DELIVERED' : status);
-
-const STATUS_COLORS: Readonly<Record<string, string>> = {
-  EXECUTED: palette.accentGreen,
-  DELIVERED: palette.accentGreen,
-  ACCEPTED: palette.accentGreen,
-  PENDING: palette.orange,
-  COMING_SOON: palette.orange,
-  REJECTED: palette.red,
-  DECLINED: palette.red,
-};
-
-/** The colour of a status, read without its blanks and in upper case. */
-export const statusColor = (status: string): string =>
-  STATUS_COLORS[status.trim().toUpperCase()] ?? palette.primaryGreen;
 
 /** An amount as the backend wrote it (12 or 12.5), in dirhams. */
 export const amountText = (amount: JsonNumber): string => `${String(amount)} AED`;

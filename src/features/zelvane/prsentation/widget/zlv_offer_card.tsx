@@ -1,9 +1,9 @@
+import { InfoLine } from '@/core/widgets/info_line';
 import { safeFormatDateStr } from '@/utils/time/date_format';
+import { statusColor } from '@/utils/ui/status_color';
 import type { OffersOnTenderZLVEntity } from '@/features/zelvane/prsentation/domain/entity/offers_on_tender_zlv_entity';
-import { DealCard } from './deal_card';
-import { DealLine } from './deal_line';
-import { amountText, offerStatusText, offerTotalText, statusColor } from './deal_texts';
-import { dividerStyle, headStyle } from './zlv_tender_card';
+import { DealCard, dividerStyle, headStyle } from './deal_card';
+import { amountText, offerStatusText, offerTotalText } from './deal_texts';
 
 export interface ZLVOfferCardProps {
   deal: OffersOnTenderZLVEntity;
@@ -24,27 +24,25 @@ export function ZLVOfferCard({ deal, onMoreInfo, onReport }: ZLVOfferCardProps) 
     >
       <span style={headStyle}>{deal.categoryName}</span>
       <span aria-hidden style={dividerStyle} />
-      <DealLine label="Status" valueStyle={{ color: statusColor(deal.status), fontWeight: 700 }}>
-        {offerStatusText(deal.status)}
-      </DealLine>
-      {deal.excutedAt !== null && (
-        <DealLine label="Delivered At">{safeFormatDateStr(deal.excutedAt)}</DealLine>
-      )}
-      <DealLine label="Quantity offered">{deal.quantity}</DealLine>
-      <DealLine label="Include delivery">{delivers ? 'Yes' : 'No'}</DealLine>
+      <InfoLine
+        label="Status"
+        valueStyle={{ color: statusColor(deal.status), fontWeight: 700 }}
+        value={offerStatusText(deal.status)}
+      />
+      {deal.excutedAt !== null && <InfoLine label="Delivered At" value={safeFormatDateStr(deal.excutedAt)} />}
+      <InfoLine label="Quantity offered" value={deal.quantity} />
+      <InfoLine label="Include delivery" value={delivers ? 'Yes' : 'No'} />
       {delivers && deal.deliveryAt !== null && (
-        <DealLine label="Delivery Date">{safeFormatDateStr(deal.deliveryAt)}</DealLine>
+        <InfoLine label="Delivery Date" value={safeFormatDateStr(deal.deliveryAt)} />
       )}
       {delivers && deal.deliveryCost !== null && (
-        <DealLine label="Delivery Cost">{amountText(deal.deliveryCost)}</DealLine>
+        <InfoLine label="Delivery Cost" value={amountText(deal.deliveryCost)} />
       )}
       {!delivers && location !== null && (
-        <DealLine label="Location" valueStyle={{ fontSize: '9pt' }}>
-          {location}
-        </DealLine>
+        <InfoLine label="Location" valueStyle={{ fontSize: '9pt' }} value={location} />
       )}
-      <DealLine label="Price per item">{amountText(deal.priceUSD)}</DealLine>
-      <DealLine label="Total Price">{offerTotalText(deal)}</DealLine>
+      <InfoLine label="Price per item" value={amountText(deal.priceUSD)} />
+      <InfoLine label="Total Price" value={offerTotalText(deal)} />
     </DealCard>
   );
 }

@@ -1,26 +1,8 @@
-import type { CSSProperties } from 'react';
-import { palette } from '@/core/app_palette';
+import { InfoLine } from '@/core/widgets/info_line';
 import { safeFormatDateStr } from '@/utils/time/date_format';
 import type { ZelvaneEntity } from '@/features/zelvane/prsentation/domain/entity/zelvane_entity';
-import { DealCard } from './deal_card';
-import { DealLine } from './deal_line';
+import { DealCard, dividerStyle, headStyle } from './deal_card';
 import { offersCountText, serialText } from './deal_texts';
-
-export const headStyle: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  gap: 8,
-  color: palette.primaryGreen,
-  fontWeight: 700,
-  fontSize: 14,
-  lineHeight: '22px',
-};
-export const dividerStyle: CSSProperties = {
-  display: 'block',
-  borderTop: `1px solid ${palette.primaryGreen}`,
-  opacity: 0.4,
-  margin: '4px 0 6px',
-};
 
 export interface ZLVTenderCardProps {
   deal: ZelvaneEntity;
@@ -44,13 +26,13 @@ export function ZLVTenderCard({ deal, onMoreInfo, onReport }: ZLVTenderCardProps
         {count !== null && <span>{count}</span>}
       </span>
       <span aria-hidden style={dividerStyle} />
-      <DealLine label="Category">{deal.categoryName}</DealLine>
-      <DealLine label="Brand">{deal.brandName}</DealLine>
-      <DealLine label="Product">{deal.productName}</DealLine>
-      <DealLine label="Quantity">{deal.tenderQuantity}</DealLine>
-      <DealLine label="Supplier Location">{deal.supplierLocation ?? '-'}</DealLine>
-      <DealLine label="Start Time">{safeFormatDateStr(deal.from)}</DealLine>
-      <DealLine label="End Time">{safeFormatDateStr(deal.to)}</DealLine>
+      <InfoLine label="Category" value={deal.categoryName} />
+      <InfoLine label="Brand" value={deal.brandName} />
+      <InfoLine label="Product" value={deal.productName} />
+      <InfoLine label="Quantity" value={deal.tenderQuantity} />
+      <InfoLine label="Supplier Location" value={deal.supplierLocation ?? '-'} />
+      <InfoLine label="Start Time" value={safeFormatDateStr(deal.from)} />
+      <InfoLine label="End Time" value={safeFormatDateStr(deal.to)} />
     </DealCard>
   );
 }
