@@ -199,5 +199,4 @@ export function underlineInputDecorationCollapsed({
   };
 }
 
-export { appAutocompleteOptionsViewBuilder } from './widgets/app_autocomplete_options';
 export { AppBackground, AppBackgroundSized } from './widgets/app_background';
