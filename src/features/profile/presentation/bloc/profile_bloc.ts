@@ -5,7 +5,7 @@ import {
   UnsupportedImageFailure,
 } from '@/core/errors/failures';
 import type { SessionCookieStore } from '@/core/network/session_cookie';
-import { ChooseVerificationRoute } from '@/core/routs/routes';
+import { ChooseVerificationRoute } from '@/routes';
 import { Bloc, type Emitter } from '@/lib/bloc';
 import type { StackRouter } from '@/lib/router';
 import type { ImagePicker, ImageSource, PickedImage } from '@/platform/image_picker';
