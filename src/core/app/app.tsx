@@ -12,7 +12,7 @@ import {
 } from '@/core/platform_keys';
 import type { AppRouter } from '@/core/routs/routes.gr';
 import { LauncherRoute } from '@/core/routs/routes';
-import { OverlayHost, useDismissOverlaysOnNavigation } from '@/core/widgets/overlay_host';
+import { OverlayHost, useOverlaysFollowPages } from '@/core/widgets/overlay_host';
 import { AppErrorBoundary } from './app_error_boundary';
 import { useBackKey } from './back_key';
 import { log } from '@/utils/log';
@@ -25,8 +25,8 @@ import { useRestartApp } from './restartable_root';
 /** Directly under the restartable root: orientation, app-wide containers, push listener and the routed app. */
 export function App({ router }: { router: AppRouter }) {
   const restart = useRestartApp();
-  // A dialog or sheet belongs to the page that opened it; leaving that page closes it unanswered.
-  useDismissOverlaysOnNavigation(router);
+  // A dialog or sheet belongs to the page it opened over: covered by a page pushed above, closed when removed.
+  useOverlaysFollowPages(router);
   useKeepFocusedFieldVisible(sl.get(SoftKeyboardKey));
 
   const orientation = sl.get(ScreenOrientationLockKey);
