@@ -80,10 +80,27 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
   }
 
   add(event: E): void {
-    if (this.isClosed) return;
-    for (const { type, handler } of this.handlers) {
-      if (event instanceof type) this.run(event, handler);
-    }
+    void this.dispatch(event);
+  }
+
+  /**
+   * Adds the event and resolves, once its handlers have finished, with the last state they emitted;
+   * `undefined` when they emitted none (a tap refused while the same write runs, a container already
+   * closed). The state is kept even when the container was closed meanwhile, so the outcome of a write
+   * reaches whoever started it after its screen has gone.
+   */
+  addForOutcome(event: E): Promise<S | undefined> {
+    return this.dispatch(event);
+  }
+
+  private async dispatch(event: E): Promise<S | undefined> {
+    if (this.isClosed) return undefined;
+    const runs = this.handlers
+      .filter(({ type }) => event instanceof type)
+      .map(({ handler }) => this.run(event, handler));
+    let outcome: S | undefined;
+    for (const last of await Promise.all(runs)) if (last !== undefined) outcome = last;
+    return outcome;
   }
 
   /** Resolves once every handler started so far has finished; for tests and orderly shutdowns. */
@@ -99,10 +116,14 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
     reportCoreError('bloc: a handler threw', error);
   }
 
-  private run(event: E, handler: Handler<E, S>): void {
+  /** Runs one handler; resolves with the last state it emitted, kept even after `close()`. */
+  private run(event: E, handler: Handler<E, S>): Promise<S | undefined> {
     let done = false;
+    let last: S | undefined;
     const emit: Emitter<S> = (state) => {
-      if (!done) this.emit(state);
+      if (done) return;
+      last = state;
+      this.emit(state);
     };
     const task = (async () => {
       try {
@@ -115,5 +136,6 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
     })();
     this.running.add(task);
     void task.finally(() => this.running.delete(task));
+    return task.then(() => last);
   }
 }
