@@ -1,6 +1,6 @@
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { type Theme, ThemeProvider } from '@mui/material/styles';
+import { createTheme, type Theme, ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { palette } from '@/core/app_palette';
 import { appColumnWidth } from './app_column';
@@ -39,14 +39,18 @@ export function OverlayHost() {
  * A covered dialog or sheet is drawn closed but kept mounted, so what it holds (a typed field, a
  * container's listener, a payment under way) is there when its page is back on top.
  */
-const keptMounted = (outer: Theme): Theme => ({
-  ...outer,
-  components: {
-    ...outer.components,
-    MuiDialog: { ...outer.components?.MuiDialog, defaultProps: { keepMounted: true } },
-    MuiDrawer: { ...outer.components?.MuiDrawer, defaultProps: { ModalProps: { keepMounted: true } } },
-  },
-});
+const keptMounted = (outer: Theme | Record<string, never>): Theme => {
+  // Without a theme above (a bare test render) the default one stands in.
+  const base: Theme = 'transitions' in outer ? (outer as Theme) : createTheme();
+  return {
+    ...base,
+    components: {
+      ...base.components,
+      MuiDialog: { ...base.components?.MuiDialog, defaultProps: { keepMounted: true } },
+      MuiDrawer: { ...base.components?.MuiDrawer, defaultProps: { ModalProps: { keepMounted: true } } },
+    },
+  };
+};
 
 /** What `useOverlaysFollowPages` needs of the page stack. */
 export interface NavigationStack {
