@@ -12,7 +12,6 @@ import { KeyValueStoreKey, LocalNotificationsClientKey, PushMessagingKey } from 
 import { AppRouter } from './routes.gr';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { init } from './injection_container';
-import { setCoreErrorReporter } from './lib/core_errors';
 import { DEVICE_STEP_DEADLINE_MS, withDeadline } from './lib/deadline';
 import { sl } from './lib/service_locator';
 import { createNativeSplash } from './platform/native_splash';
@@ -33,7 +32,6 @@ async function optional(step: string, task: () => Promise<unknown>): Promise<voi
 }
 
 export async function main(): Promise<void> {
-  setCoreErrorReporter((message, error) => log.error(message, error));
   const rootElement = document.getElementById('root')!;
   // The platform's launch screen stays until index.html's splash picture is on screen, then fades over it.
   void bootSplashPaintedAt().then(() => optional('launch screen', () => createNativeSplash().hide()));
