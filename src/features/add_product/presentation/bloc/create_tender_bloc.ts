@@ -1,4 +1,9 @@
-import { FileSizeFailure, offlineOrServerMessageWith, UnsupportedImageFailure } from '@/core/errors/failures';
+import {
+  FileSizeFailure,
+  offlineOrServerMessageWith,
+  SERVER_FAILURE_MESSAGE,
+  UnsupportedImageFailure,
+} from '@/core/errors/failures';
 import { Bloc, type Emitter } from '@/lib/bloc';
 import type { ImagePicker, PickedImage } from '@/platform/image_picker';
 import { log } from '@/utils/log';

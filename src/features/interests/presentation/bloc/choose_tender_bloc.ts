@@ -1,4 +1,8 @@
-import { MyInterestsIsEmptyFailure, offlineOrServerMessageWith } from '@/core/errors/failures';
+import {
+  MyInterestsIsEmptyFailure,
+  offlineOrServerMessageWith,
+  SERVER_FAILURE_MESSAGE,
+} from '@/core/errors/failures';
 import { Bloc, type Emitter } from '@/lib/bloc';
 import type { KeyValueStore } from '@/platform/key_value_store';
 import type { BrandChooseTenderEntity } from '@/features/interests/domain/entity/brand_choose_tender_entity';

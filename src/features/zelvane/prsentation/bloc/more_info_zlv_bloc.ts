@@ -1,4 +1,8 @@
-import { OfferExpiredFailure, offlineOrServerMessageWith } from '@/core/errors/failures';
+import {
+  OfferExpiredFailure,
+  offlineOrServerMessageWith,
+  SERVER_FAILURE_MESSAGE,
+} from '@/core/errors/failures';
 import { Bloc, type Emitter } from '@/lib/bloc';
 import { appConfig } from '@/core/config';
 import { debugLogSink, type LogSink } from '@/utils/log';
