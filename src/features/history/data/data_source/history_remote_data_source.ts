@@ -1,7 +1,7 @@
 import { apiUrl } from '@/core/config';
 import { NonCancelableOfferException, ServerException } from '@/core/errors/exceptions';
 import { signedInJsonHeaders } from '@/core/network/headers';
-import { asList } from '@/core/network/json_decode';
+import { asList, writeSucceeded } from '@/core/network/json_decode';
 import { decodeObjectKeepingNumbers } from '@/core/network/json_numbers';
 import type { SessionCookieStore } from '@/core/network/session_cookie';
 import type { HttpReply, SharedHttpClient } from '@/core/network/shared_http_client';
@@ -63,7 +63,7 @@ export class HistoryRemoteDataSourceImpl implements HistoryRemoteDataSource {
       signedInJsonHeaders(this.session),
       JSON.stringify({ idOffer }),
     );
-    if (reply.status === 200) return;
+    if (writeSucceeded(reply)) return;
     const body = tryDecode(reply.body);
     if (isJsonObject(body) && body.code === UPDATE_DECIDED_OFFER) throw new NonCancelableOfferException();
     throw new ServerException(`offer cancellation answered ${reply.status}`);

@@ -1,7 +1,7 @@
 import { OfferAlreadySentToTenderException, ServerException } from '@/core/errors/exceptions';
 import { apiUrl } from '@/core/config';
 import { publicHeaders, signedInHeaders, signedInJsonHeaders } from '@/core/network/headers';
-import { asList, decodeObject } from '@/core/network/json_decode';
+import { asList, decodeObject, writeSucceeded } from '@/core/network/json_decode';
 import type { SessionCookieStore } from '@/core/network/session_cookie';
 import type { HttpReply, SharedHttpClient } from '@/core/network/shared_http_client';
 import { Token } from '@/lib/service_locator';
@@ -35,7 +35,7 @@ function listOf<T>(reply: HttpReply, what: string, fromJson: Parameters<typeof a
 }
 
 function expectOk(reply: HttpReply, what: string): void {
-  if (reply.status !== 200) throw new ServerException(`${what} answered ${reply.status}`);
+  if (!writeSucceeded(reply)) throw new ServerException(`${what} answered ${reply.status}`);
 }
 
 export class OrdersRemoteDataSourceImpl implements OrdersRemoteDataSource {
@@ -77,7 +77,7 @@ export class OrdersRemoteDataSourceImpl implements OrdersRemoteDataSource {
       signedInHeaders(this.session),
       model.toFields(),
     );
-    if (reply.status === 200) return;
+    if (writeSucceeded(reply)) return;
     const body = tryDecode(reply.body);
     if (isJsonObject(body) && body.code === MULTI_OFFER_SAME_TENDER)
       throw new OfferAlreadySentToTenderException();
