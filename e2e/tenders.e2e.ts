@@ -416,6 +416,34 @@ describe('making an offer', () => {
     await newest.getByRole('button', { name: 'Offer options' }).waitFor();
   });
 
+  it('a late cities reply for a country left does not replace the cities of the one chosen', async () => {
+    const { page } = await openSignedIn(OMAR);
+    await openTendersTab(page);
+    await openOffer(page, 'TN-0065');
+    await offerDialog(page).getByRole('switch', { name: 'Include Delivery' }).click();
+    await devApi.fault({ path: '/api/public/cities', delayMs: 1_500 });
+    const chooseCountry = async (name: string) => {
+      await offerDialog(page)
+        .getByRole('combobox', { name: /Country/ })
+        .click();
+      await page.getByRole('option', { name }).click();
+    };
+    await chooseCountry('United Arab Emirates');
+    await chooseCountry('Saudi Arabia');
+    const cityOptions = async () => {
+      await offerDialog(page).getByRole('combobox', { name: /City/ }).click();
+      const names = await page.getByRole('listbox').getByRole('option').allTextContents();
+      await page.keyboard.press('Escape');
+      return names;
+    };
+    await expect.poll(cityOptions).toContain('Riyadh');
+    // Both replies are out, the slow one for the country left last.
+    await expect
+      .poll(async () => (await devApi.requests('/api/public/cities')).map((r) => r.query.countryId))
+      .toEqual(['2', '1']);
+    expect(await cityOptions()).toEqual(['Riyadh', 'Jeddah', 'Dammam', 'Mecca']);
+  });
+
   it('the form stays up on Escape and a tap outside until Back; the notice goes on Escape', async () => {
     const { page } = await openSignedIn(OMAR);
     await openTendersTab(page);
