@@ -1,8 +1,20 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { checkScreen, devApi, openSignedIn, screenshot, settle, waitForRoute } from './support';
+import { checkScreen, devApi, openSignedIn, prefsEntry, screenshot, settle, waitForRoute } from './support';
+import { enterCode } from './support/sign_up';
 
 const OMAR = 'omar@falcon.test';
+/** Signed in earlier: the device keeps the user the login answered with, whose e-mail gets a code. */
+const OMAR_USER = {
+  idUser: 1,
+  firstName: 'Omar',
+  lastName: 'Haddad',
+  email: OMAR,
+  roleId: 'USER',
+  notes: null,
+  isAccepted: 1,
+  mobile: '+971501112233',
+};
 const MINUTE = 60_000;
 const feed = (page: Page) => page.getByRole('list', { name: 'Tenders' });
 /** A card by its first line, "#" and the serial number. */
@@ -414,6 +426,38 @@ describe('making an offer', () => {
     await newest.getByText('PENDING', { exact: true }).waitFor();
     await newest.getByText('20.0 AED', { exact: true }).waitFor();
     await newest.getByRole('button', { name: 'Offer options' }).waitFor();
+  });
+
+  it('an offer interrupted by a verification is sent once verified and says so', async () => {
+    const { page } = await openSignedIn(OMAR, {
+      extra: Object.fromEntries([prefsEntry('UserInfo', JSON.stringify(OMAR_USER))]),
+    });
+    await openTendersTab(page);
+    await openOffer(page, 'TN-0065');
+    await offerDialog(page).getByRole('switch', { name: 'Include Delivery' }).click();
+    await field(page, 'Quantity').fill('2');
+    await field(page, 'Price Per Item').fill('10');
+    await offerDialog(page)
+      .getByRole('combobox', { name: /Country/ })
+      .click();
+    await page.getByRole('option', { name: 'United Arab Emirates' }).click();
+    await offerDialog(page).getByRole('combobox', { name: /City/ }).click();
+    await page.getByRole('option', { name: 'Dubai' }).click();
+    await button(page, 'Create Offer').click();
+    await devApi.stepUp(OMAR, 'UnVerifiedMail');
+    await button(page, 'Send Offer').click();
+
+    await waitForRoute(page, '/VerificationConfirmation');
+    await page.getByRole('button', { name: 'Continue to verify' }).click();
+    await waitForRoute(page, '/verification');
+    await enterCode(page, await devApi.lastCode(OMAR));
+    await page.getByRole('button', { name: 'Done' }).click();
+
+    await waitForRoute(page, '/main');
+    await page.mouse.move(200, 300);
+    await page.getByRole('alert').filter({ hasText: 'Offer Added successfully' }).waitFor();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    expect((await devApi.requests('/api/user/offer')).map((r) => r.status)).toEqual([403, 200]);
   });
 
   it('a late cities reply for a country left does not replace the cities of the one chosen', async () => {
