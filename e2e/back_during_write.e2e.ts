@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { devApi, openSignedIn, pressBack, settle, waitForRoute } from './support';
+import { devApi, openSignedIn, pressBack, screenshot, settle, waitForRoute } from './support';
 
 const OMAR = 'omar@falcon.test';
 /** Long enough for the back key to come first, on a loaded machine too. */
@@ -148,6 +148,7 @@ describe('the back key in the middle of a write', () => {
 
     await page.mouse.move(200, 300);
     await page.getByRole('alert').filter({ hasText: write.said }).waitFor();
+    await screenshot(page, `back-during-write ${write.path}`);
     expect((await devApi.requests(write.path)).map((r) => r.status)).toEqual([200]);
     await write.after?.(page);
   });
