@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { checkScreen, devApi, openSignedIn, screenshot, settle, waitForRoute } from './support';
+import { boxOf, checkScreen, devApi, openSignedIn, screenshot, settle, waitForRoute } from './support';
 
 const OMAR = 'omar@falcon.test';
 const MINUTE = 60_000;
@@ -127,6 +127,46 @@ describe('the tenders tab', () => {
     await expandCard(page, 'TN-0063');
   });
 
+  it('a tender with a 10,000-letter product and a brand that reverses itself shows a card of the usual size, read as written', async () => {
+    await devApi.seedTenders(1, {
+      productName: 'Rebar 12 mm '.repeat(900),
+      brandName: '\u202Egnp.exe\u202C',
+    });
+    const { page } = await openSignedIn(OMAR);
+    await openTendersTab(page);
+    // The newest tender comes first; TN-0064's texts each take one line.
+    const odd = feed(page).getByRole('listitem').first();
+    await odd.getByText('gnp.exe', { exact: true }).waitFor();
+    const usualHeight = (await boxOf(card(page, 'TN-0064'))).height;
+
+    // The product takes two lines, cut with an ellipsis, where a short one takes one.
+    expect((await boxOf(odd)).height - usualHeight).toBeLessThanOrEqual(20);
+    const product = odd.getByText(/^(Rebar 12 mm )+$/);
+    expect(
+      await product.evaluate((name) => {
+        const value = name.parentElement!;
+        return { cut: value.scrollHeight > value.clientHeight, lines: Math.round(value.clientHeight / 18) };
+      }),
+    ).toEqual({ cut: true, lines: 2 });
+
+    // The brand reads "gnp.exe" from left to right: its "g" is drawn before its "e".
+    const brand = odd.getByText('gnp.exe', { exact: true });
+    expect(
+      await brand.evaluate((name) => {
+        const text = name.firstChild!;
+        const leftOf = (at: number) => {
+          const range = document.createRange();
+          range.setStart(text, at);
+          range.setEnd(text, at + 1);
+          return range.getBoundingClientRect().left;
+        };
+        return leftOf(0) < leftOf(6);
+      }),
+    ).toBe(true);
+    await screenshot(page, 'tenders-card-odd-names');
+    await checkScreen(page, 'a card with a long and a reversing name');
+  });
+
   it('a sort choice restarts the feed from the first page and a reply to the old order is dropped', async () => {
     const { page } = await openSignedIn(OMAR);
     await waitForRoute(page, '/main', 8_000);
@@ -230,22 +270,32 @@ describe('the tenders tab', () => {
       restoredName.slice(0, 20),
     );
 
-    // At the very end, each scroll asks again, 10 further on, even past the last record.
+    // At the very end, each arrival asks once, 10 further on, even past the last record; the empty
+    // page leaves the list where it stands, so the next arrival comes from a scroll up and down again.
     const scrollTrashToEnd = () =>
       records.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    const scrollTrashUp = () =>
+      records.evaluate(
+        (element) =>
+          new Promise<void>((done) => {
+            element.addEventListener('scrollend', () => done(), { once: true });
+            element.scrollBy({ top: -element.clientHeight / 2 });
+          }),
+      );
+    const pagesAsked = async () => (await trashSkips()).filter((skip) => !Number.isNaN(skip));
     const idle = () =>
       page.waitForFunction(
         () => document.querySelector('[aria-label="Rejected tenders"][aria-busy="false"]') !== null,
       );
-    for (const expected of [
-      [0, 10],
-      [0, 10, 20],
-      [0, 10, 20, 30],
-    ]) {
+    for (const [expected, away] of [
+      [[0, 10], false],
+      [[0, 10, 20], false],
+      [[0, 10, 20, 30], false],
+      [[0, 10, 20, 30, 40], true],
+    ] as const) {
+      if (away) await scrollTrashUp();
       await scrollTrashToEnd();
-      await expect
-        .poll(async () => (await trashSkips()).filter((skip) => !Number.isNaN(skip)))
-        .toEqual(expected);
+      await expect.poll(pagesAsked).toEqual(expected);
       await idle();
     }
 
@@ -261,6 +311,8 @@ describe('the tenders tab', () => {
     await waitFeedIdle(page);
     await scrollFeedToEnd(page);
     await card(page, 'TN-0026').waitFor();
+    // Long after the last arrival, no page was asked twice.
+    expect(await pagesAsked()).toEqual([0, 10, 20, 30, 40]);
   });
 
   it('an empty trash says so', async () => {
