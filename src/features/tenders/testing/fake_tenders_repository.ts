@@ -34,7 +34,7 @@ export function tender(
     'Rebar 12 mm',
     'Al Ittihad Steel',
     'Steel',
-    null,
+    (over.productImgUrl as string | null) ?? null,
     null,
     null,
     '2099-03-20T10:00:00.000',

@@ -1,7 +1,7 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { type CSSProperties, memo, type ReactNode, useEffect, useState } from 'react';
 import { palette } from '@/core/app_palette';
-import { assetUrl } from '@/core/widgets/asset_url';
+import { ProductPicture } from '@/core/widgets/product_picture';
+import { RejectLabel, rejectHalfColors } from '@/core/widgets/reject_half';
 import { safeFormatDateStr } from '@/utils/time/date_format';
 import { paymentTypeLabel } from '@/features/add_tender/domain/entity/payment_type_entity';
 import type { GetOrderEntity } from '@/features/tenders/domain/entity/get_order_entity';
@@ -13,7 +13,6 @@ const STRIP_GAP = 'max(4.7dvh, 48px)';
 /** How far the strip reaches up under the card, so its colour shows round the card's corners. */
 const STRIP_TUCK = 24;
 const CARD_RADIUS = 15;
-const bin = assetUrl('assets/images/bin.svg');
 
 export interface TenderCardProps {
   tender: GetOrderEntity;
@@ -47,14 +46,6 @@ const twoLines: CSSProperties = {
   overflow: 'hidden',
 };
 const clampedValueStyle: CSSProperties = { ...valueStyle, ...twoLines };
-const pictureStyle: CSSProperties = {
-  width: 56,
-  height: 56,
-  borderRadius: '50%',
-  objectFit: 'cover',
-  flexShrink: 0,
-  backgroundColor: palette.primaryGreen,
-};
 
 function Line({ label, children, clamp }: { label: string; children: ReactNode; clamp?: boolean }) {
   return (
@@ -96,11 +87,7 @@ const serialStyle: CSSProperties = { color: palette.primaryGreen };
 function CardBody({ tender, status }: { tender: GetOrderEntity; status: string }) {
   return (
     <span style={bodyStyle}>
-      {tender.productImgUrl ? (
-        <img src={tender.productImgUrl} alt="" style={pictureStyle} />
-      ) : (
-        <span aria-hidden style={pictureStyle} />
-      )}
+      <ProductPicture imgUrl={tender.productImgUrl} size="56px" />
       <span style={columnStyle}>
         <span style={titleStyle}>
           <span style={serialStyle}>#{serialText(tender.serialNum)}</span>
@@ -154,7 +141,6 @@ const stripButton: CSSProperties = {
   fontWeight: 700,
   cursor: 'pointer',
 };
-const whiteBin: CSSProperties = { filter: 'brightness(0) invert(1)' };
 
 /** "Take it" and "Reject" under an open tender's card, uncovered while the card is expanded. */
 function ActionStrip({
@@ -170,7 +156,11 @@ function ActionStrip({
 }) {
   return (
     <div inert={!expanded} aria-hidden={!expanded} style={stripStyle}>
-      <button type="button" onClick={onTakeIt} style={stripButton}>
+      <button
+        type="button"
+        onClick={onTakeIt}
+        style={{ ...stripButton, backgroundColor: palette.primaryGreen }}
+      >
         Take it
       </button>
       <button
@@ -178,14 +168,9 @@ function ActionStrip({
         onClick={onReject}
         disabled={isRejecting}
         aria-busy={isRejecting}
-        style={stripButton}
+        style={{ ...stripButton, ...rejectHalfColors }}
       >
-        {isRejecting ? (
-          <CircularProgress size={16} sx={{ color: palette.white }} aria-label="Rejecting" />
-        ) : (
-          <img src={bin} alt="" width={16} height={16} style={whiteBin} />
-        )}
-        Reject
+        <RejectLabel rejecting={isRejecting} />
       </button>
     </div>
   );

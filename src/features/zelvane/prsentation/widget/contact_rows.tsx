@@ -51,6 +51,7 @@ export function contactRows(contacts: CompanyContacts): DetailRow[] {
           label={`Email ${contacts.email}`}
           color={palette.accentGreen}
           onTap={() => open(`mailto:${contacts.email}`)}
+          wholeRow
         />
       ),
     },
