@@ -145,10 +145,15 @@ export function VirtualPagedList<T>({
     const element = scroller.current;
     if (element === null) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let endedAt = element.scrollTop;
     const ended = () => {
       clearTimeout(timer);
+      // Only a scroll towards the end asks: content that shrinks under the view (the spinner going
+      // after an empty page) pulls the offset back up, which is no one's request for more.
+      const towardsEnd = element.scrollTop > endedAt;
+      endedAt = element.scrollTop;
       const { loading: busy, onNearEnd: more, trigger: rule } = latest.current;
-      if (!busy && (rule === 'veryEnd' ? isAtEnd(element) : isNearEnd(element))) more();
+      if (towardsEnd && !busy && (rule === 'veryEnd' ? isAtEnd(element) : isNearEnd(element))) more();
     };
     const scrolled = () => {
       clearTimeout(timer);
