@@ -265,10 +265,12 @@ describe('the offers of one tender', () => {
     const title = page.getByRole('heading', { level: 1 });
     expect(await title.textContent()).toBe('OPC 42.5 (50 kg bag) Emirates Cement');
     // Nothing of the title is cut: no part of it is wider than the room it is given.
-    const cut = await title.evaluate((heading) =>
-      [heading, ...heading.querySelectorAll('*')].filter(
-        (part) => part.scrollWidth > part.clientWidth + 1 || part.getBoundingClientRect().right > innerWidth,
-      ).length,
+    const cut = await title.evaluate(
+      (heading) =>
+        [heading, ...heading.querySelectorAll('*')].filter(
+          (part) =>
+            part.scrollWidth > part.clientWidth + 1 || part.getBoundingClientRect().right > innerWidth,
+        ).length,
     );
     expect(cut).toBe(0);
     await checkScreen(page, 'offers of one tender at 360 px');

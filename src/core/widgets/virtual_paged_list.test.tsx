@@ -14,12 +14,13 @@ function scrollEnds(list: HTMLElement, scrollTop: number, scrollHeight: number):
 }
 
 describe('VirtualPagedList asking for more at the very end', () => {
+  // Each finished scroll as its offset and the content's height, "top:height".
   it.each([
-    ['a scroll down to the end asks once', [[1400, 2000]], 1],
-    ['the same end reported twice asks once', [[1400, 2000], [1400, 2000]], 1],
+    ['a scroll down to the end asks once', '1400:2000', 1],
+    ['the same end reported twice asks once', '1400:2000 1400:2000', 1],
     // An empty page: its spinner goes, the content shrinks and the offset is pulled up to the new end.
-    ['the offset pulled up by shrinking content asks nothing more', [[1400, 2000], [1356, 1956]], 1],
-    ['a further scroll down after new rows asks again', [[1400, 2000], [2400, 3000]], 2],
+    ['the offset pulled up by shrinking content asks nothing more', '1400:2000 1356:1956', 1],
+    ['a further scroll down after new rows asks again', '1400:2000 2400:3000', 2],
   ])('%s', (_case, scrolls, asked) => {
     const onNearEnd = vi.fn();
     render(
@@ -36,7 +37,10 @@ describe('VirtualPagedList asking for more at the very end', () => {
       />,
     );
     const list = screen.getByRole('list', { name: 'Rows' });
-    for (const [top, height] of scrolls) scrollEnds(list, top, height);
+    for (const end of scrolls.split(' ')) {
+      const [top, height] = end.split(':').map(Number);
+      scrollEnds(list, top, height);
+    }
     expect(onNearEnd).toHaveBeenCalledTimes(asked);
   });
 });
