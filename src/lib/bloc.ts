@@ -7,6 +7,17 @@ export type Listener<S> = (state: S) => void;
 type EventClass<E> = abstract new (...args: any[]) => E;
 type Handler<E, S> = (event: E, emit: Emitter<S>) => Promise<void> | void;
 
+/**
+ * Where a throw ends: the state to show instead (its error state, with the text for an unexpected
+ * failure), or null where nothing was left waiting. Do any bookkeeping of the failed job here too.
+ */
+export type UnexpectedErrorState<T, S> = (error: unknown, event: T) => S | null;
+
+export interface HandlerOptions<T, S> {
+  /** This handler's own failure path, in place of the container's `onUnexpectedError`. */
+  onError?: UnexpectedErrorState<T, S>;
+}
+
 /** State holder shared by `Cubit` and `Bloc`: equal states are not emitted twice, a closed one emits nothing. */
 export abstract class BlocBase<S> {
   private current: S;
@@ -61,28 +72,57 @@ export abstract class Cubit<S> extends BlocBase<S> {
   protected constructor(initial: S) {
     super(initial);
   }
+
+  /**
+   * Runs one job of the container: a throw instead of a result is reported and ends in the state
+   * `onError` gives, so a waiting screen always hears an outcome; the returned promise never rejects.
+   */
+  protected async run(job: () => Promise<void> | void, onError: (error: unknown) => S | null): Promise<void> {
+    try {
+      await job();
+    } catch (error) {
+      reportCoreError('cubit: a job threw', error, 'warn');
+      const state = onError(error);
+      if (state !== null) this.emit(state);
+    }
+  }
 }
 
 /**
  * A state container driven by events. Every added event starts its handler at once, so
  * handlers run concurrently and may finish in any order; an emit after its handler finished is ignored.
+ * A handler that throws (a dropped connection reaches here as a thrown `TransportError`) is reported
+ * and ends in its failure path: its own `onError`, else the container's `onUnexpectedError`, which
+ * every container must name, so none is left on a loading state with nothing more to come.
  */
 export abstract class Bloc<E, S> extends BlocBase<S> {
-  private readonly handlers: { type: EventClass<E>; handler: Handler<E, S> }[] = [];
+  private readonly handlers: {
+    type: EventClass<E>;
+    handler: Handler<E, S>;
+    onError?: UnexpectedErrorState<E, S>;
+  }[] = [];
   private readonly running = new Set<Promise<void>>();
 
   protected constructor(initial: S) {
     super(initial);
   }
 
-  protected on<T extends E>(type: EventClass<T>, handler: Handler<T, S>): void {
-    this.handlers.push({ type, handler: handler as Handler<E, S> });
+  protected on<T extends E>(
+    type: EventClass<T>,
+    handler: Handler<T, S>,
+    options: HandlerOptions<T, S> = {},
+  ): void {
+    this.handlers.push({
+      type,
+      handler: handler as Handler<E, S>,
+      onError: options.onError as UnexpectedErrorState<E, S> | undefined,
+    });
   }
 
   add(event: E): void {
     if (this.isClosed) return;
-    for (const { type, handler } of this.handlers) {
-      if (event instanceof type) this.run(event, handler);
+    for (const entry of this.handlers) {
+      if (event instanceof entry.type) this.run(event, entry.handler, entry.onError);
     }
   }
 
@@ -92,14 +132,13 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
   }
 
   /**
-   * A handler threw instead of folding its result into a state. Containers override this to
-   * end in their error state; by default the error is only reported.
+   * A handler without its own `onError` threw instead of folding its result into a state (the error
+   * is already reported): emit the error state of what that event was doing. A container whose
+   * handlers cannot leave anything waiting says so here.
    */
-  protected onUnexpectedError(error: unknown, _event: E, _emit: Emitter<S>): void {
-    reportCoreError('bloc: a handler threw', error);
-  }
+  protected abstract onUnexpectedError(error: unknown, event: E, emit: Emitter<S>): void;
 
-  private run(event: E, handler: Handler<E, S>): void {
+  private run(event: E, handler: Handler<E, S>, onError: UnexpectedErrorState<E, S> | undefined): void {
     let done = false;
     const emit: Emitter<S> = (state) => {
       if (!done) this.emit(state);
@@ -108,7 +147,7 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
       try {
         await handler(event, emit);
       } catch (error) {
-        this.onUnexpectedError(error, event, emit);
+        this.endInFailure(error, event, emit, onError);
       } finally {
         done = true;
       }
@@ -116,4 +155,27 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
     this.running.add(task);
     void task.finally(() => this.running.delete(task));
   }
+
+  private endInFailure(
+    error: unknown,
+    event: E,
+    emit: Emitter<S>,
+    onError: UnexpectedErrorState<E, S> | undefined,
+  ): void {
+    reportCoreError(`bloc: ${describeEvent(event)} threw`, error, 'warn');
+    try {
+      if (onError === undefined) {
+        this.onUnexpectedError(error, event, emit);
+        return;
+      }
+      const state = onError(error, event);
+      if (state !== null) emit(state);
+    } catch (second) {
+      reportCoreError('bloc: a failure path threw', second);
+    }
+  }
+}
+
+function describeEvent(event: unknown): string {
+  return typeof event === 'object' && event !== null ? event.constructor.name : typeof event;
 }

@@ -157,6 +157,27 @@ export class CreateTenderBloc extends Bloc<CreateTenderEvent, CreateTenderState>
     });
   }
 
+  /**
+   * A call that threw ends as a refused one would; a photo's upload only if that photo is still the
+   * one picked. Choices and the photo pick cannot throw.
+   */
+  protected override onUnexpectedError(
+    _error: unknown,
+    event: CreateTenderEvent,
+    emit: Emitter<CreateTenderState>,
+  ): void {
+    if (event instanceof GetCategoriesCreateTenderEvent)
+      emit(new ErrorGetCategoriesCreateTenderState(SERVER_FAILURE_MESSAGE));
+    else if (event instanceof GetBrandCreateTenderEvent)
+      emit(new ErrorGetBrandsCreateTenderState(SERVER_FAILURE_MESSAGE));
+    else if (event instanceof AddBrandEvent) {
+      this.pendingBrand = null;
+      emit(new ErrorAddBrandState(SERVER_FAILURE_MESSAGE));
+    } else if (event instanceof UploadCTImageEvent) {
+      if (this.pickedFile === event.value.image) emit(new ErrorUploadCTImageState(SERVER_FAILURE_MESSAGE));
+    } else if (event instanceof AddNewProductEvent) emit(new ErrorAddProductState(SERVER_FAILURE_MESSAGE));
+  }
+
   /** The brand just created, found again in the re-read list: its name, in the category it was made in. */
   createdBrand(): BrandCreateTenderEntity | undefined {
     const pending = this.pendingBrand;

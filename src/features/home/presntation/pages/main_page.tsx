@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { palette } from '@/core/app_palette';
 import { useScreenBackKey } from '@/core/app/back_key';
-import { ChooseVerificationRoute } from '@/core/routs/routes';
+import { ChooseVerificationRoute } from '@/routes';
 import { KeyValueStoreKey } from '@/core/platform_keys';
 import { showSnackBar } from '@/core/utils/snackbar_message';
 import { handleAppUpdate } from '@/core/widgets/handle_app_update';

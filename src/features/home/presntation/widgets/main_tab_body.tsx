@@ -1,6 +1,6 @@
 import { memo, Suspense } from 'react';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
-import { isPlaceholderPage } from '@/core/routs/placeholder_page';
+import { isPlaceholderPage } from '@/core/widgets/placeholder_page';
 import { useRouter } from '@/lib/router_view';
 import type { MainTabPage } from '@/features/home/presntation/bloc/main_page_bloc';
 import { MainTabPlaceholder } from './main_tab_placeholder';

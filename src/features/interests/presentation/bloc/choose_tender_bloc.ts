@@ -110,10 +110,22 @@ export class ChooseTenderBloc extends Bloc<ChooseTenderEvent, ChooseTenderState>
     readonly store: KeyValueStore,
   ) {
     super(new ChooseTenderInitial());
-    this.on(GetChooseTenderCategoriesEvent, (_, emit) => this.loadCategories(emit));
-    this.on(GetBrandsChooseTenderEvent, (_, emit) => this.loadBrands(emit));
-    this.on(GetProductChooseTenderEvent, (_, emit) => this.loadProducts(emit));
-    this.on(GetMyInterestsEvent, (_, emit) => this.loadMyInterests(emit));
+    this.on(GetChooseTenderCategoriesEvent, (_, emit) => this.loadCategories(emit), {
+      onError: () => new ErrorGetChooseTenderCategoriesState(SERVER_FAILURE_MESSAGE),
+    });
+    this.on(GetBrandsChooseTenderEvent, (_, emit) => this.loadBrands(emit), {
+      onError: () => new ErrorGetBrandsState(SERVER_FAILURE_MESSAGE),
+    });
+    this.on(GetProductChooseTenderEvent, (_, emit) => this.loadProducts(emit), {
+      onError: () => new ErrorGetProductState(SERVER_FAILURE_MESSAGE),
+    });
+    this.on(GetMyInterestsEvent, (_, emit) => this.loadMyInterests(emit), {
+      onError: () => {
+        this.savedInterestsStatus = 'failed';
+        this.savedInterestsError = SERVER_FAILURE_MESSAGE;
+        return new ErrorGetMyInterestsState(SERVER_FAILURE_MESSAGE);
+      },
+    });
     this.on(ChangeCategoryEvent, (event, emit) => {
       const at = this.categories.findIndex((category) => category.idCategory === event.idCategory);
       if (at >= 0) this.showCategory(at, emit);
@@ -127,8 +139,13 @@ export class ChooseTenderBloc extends Bloc<ChooseTenderEvent, ChooseTenderState>
     this.on(CheckBoxCatSelected, (event, emit) => this.tickCategory(event, emit));
     this.on(CheckBoxBrandOfCatSelectedEvent, (event, emit) => this.tickBrand(event, emit));
     this.on(CheckBoxProductOfBrandSelectedEvent, (event, emit) => this.tickProduct(event, emit));
-    this.on(PostInterestsEvent, (_, emit) => this.save(emit));
+    this.on(PostInterestsEvent, (_, emit) => this.save(emit), {
+      onError: () => new ErrorPostInterestsState(SERVER_FAILURE_MESSAGE),
+    });
   }
+
+  /** Views and ticks only change fields; every load and the save name their failure above. */
+  protected override onUnexpectedError(): void {}
 
   get canTick(): boolean {
     return this.savedInterestsStatus === 'known';

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JsonNumber } from '@/core/network/json_numbers';
-import { OrderDetailsRoute } from '@/core/routs/routes';
+import { OrderDetailsRoute } from '@/routes';
 import { overlayStore } from '@/core/widgets/overlay_store';
 import { renderWithHost } from '@/test/render_with_host';
 import { left, right } from '@/lib/either';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { palette } from '@/core/app_palette';
-import type { OrderDetailsRouteArgs } from '@/core/routs/routes';
+import type { OrderDetailsRouteArgs } from '@/routes';
 import { showSnackBar } from '@/core/utils/snackbar_message';
 import { showConfirmationDialog } from '@/core/widgets/confirmation_dialog';
 import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc_react';

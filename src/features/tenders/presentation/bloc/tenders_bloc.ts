@@ -2,7 +2,6 @@ import { SERVER_FAILURE_MESSAGE } from '@/core/errors/failures';
 import { PagedList } from '@/core/paging/paged_list';
 import { Bloc, type Emitter } from '@/lib/bloc';
 import { offerTotal } from '@/utils/economics';
-import { log } from '@/utils/log';
 import type { CityEntity } from '@/features/tenders/domain/entity/city_entity';
 import type { CountryEntity } from '@/features/tenders/domain/entity/country_entity';
 import type { GetOrderEntity } from '@/features/tenders/domain/entity/get_order_entity';
@@ -242,8 +241,7 @@ export class TendersBloc extends Bloc<OrderEvent, OrderState> {
    * A reply that cannot be read, or a dropped connection, ends in the load's error state like any
    * failure, so no screen waits for a state that never comes.
    */
-  protected override onUnexpectedError(error: unknown, event: OrderEvent, emit: Emitter<OrderState>): void {
-    log.warn('tenders: unexpected error', error);
+  protected override onUnexpectedError(_error: unknown, event: OrderEvent, emit: Emitter<OrderState>): void {
     if (event instanceof GetAllOrderEvent) emit(new ErrorGetAllOrderState(SERVER_FAILURE_MESSAGE));
     else if (event instanceof GetCountriesEvent) emit(new ErrorCountriesState(SERVER_FAILURE_MESSAGE));
     else if (event instanceof GetCountryCitiesEvent)

@@ -124,11 +124,10 @@ export class UpgradeBloc extends Bloc<UpgradeEvent, UpgradeState> {
 
   /** A reply the data side cannot read ends in the step's error state, never in a spinner. */
   protected override onUnexpectedError(
-    error: unknown,
+    _error: unknown,
     event: UpgradeEvent,
     emit: Emitter<UpgradeState>,
   ): void {
-    log.warn('upgrade: unexpected error', error);
     if (event instanceof GetAllPackageEvent) emit(new ErrorGetAllPackageState(SERVER_FAILURE_MESSAGE));
     else if (event instanceof PostSubscribeEvent) emit(new ErrorPostSubscribeState(SERVER_FAILURE_MESSAGE));
   }

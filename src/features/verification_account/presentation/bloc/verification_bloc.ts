@@ -24,7 +24,6 @@ import {
   VerificationInitial,
   type VerificationState,
 } from './verification_state';
-import { log } from '@/utils/log';
 
 export const INVALID_USER_CODE = 'Invalid user code';
 
@@ -108,11 +107,10 @@ export class VerificationBloc extends Bloc<VerificationEvent, VerificationState>
 
   /** A request that failed outright (no answer at all) ends like a refused one, never on a spinner. */
   protected override onUnexpectedError(
-    error: unknown,
+    _error: unknown,
     event: VerificationEvent,
     emit: Emitter<VerificationState>,
   ): void {
-    log.error('code request or check failed unexpectedly', error);
     if (event instanceof SendOTPMessageEvent) {
       emit(new ErrorSendOTPCodeState(SERVER_FAILURE_MESSAGE));
       return;

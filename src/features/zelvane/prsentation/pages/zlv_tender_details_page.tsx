@@ -4,7 +4,7 @@ import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { useEffect, useRef, useState } from 'react';
 import { palette } from '@/core/app_palette';
-import type { ZLVTenderDetailsRouteArgs } from '@/core/routs/routes';
+import type { ZLVTenderDetailsRouteArgs } from '@/routes';
 import { showSnackBar } from '@/core/utils/snackbar_message';
 import { ErrorPageWidget } from '@/core/widgets/error_page_widget';
 import { LoadingWidget } from '@/core/widgets/loading_widget';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DuplicateUserFailure, type Failure } from '@/core/errors/failures';
 import { KeyValueStoreKey, SecureStorageKey } from '@/core/platform_keys';
-import { RegisterRouteArgs } from '@/core/routs/routes';
+import { RegisterRouteArgs } from '@/routes';
 import { OverlayHost } from '@/core/widgets/overlay_host';
 import { overlayStore } from '@/core/widgets/overlay_store';
 import { BlocProvider } from '@/lib/bloc_react';
