@@ -230,22 +230,32 @@ describe('the tenders tab', () => {
       restoredName.slice(0, 20),
     );
 
-    // At the very end, each scroll asks again, 10 further on, even past the last record.
+    // At the very end, each arrival asks once, 10 further on, even past the last record; the empty
+    // page leaves the list where it stands, so the next arrival comes from a scroll up and down again.
     const scrollTrashToEnd = () =>
       records.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    const scrollTrashUp = () =>
+      records.evaluate(
+        (element) =>
+          new Promise<void>((done) => {
+            element.addEventListener('scrollend', () => done(), { once: true });
+            element.scrollBy({ top: -element.clientHeight / 2 });
+          }),
+      );
+    const pagesAsked = async () => (await trashSkips()).filter((skip) => !Number.isNaN(skip));
     const idle = () =>
       page.waitForFunction(
         () => document.querySelector('[aria-label="Rejected tenders"][aria-busy="false"]') !== null,
       );
-    for (const expected of [
-      [0, 10],
-      [0, 10, 20],
-      [0, 10, 20, 30],
-    ]) {
+    for (const [expected, away] of [
+      [[0, 10], false],
+      [[0, 10, 20], false],
+      [[0, 10, 20, 30], false],
+      [[0, 10, 20, 30, 40], true],
+    ] as const) {
+      if (away) await scrollTrashUp();
       await scrollTrashToEnd();
-      await expect
-        .poll(async () => (await trashSkips()).filter((skip) => !Number.isNaN(skip)))
-        .toEqual(expected);
+      await expect.poll(pagesAsked).toEqual(expected);
       await idle();
     }
 
@@ -261,6 +271,8 @@ describe('the tenders tab', () => {
     await waitFeedIdle(page);
     await scrollFeedToEnd(page);
     await card(page, 'TN-0026').waitFor();
+    // Long after the last arrival, no page was asked twice.
+    expect(await pagesAsked()).toEqual([0, 10, 20, 30, 40]);
   });
 
   it('an empty trash says so', async () => {
