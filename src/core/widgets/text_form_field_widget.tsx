@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { colorScheme, palette } from '@/core/app_palette';
 import { dropShadowDecoration, type Offset } from '@/core/app_theme';
+import { westernDigits } from '@/utils/formatting/western_digits';
 import { useFieldMessage } from './app_form';
 import { touchTargetBehindContentSx } from './touch_target';
 import {
@@ -70,10 +71,7 @@ export interface TextFormFieldWidgetProps {
  * must never reach it.
  */
 export function phoneDigitsOnly(text: string): string {
-  return text
-    .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660))
-    .replace(/[\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
-    .replace(/[^0-9]/g, '');
+  return westernDigits(text).replace(/[^0-9]/g, '');
 }
 
 /** A text field in a rounded raised box whose check message shows on its own line under the box. */

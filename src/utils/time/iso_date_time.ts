@@ -8,6 +8,7 @@ export interface WallClock {
   readonly hour: number;
   readonly minute: number;
   readonly second: number;
+  readonly millisecond: number;
 }
 
 // Date, optional time (with "T" or a blank), optional fraction and optional zone ("Z", "+04", "+0400", "+04:00").
@@ -29,15 +30,16 @@ export function parseIsoWallClock(text: string): WallClock {
     hour: Number(h),
     minute: Number(mi),
     second: Number(s),
+    // Finer digits than milliseconds are dropped, not rounded, so a time never moves to the next second.
+    millisecond: Math.floor(Number(`0.${fraction || '0'}`) * 1000),
   };
   if (!isInRange(written)) throw new FormatException('Date-time out of range', text);
-  const millis = Math.floor(Number(`0.${fraction || '0'}`) * 1000);
   if (zone === undefined) return written;
   const offsetMinutes =
     sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (Number(zoneH) * 60 + Number(zoneM));
   const instant = new Date(0);
   instant.setUTCFullYear(written.year, written.month - 1, written.day);
-  instant.setUTCHours(written.hour, written.minute - offsetMinutes, written.second, millis);
+  instant.setUTCHours(written.hour, written.minute - offsetMinutes, written.second, written.millisecond);
   // A year beyond what a date can hold has no instant: report it rather than show "NaN/NaN/NaN".
   if (!Number.isFinite(instant.getTime())) throw new FormatException('Date-time out of range', text);
   return {
@@ -47,6 +49,7 @@ export function parseIsoWallClock(text: string): WallClock {
     hour: instant.getUTCHours(),
     minute: instant.getUTCMinutes(),
     second: instant.getUTCSeconds(),
+    millisecond: instant.getUTCMilliseconds(),
   };
 }
 
@@ -69,14 +72,14 @@ function isInRange(c: WallClock): boolean {
 export function parseIsoInstant(text: string): number {
   const wall = parseIsoWallClock(text);
   const hasZone = isoPattern.exec(text.trim())?.[8] !== undefined;
-  const { year, month, day, hour, minute, second } = wall;
+  const { year, month, day, hour, minute, second, millisecond } = wall;
   const instant = hasZone ? new Date(0) : new Date(2000, 0, 1);
   if (hasZone) {
     instant.setUTCFullYear(year, month - 1, day);
-    instant.setUTCHours(hour, minute, second, 0);
+    instant.setUTCHours(hour, minute, second, millisecond);
   } else {
     instant.setFullYear(year, month - 1, day);
-    instant.setHours(hour, minute, second, 0);
+    instant.setHours(hour, minute, second, millisecond);
   }
   return instant.getTime();
 }

@@ -31,9 +31,9 @@ export function tender(
   return new GetOrderEntity(
     idTender,
     `Tender ${idTender}`,
-    'Rebar 12 mm',
-    'Al Ittihad Steel',
-    'Steel',
+    (over.productName as string) ?? 'Rebar 12 mm',
+    (over.brandName as string) ?? 'Al Ittihad Steel',
+    (over.categoryName as string) ?? 'Steel',
     (over.productImgUrl as string | null) ?? null,
     null,
     null,

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { palette } from '@/core/app_palette';
+import { BackendText, clampedToLines } from '@/core/widgets/backend_text';
 import { ProductPicture } from '@/core/widgets/product_picture';
 import type { TenderHEntity } from '@/features/history/domain/entity/tender_h_entity';
 import { tenderRows } from './activity_card_texts';
@@ -15,9 +16,15 @@ export const TenderActivityCard = memo(function TenderActivityCard({ tender }: {
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box
             component="h2"
-            sx={{ m: '0 0 6px', fontSize: 14, fontWeight: 700, color: palette.primaryGreen }}
+            sx={{
+              m: '0 0 6px',
+              fontSize: 14,
+              fontWeight: 700,
+              color: palette.primaryGreen,
+              ...clampedToLines(2),
+            }}
           >
-            {tender.categoryName}
+            <BackendText text={tender.categoryName} />
           </Box>
           <CardRows rows={tenderRows(tender)} />
         </Box>

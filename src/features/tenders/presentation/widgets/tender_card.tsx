@@ -1,5 +1,6 @@
 import { type CSSProperties, memo, type ReactNode, useEffect, useState } from 'react';
 import { palette } from '@/core/app_palette';
+import { BackendText, clampedToLines } from '@/core/widgets/backend_text';
 import { ProductPicture } from '@/core/widgets/product_picture';
 import { RejectLabel, rejectHalfColors } from '@/core/widgets/reject_half';
 import { safeFormatDateStr } from '@/utils/time/date_format';
@@ -32,26 +33,20 @@ const lineStyle: CSSProperties = {
   lineHeight: '18px',
 };
 const labelStyle: CSSProperties = { color: palette.readableGrey, flexShrink: 0 };
+// Every value stops at two lines: a name of any length leaves the card its size.
 const valueStyle: CSSProperties = {
   color: palette.black,
   fontWeight: 600,
   textAlign: 'right',
   minWidth: 0,
-  overflowWrap: 'anywhere',
+  ...clampedToLines(2),
 };
-const twoLines: CSSProperties = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-};
-const clampedValueStyle: CSSProperties = { ...valueStyle, ...twoLines };
 
-function Line({ label, children, clamp }: { label: string; children: ReactNode; clamp?: boolean }) {
+function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
     <span style={lineStyle}>
       <span style={labelStyle}>{label}</span>
-      <span style={clamp === true ? clampedValueStyle : valueStyle}>{children}</span>
+      <span style={valueStyle}>{children}</span>
     </span>
   );
 }
@@ -82,7 +77,7 @@ const bodyStyle: CSSProperties = {
 };
 const columnStyle: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 };
 const titleStyle: CSSProperties = { ...lineStyle, fontSize: 14, fontWeight: 700 };
-const serialStyle: CSSProperties = { color: palette.primaryGreen };
+const serialStyle: CSSProperties = { color: palette.primaryGreen, minWidth: 0, ...clampedToLines(1) };
 
 function CardBody({ tender, status }: { tender: GetOrderEntity; status: string }) {
   return (
@@ -90,20 +85,30 @@ function CardBody({ tender, status }: { tender: GetOrderEntity; status: string }
       <ProductPicture imgUrl={tender.productImgUrl} size="56px" />
       <span style={columnStyle}>
         <span style={titleStyle}>
-          <span style={serialStyle}>#{serialText(tender.serialNum)}</span>
+          <span style={serialStyle}>
+            #<BackendText text={serialText(tender.serialNum)} />
+          </span>
           <span style={{ color: statusColorOf(status) }}>{status}</span>
         </span>
-        <Line label="Category">{tender.categoryName}</Line>
-        <Line label="Brand">{tender.brandName}</Line>
-        <Line label="Product">{tender.productName}</Line>
+        <Line label="Category">
+          <BackendText text={tender.categoryName} />
+        </Line>
+        <Line label="Brand">
+          <BackendText text={tender.brandName} />
+        </Line>
+        <Line label="Product">
+          <BackendText text={tender.productName} />
+        </Line>
         <Line label="Quantity">{tender.quantity}</Line>
-        <Line label="Delivery Address" clamp>
-          {tender.cityName} - {tender.countryName}
+        <Line label="Delivery Address">
+          <BackendText text={tender.cityName} /> - <BackendText text={tender.countryName} />
         </Line>
         <Line label="Start Time">{safeFormatDateStr(tender.from)}</Line>
         <Line label="End Time">{safeFormatDateStr(tender.to)}</Line>
         <Line label="Delivery Before">{safeFormatDateStr(tender.deliverBefore)}</Line>
-        <Line label="Payment Method">{paymentTypeLabel(tender.payMethod)}</Line>
+        <Line label="Payment Method">
+          <BackendText text={paymentTypeLabel(tender.payMethod)} />
+        </Line>
         {tender.closedAt === null ? (
           <CountdownLine from={tender.from} to={tender.to} />
         ) : (

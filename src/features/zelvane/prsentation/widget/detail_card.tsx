@@ -3,9 +3,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { palette } from '@/core/app_palette';
 import { assetUrl } from '@/core/widgets/asset_url';
+import { BackendText } from '@/core/widgets/backend_text';
 
 export interface DetailRow {
   readonly label: string;
+  /** A text is the backend's: shown in full, in its own direction. */
   readonly value: ReactNode;
 }
 
@@ -66,7 +68,7 @@ export function DetailCard({
               component="dd"
               sx={{ m: 0, fontSize: 14, fontWeight: 600, textAlign: 'right', overflowWrap: 'anywhere' }}
             >
-              {row.value}
+              {typeof row.value === 'string' ? <BackendText text={row.value} /> : row.value}
             </Box>
           </Box>
         ))}
