@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { checkScreen, devApi, openSignedIn, screenshot, settle, waitForRoute } from './support';
+import { boxOf, checkScreen, devApi, openSignedIn, screenshot, settle, waitForRoute } from './support';
 
 const OMAR = 'omar@falcon.test';
 const MINUTE = 60_000;
@@ -125,6 +125,46 @@ describe('the tenders tab', () => {
     await open.getByRole('button', { expanded: true }).first().click();
     await page.waitForFunction(() => document.querySelectorAll('[aria-expanded="true"]').length === 0);
     await expandCard(page, 'TN-0063');
+  });
+
+  it('a tender with a 10,000-letter product and a brand that reverses itself shows a card of the usual size, read as written', async () => {
+    await devApi.seedTenders(1, {
+      productName: 'Rebar 12 mm '.repeat(900),
+      brandName: '\u202Egnp.exe\u202C',
+    });
+    const { page } = await openSignedIn(OMAR);
+    await openTendersTab(page);
+    // The newest tender comes first; TN-0064's texts each take one line.
+    const odd = feed(page).getByRole('listitem').first();
+    await odd.getByText('gnp.exe', { exact: true }).waitFor();
+    const usualHeight = (await boxOf(card(page, 'TN-0064'))).height;
+
+    // The product takes two lines, cut with an ellipsis, where a short one takes one.
+    expect((await boxOf(odd)).height - usualHeight).toBeLessThanOrEqual(20);
+    const product = odd.getByText(/^(Rebar 12 mm )+$/);
+    expect(
+      await product.evaluate((name) => {
+        const value = name.parentElement!;
+        return { cut: value.scrollHeight > value.clientHeight, lines: Math.round(value.clientHeight / 18) };
+      }),
+    ).toEqual({ cut: true, lines: 2 });
+
+    // The brand reads "gnp.exe" from left to right: its "g" is drawn before its "e".
+    const brand = odd.getByText('gnp.exe', { exact: true });
+    expect(
+      await brand.evaluate((name) => {
+        const text = name.firstChild!;
+        const leftOf = (at: number) => {
+          const range = document.createRange();
+          range.setStart(text, at);
+          range.setEnd(text, at + 1);
+          return range.getBoundingClientRect().left;
+        };
+        return leftOf(0) < leftOf(6);
+      }),
+    ).toBe(true);
+    await screenshot(page, 'tenders-card-odd-names');
+    await checkScreen(page, 'a card with a long and a reversing name');
   });
 
   it('a sort choice restarts the feed from the first page and a reply to the old order is dropped', async () => {
