@@ -13,7 +13,7 @@ import {
 } from '@/core/platform_keys';
 import type { AppRouter } from '@/routes.gr';
 import { LauncherRoute } from '@/routes';
-import { OverlayHost, useDismissOverlaysOnNavigation } from '@/core/widgets/overlay_host';
+import { OverlayHost, useOverlaysFollowPages } from '@/core/widgets/overlay_host';
 import { AppErrorBoundary } from '@/core/app/app_error_boundary';
 import { useBackKey } from '@/core/app/back_key';
 import { log } from '@/utils/log';
@@ -32,8 +32,8 @@ async function countUnread(message: PushMessage, lookUp: BlocLookup): Promise<vo
 /** Directly under the restartable root: orientation, app-wide containers, push listener and the routed app. */
 export function App({ router }: { router: AppRouter }) {
   const restart = useRestartApp();
-  // A dialog or sheet belongs to the page that opened it; leaving that page closes it unanswered.
-  useDismissOverlaysOnNavigation(router);
+  // A dialog or sheet belongs to the page it opened over: covered by a page pushed above, closed when removed.
+  useOverlaysFollowPages(router);
   useKeepFocusedFieldVisible(sl.get(SoftKeyboardKey));
 
   const orientation = sl.get(ScreenOrientationLockKey);

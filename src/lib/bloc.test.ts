@@ -262,6 +262,27 @@ describe('a handler that throws', () => {
   });
 });
 
+describe('Bloc.addForOutcome', () => {
+  it.each<[string, (bloc: TestBloc) => void, S | undefined]>([
+    ['the last state of its handler', () => {}, new Loaded('a')],
+    ['that state also once the container was closed meanwhile', (bloc) => bloc.close(), new Loaded('a')],
+  ])('resolves with %s', async (_case, meanwhile, outcome) => {
+    const bloc = new TestBloc();
+    const reply = deferred();
+    const result = bloc.addForOutcome(new Load('a', reply.promise));
+    meanwhile(bloc);
+    reply.resolve();
+    expect(await result).toEqual(outcome);
+  });
+
+  it('resolves with the failure path of a handler that threw, and with nothing for a closed container', async () => {
+    const bloc = new TestBloc();
+    expect(await bloc.addForOutcome(new Boom())).toEqual(new Failed());
+    bloc.close();
+    expect(await bloc.addForOutcome(new Load('b', Promise.resolve()))).toBeUndefined();
+  });
+});
+
 describe('Cubit', () => {
   class Counter extends Cubit<number> {
     constructor() {

@@ -120,10 +120,27 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
   }
 
   add(event: E): void {
-    if (this.isClosed) return;
-    for (const entry of this.handlers) {
-      if (event instanceof entry.type) this.run(event, entry.handler, entry.onError);
-    }
+    void this.dispatch(event);
+  }
+
+  /**
+   * Adds the event and resolves, once its handlers have finished, with the last state they emitted;
+   * `undefined` when they emitted none (a tap refused while the same write runs, a container already
+   * closed). The state is kept even when the container was closed meanwhile, so the outcome of a write
+   * reaches whoever started it after its screen has gone.
+   */
+  addForOutcome(event: E): Promise<S | undefined> {
+    return this.dispatch(event);
+  }
+
+  private async dispatch(event: E): Promise<S | undefined> {
+    if (this.isClosed) return undefined;
+    const runs = this.handlers
+      .filter(({ type }) => event instanceof type)
+      .map((entry) => this.run(event, entry.handler, entry.onError));
+    let outcome: S | undefined;
+    for (const last of await Promise.all(runs)) if (last !== undefined) outcome = last;
+    return outcome;
   }
 
   /** Resolves once every handler started so far has finished; for tests and orderly shutdowns. */
@@ -138,10 +155,18 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
    */
   protected abstract onUnexpectedError(error: unknown, event: E, emit: Emitter<S>): void;
 
-  private run(event: E, handler: Handler<E, S>, onError: UnexpectedErrorState<E, S> | undefined): void {
+  /** Runs one handler; resolves with the last state it emitted, kept even after `close()`. */
+  private run(
+    event: E,
+    handler: Handler<E, S>,
+    onError: UnexpectedErrorState<E, S> | undefined,
+  ): Promise<S | undefined> {
     let done = false;
+    let last: S | undefined;
     const emit: Emitter<S> = (state) => {
-      if (!done) this.emit(state);
+      if (done) return;
+      last = state;
+      this.emit(state);
     };
     const task = (async () => {
       try {
@@ -154,6 +179,7 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
     })();
     this.running.add(task);
     void task.finally(() => this.running.delete(task));
+    return task.then(() => last);
   }
 
   private endInFailure(

@@ -222,19 +222,23 @@ describe('the native project against package.json', () => {
     ]);
   });
 
-  it('keeps the Capacitor core, Android runtime and CLI at one pinned version', () => {
+  it('keeps the Capacitor core, runtimes and CLI at one pinned version, with no second copy anywhere', () => {
     const { dependencies = {}, devDependencies = {} } = rootPackage;
-    const wanted = [
-      dependencies['@capacitor/core'],
-      dependencies['@capacitor/android'],
-      devDependencies['@capacitor/cli'],
-    ];
-    expect(wanted[0]).toMatch(/^\d+\.\d+\.\d+$/);
-    expect(new Set(wanted)).toEqual(new Set([wanted[0]]));
-    const versions = ['@capacitor/core', '@capacitor/android', '@capacitor/cli'].map(
-      (name) => installed(name).version,
-    );
-    expect(versions).toEqual([wanted[0], wanted[0], wanted[0]]);
+    const pinned = dependencies['@capacitor/core'];
+    expect(pinned).toMatch(/^\d+\.\d+\.\d+$/);
+    expect([dependencies['@capacitor/android'], devDependencies['@capacitor/cli']]).toEqual([pinned, pinned]);
+    // Every copy the lock file installs, nested ones included: a plugin that brings its own core would put
+    // a second Capacitor runtime into the web bundle, redefining the bridge's functions when it loads.
+    const lock: { packages: Record<string, { version: string }> } = JSON.parse(fromRoot('package-lock.json'));
+    const copies = Object.entries(lock.packages)
+      .filter(([path]) => /(^|\/)node_modules\/@capacitor\/(core|android|ios|cli)$/.test(path))
+      .map(([path, { version }]) => `${path} ${version}`);
+    expect(copies).toContain(`node_modules/@capacitor/core ${pinned}`);
+    expect(
+      copies.filter(
+        (copy) => !/^node_modules\/@capacitor\/[a-z]+ /.test(copy) || !copy.endsWith(` ${pinned}`),
+      ),
+    ).toEqual([]);
   });
 });
 

@@ -1,10 +1,8 @@
 import {
-  type Failure,
   FileSizeFailure,
-  UnsupportedImageFailure,
-  OfflineFailure,
-  OFFLINE_FAILURE_MESSAGE,
+  offlineOrServerMessageWith,
   SERVER_FAILURE_MESSAGE,
+  UnsupportedImageFailure,
 } from '@/core/errors/failures';
 import { Bloc, type Emitter } from '@/lib/bloc';
 import type { ImagePicker, PickedImage } from '@/platform/image_picker';
@@ -52,12 +50,10 @@ import {
   SelectedCategoryCreateTenderState,
 } from './create_tender_state';
 
-function messageOf(failure: Failure): string {
-  if (failure instanceof OfflineFailure) return OFFLINE_FAILURE_MESSAGE;
-  if (failure instanceof FileSizeFailure || failure instanceof UnsupportedImageFailure)
-    return failure.message;
-  return SERVER_FAILURE_MESSAGE;
-}
+const messageOf = offlineOrServerMessageWith(
+  [FileSizeFailure, UnsupportedImageFailure],
+  (failure) => failure.message,
+);
 
 /** The add-product page's container: the catalogue to choose from, the choices, the photo and the posts. */
 export class CreateTenderBloc extends Bloc<CreateTenderEvent, CreateTenderState> {

@@ -10,11 +10,11 @@ import type { KeyValueStore } from '@/platform/key_value_store';
 import { isJsonObject, tryDecode } from '@/utils/network/try_decode';
 import { OrderHModel } from '@/features/history/data/models/order_h_model';
 import { TenderHModel } from '@/features/history/data/models/tender_h_model';
+import { sortText } from '@/core/network/sort_text';
 
 const UPDATE_DECIDED_OFFER = 'UPDATE_DECIDED_OFFER';
 
 /** The backend's sort text: one field, newest first, a blank after each colon and the comma. */
-const sortText = (selector: string) => `[{"selector": "${selector}", "desc": "true"}]`;
 
 export interface HistoryRemoteDataSource {
   getOrder(): Promise<OrderHModel[]>;

@@ -1,8 +1,6 @@
 import {
-  type Failure,
   MyInterestsIsEmptyFailure,
-  OfflineFailure,
-  OFFLINE_FAILURE_MESSAGE,
+  offlineOrServerMessageWith,
   SERVER_FAILURE_MESSAGE,
 } from '@/core/errors/failures';
 import { Bloc, type Emitter } from '@/lib/bloc';
@@ -60,11 +58,7 @@ import {
 
 export const NO_INTERESTS_YET_MESSAGE = 'You have no interests yet';
 
-function messageOf(failure: Failure): string {
-  if (failure instanceof OfflineFailure) return OFFLINE_FAILURE_MESSAGE;
-  if (failure instanceof MyInterestsIsEmptyFailure) return NO_INTERESTS_YET_MESSAGE;
-  return SERVER_FAILURE_MESSAGE;
-}
+const messageOf = offlineOrServerMessageWith([MyInterestsIsEmptyFailure], NO_INTERESTS_YET_MESSAGE);
 
 /** What is known of the saved set, which a save replaces whole. */
 export type SavedInterestsStatus = 'loading' | 'known' | 'failed';

@@ -8,11 +8,11 @@ import type { SharedHttpClient } from '@/core/network/shared_http_client';
 import { Token } from '@/lib/service_locator';
 import { GetAllTenderModel } from '@/features/orders/data/models/get_all_tender_model';
 import { GetOffersModel } from '@/features/orders/data/models/get_offers_model';
+import { sortText } from '@/core/network/sort_text';
 
 export const ORDERS_PAGE_SIZE = 10;
 
 /** The backend's sort text: one field, always from high to low. */
-const sortText = (selector: string) => `[{"selector": "${selector}", "desc": "true"}]`;
 
 export interface OfferRemoteDataSource {
   getAllTender(skip: number, selector: string): Promise<GetAllTenderModel[]>;

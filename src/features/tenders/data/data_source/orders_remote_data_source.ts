@@ -11,14 +11,11 @@ import { CityModel } from '@/features/tenders/data/models/city_model';
 import { CountryModel } from '@/features/tenders/data/models/country_model';
 import { DeletedTenderModel } from '@/features/tenders/data/models/deleted_tender_model';
 import { GetOrderModel } from '@/features/tenders/data/models/get_order_model';
+import { sortText } from '@/core/network/sort_text';
 
 export const FEED_PAGE_SIZE = 10;
 const FEED_STATUSES = 'OPENED,COMING_SOON';
 const MULTI_OFFER_SAME_TENDER = 'MULTI_OFFER_SAME_TENDER';
-
-/** The backend's sort text: one field, always descending, a blank after each colon and the comma. */
-export const sortText = (selector: string): string =>
-  `[{"selector": ${JSON.stringify(selector)}, "desc": "true"}]`;
 
 export interface OrdersRemoteDataSource {
   getOrders(skip: number, selector: string): Promise<GetOrderModel[]>;

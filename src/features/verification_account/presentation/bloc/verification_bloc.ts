@@ -1,7 +1,5 @@
 import {
-  type Failure,
-  OFFLINE_FAILURE_MESSAGE,
-  OfflineFailure,
+  offlineOrServerMessageWith,
   SERVER_FAILURE_MESSAGE,
   VerificationConflictFailure,
 } from '@/core/errors/failures';
@@ -120,11 +118,7 @@ export class VerificationBloc extends Bloc<VerificationEvent, VerificationState>
   }
 }
 
-function messageOf(failure: Failure): string {
-  if (failure instanceof OfflineFailure) return OFFLINE_FAILURE_MESSAGE;
-  if (failure instanceof VerificationConflictFailure) return INVALID_USER_CODE;
-  return SERVER_FAILURE_MESSAGE;
-}
+const messageOf = offlineOrServerMessageWith([VerificationConflictFailure], INVALID_USER_CODE);
 
 const nonEmpty = (text: string | null): string | null => (text === null || text === '' ? null : text);
 

@@ -1,8 +1,6 @@
 import {
-  type Failure,
   OfferExpiredFailure,
-  OfflineFailure,
-  OFFLINE_FAILURE_MESSAGE,
+  offlineOrServerMessageWith,
   SERVER_FAILURE_MESSAGE,
 } from '@/core/errors/failures';
 import { Bloc, type Emitter } from '@/lib/bloc';
@@ -35,11 +33,7 @@ import {
 
 export const OFFER_EXPIRED_MESSAGE = "Couldn't mark delivered, offer expired.";
 
-function messageOf(failure: Failure): string {
-  if (failure instanceof OfflineFailure) return OFFLINE_FAILURE_MESSAGE;
-  if (failure instanceof OfferExpiredFailure) return OFFER_EXPIRED_MESSAGE;
-  return SERVER_FAILURE_MESSAGE;
-}
+const messageOf = offlineOrServerMessageWith([OfferExpiredFailure], OFFER_EXPIRED_MESSAGE);
 
 /** Contacts as they came for one offer or tender: a page shows them only for the one it shows. */
 export interface ContactsOf<T> {
