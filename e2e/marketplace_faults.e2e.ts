@@ -2,7 +2,16 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { FaultRule } from '../dev-backend/http/faults';
 import { HISTORY_OFFERS } from '../dev-backend/fixtures/history';
-import { checkScreen, devApi, openSignedIn, prefsEntry, screenshot, settle, waitForRoute } from './support';
+import {
+  checkScreen,
+  devApi,
+  openSignedIn,
+  prefsEntry,
+  routeOf,
+  screenshot,
+  settle,
+  waitForRoute,
+} from './support';
 import { PNG } from './support/onboarding';
 
 const SERVER_TEXT = "Something went wrong, we're working on it!";
@@ -23,6 +32,7 @@ const faults: Record<string, (path: string, method: string) => FaultRule> = {
 
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const serverText = (page: Page) => page.getByText(SERVER_TEXT).first();
+const textShown = (text: string) => async (page: Page) => (await page.getByText(text).count()) > 0;
 
 // The roads to each write, as a user takes them.
 
@@ -209,8 +219,8 @@ interface Write {
   open: () => Promise<Page>;
   /** Taps the write (and answers its question). */
   send: (page: Page) => Promise<void>;
-  /** What the app says when the write went through: it must not show. */
-  success: string;
+  /** Whether the app shows the write as gone through: it must not. */
+  success: (page: Page) => Promise<boolean>;
   /** The way to try again, which must be there and usable once the failure is told. */
   again: (page: Page) => Locator;
   /** False where the screen fails the touch-target check already without any fault. */
@@ -224,7 +234,7 @@ const writes: Write[] = [
     method: 'POST',
     open: openOfferForm,
     send: (page) => button(page, 'Send Offer').click(),
-    success: 'Offer Added successfully',
+    success: textShown('Offer Added successfully'),
     again: (page) => offerDialog(page).getByRole('button', { name: /^(Send Offer|Create Offer)$/ }),
   },
   {
@@ -239,7 +249,7 @@ const writes: Write[] = [
         .getByRole('button', { name: 'Yes' })
         .click();
     },
-    success: 'Deleted Successfully',
+    success: textShown('Deleted Successfully'),
     again: (page) => tenderCard(page, 'TN-0057').getByRole('button', { name: 'Reject' }),
   },
   {
@@ -255,7 +265,8 @@ const writes: Write[] = [
       return page;
     },
     send: (page) => page.getByRole('button', { name: 'Restore' }).click(),
-    success: 'Restored Successfully',
+    // A restored record leaves the trash, its opened row with it.
+    success: async (page) => (await page.getByRole('button', { name: 'Restore' }).count()) === 0,
     again: (page) => page.getByRole('button', { name: 'Restore' }),
   },
   {
@@ -264,7 +275,7 @@ const writes: Write[] = [
     method: 'POST',
     open: () => openOfferOfMixedTender('Quantity\\s*10\\s*Include Delivery\\s*No'),
     send: (page) => button(page, 'Accept').click(),
-    success: 'Congratulations, the offer has been accepted successfully',
+    success: textShown('Congratulations, the offer has been accepted successfully'),
     again: (page) => button(page, 'Accept'),
     checked: false,
   },
@@ -280,7 +291,7 @@ const writes: Write[] = [
         .getByRole('button', { name: 'Yes' })
         .click();
     },
-    success: 'Offer Deleted Successfully',
+    success: textShown('Offer Deleted Successfully'),
     again: (page) => button(page, 'Reject'),
     checked: false,
   },
@@ -290,7 +301,7 @@ const writes: Write[] = [
     method: 'POST',
     open: () => openTenderDeal(),
     send: (page) => button(page, 'Mark Delivered').click(),
-    success: 'Delivered At',
+    success: textShown('Delivered At'),
     again: (page) => button(page, 'Mark Delivered'),
   },
   {
@@ -306,7 +317,7 @@ const writes: Write[] = [
         .getByRole('button', { name: 'Yes' })
         .click();
     },
-    success: 'Offer canceled.',
+    success: textShown('Offer canceled.'),
     again: (page) => historyOffer(page).getByRole('button', { name: 'Offer options' }),
   },
   {
@@ -315,7 +326,7 @@ const writes: Write[] = [
     method: 'POST',
     open: openWizardLastStep,
     send: (page) => button(page, 'Create').click(),
-    success: 'Added TENDER Successfully',
+    success: textShown('Added TENDER Successfully'),
     again: (page) => button(page, 'Create'),
   },
   {
@@ -327,7 +338,8 @@ const writes: Write[] = [
       await page.getByRole('button', { name: 'Tick Cement' }).click();
       await button(page, 'Save').click();
     },
-    success: 'Choose Interests',
+    // A saved set takes the user back to the main page.
+    success: async (page) => routeOf(page) !== '/interests',
     again: (page) => button(page, 'Save'),
   },
   {
@@ -336,7 +348,7 @@ const writes: Write[] = [
     method: 'POST',
     open: openAddProductReady,
     send: (page) => button(page, 'Add').click(),
-    success: 'We will review it',
+    success: textShown('We will review it'),
     again: (page) => button(page, 'Add'),
   },
 ];
@@ -359,7 +371,7 @@ describe('a write that gets no answer of the backend’s', () => {
     const again = write.again(page);
     await again.first().waitFor();
     expect(await again.first().isEnabled()).toBe(true);
-    expect(await page.getByText(write.success).count()).toBe(0);
+    expect(await write.success(page)).toBe(false);
     const sent = (await devApi.requests(write.path)).filter((r) => r.method === write.method);
     expect(sent.length - before).toBe(1);
     if (write.path === '/api/user/cares/reset') {
