@@ -29,7 +29,7 @@ import {
   LoadingGetOffersState,
   type OfferState,
 } from '@/features/orders/presentation/bloc/offer_state';
-import { TintedPicture } from '@/features/orders/presentation/widgets/tinted_picture';
+import { TintedPicture } from '@/core/widgets/tinted_picture';
 import {
   type OffersListMode,
   OrderDetailsView,

@@ -29,11 +29,14 @@ function ContactValue({
   label,
   color,
   link,
+  wholeRow = false,
 }: {
   text: string;
   label: string;
   color: string;
   link: string | null;
+  /** Its taps cover the whole row, the label included. */
+  wholeRow?: boolean;
 }) {
   if (link === null)
     return (
@@ -41,7 +44,7 @@ function ContactValue({
         {text}
       </Box>
     );
-  return <LinkValue text={text} label={label} color={color} onTap={() => open(link)} />;
+  return <LinkValue text={text} label={label} color={color} onTap={() => open(link)} wholeRow={wholeRow} />;
 }
 
 /** Name, address, e-mail (a "mailto" link) and phone (a "tel" link, and WhatsApp when the number takes it). */
@@ -66,6 +69,7 @@ export function contactRows(contacts: CompanyContacts): DetailRow[] {
           label={`Email ${contacts.email}`}
           color={palette.accentGreen}
           link={mailtoLink(contacts.email)}
+          wholeRow
         />
       ),
     },

@@ -57,6 +57,8 @@ export function DetailCard({
               alignItems: 'center',
               gap: 2,
               minHeight: 32,
+              // The frame a whole-row link stretches its taps over.
+              position: 'relative',
             }}
           >
             <Box component="dt" sx={{ color: palette.readableGrey, fontSize: 14, flexShrink: 0 }}>
@@ -76,17 +78,22 @@ export function DetailCard({
   );
 }
 
-/** A value that opens a link when tapped, in the given colour, taking a finger's width of taps. */
+/**
+ * A value that opens a link when tapped, in the given colour, taking a finger's width of taps. With
+ * `wholeRow` its taps cover its whole row, the label included.
+ */
 export function LinkValue({
   text,
   color,
   label,
   onTap,
+  wholeRow = false,
 }: {
   text: string;
   color: string;
   label: string;
   onTap: () => void;
+  wholeRow?: boolean;
 }) {
   return (
     <ButtonBase
@@ -100,6 +107,10 @@ export function LinkValue({
         fontWeight: 600,
         color,
         textAlign: 'right',
+        ...(wholeRow && {
+          position: 'static',
+          '&::after': { content: '""', position: 'absolute', inset: 0 },
+        }),
       }}
     >
       {text}
