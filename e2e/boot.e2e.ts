@@ -1,5 +1,8 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { checkScreen, cspViolations, openApp, routeOf, screenshot, waitForRoute } from './support';
+import { projectRoot } from './support/servers';
 
 describe('start-up', () => {
   it('the app boots and shows its first route', async () => {
@@ -33,5 +36,40 @@ describe('start-up', () => {
       ),
     ).toBe('refused');
     expect(await cspViolations(page)).toEqual(['connect-src https://example.invalid/']);
+  });
+
+  it('draws its texts in Montserrat from the Latin WOFF2 files it ships, and ships no other font', async () => {
+    const built = readdirSync(join(projectRoot, process.env.E2E_DIST_DIR ?? 'dist', 'assets'));
+    const fonts = built
+      .filter((file) => /\.(woff2?|ttf|otf|eot)$/.test(file))
+      .map((file) => file.replace(/-[\w-]{8}(\.\w+)$/, '$1'));
+    expect(fonts.sort()).toEqual(
+      [300, 400, 500, 600, 700, 800, 900].map((weight) => `montserrat-latin-${weight}-normal.woff2`),
+    );
+
+    const page = await openApp();
+    await waitForRoute(page, '/chooseVerification', 8_000);
+    await page.getByRole('heading', { name: /Choose How/ }).waitFor();
+    // The title's black weight is fetched once the title is laid out.
+    await page.waitForFunction(() =>
+      [...document.fonts].some((face) => face.weight === '900' && face.status === 'loaded'),
+    );
+    const drawn = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return {
+        faces: [...document.fonts]
+          .filter((face) => face.status !== 'unloaded')
+          .map((face) => `${face.family.replaceAll('"', '')} ${face.weight} ${face.status}`),
+        files: performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => /\.(woff2?|ttf|otf|eot)$/.test(path)),
+      };
+    });
+    // The title in black weight and the hint in medium: each from its own file, none failing to load.
+    expect(drawn.faces).toEqual(expect.arrayContaining(['Montserrat 900 loaded', 'Montserrat 500 loaded']));
+    expect(drawn.faces.filter((face) => !face.endsWith(' loaded'))).toEqual([]);
+    for (const path of drawn.files)
+      expect(path).toMatch(/^\/assets\/montserrat-latin-[1-9]00-normal-[\w-]{8}\.woff2$/);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { checkScreen, devApi, openSignedIn, screenshot, settle, waitForRoute } from './support';
+import { boxOf, checkScreen, devApi, openSignedIn, screenshot, settle, waitForRoute } from './support';
 
 const tendersList = (page: Page) => page.getByRole('list', { name: 'Tenders with accepted offers' });
 const offersList = (page: Page) => page.getByRole('list', { name: 'Accepted offers' });
@@ -54,7 +54,9 @@ describe('deal details', () => {
     await offerCard.getByText('Total Price').waitFor();
 
     const contacts = card(page, 'Offer Contact Information');
-    await contacts.getByRole('button', { name: /^Email / }).click();
+    // The e-mail row takes a tap anywhere on it, its label included.
+    const emailLabel = await boxOf(contacts.getByText('Email', { exact: true }));
+    await page.touchscreen.tap(emailLabel.x + emailLabel.width / 2, emailLabel.y + emailLabel.height / 2);
     await contacts.getByRole('button', { name: /^Call / }).click();
     await expect
       .poll(() => opened(page))

@@ -218,7 +218,7 @@ describe('the activity history', () => {
     expect(await historyRequests('/api/user/offers')).toHaveLength(2);
   });
 
-  it('says when there is nothing yet, and when it cannot reach the backend', async () => {
+  it('says when there is nothing yet, and when it cannot reach the backend says only that', async () => {
     const { page } = await openSignedIn('nadia@dunes.test');
     await openFromDrawer(page);
     await page.getByText('Never created an offer before!').waitFor();
@@ -232,10 +232,17 @@ describe('the activity history', () => {
     await page.context().setOffline(true);
     const before = (await devApi.requests('/api/user/offers')).length;
     await openFromDrawer(page);
-    await page.getByText(OFFLINE_TEXT).waitFor();
-    await page.getByText('Never created an offer before!').waitFor();
+    await page.getByRole('button', { name: 'Refresh' }).waitFor();
+    await page.getByText(OFFLINE_TEXT).first().waitFor();
+    expect(await page.getByText('Never created an offer before!').count()).toBe(0);
     expect((await devApi.requests('/api/user/offers')).length).toBe(before);
+    await checkScreen(page, 'the offers unreachable');
     await screenshot(page, 'history-offline');
     expect(routeOf(page)).toBe('/history');
+
+    await page.context().setOffline(false);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await page.getByText('Never created an offer before!').waitFor();
+    expect((await devApi.requests('/api/user/offers')).length).toBe(before + 1);
   });
 });

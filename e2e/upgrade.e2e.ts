@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { checkScreen, devApi, openSignedIn, pressBack, screenshot, settle, waitForRoute } from './support';
+import {
+  checkScreen,
+  devApi,
+  openSignedIn,
+  prefsEntry,
+  pressBack,
+  screenshot,
+  settle,
+  waitForRoute,
+} from './support';
+import { enterCode } from './support/sign_up';
 
 const GATE_MESSAGE = 'Upgrade your account first to be able to create Tenders';
 const PAID_MESSAGE =
@@ -15,8 +25,8 @@ const promotionDialog = (page: Page) => page.getByRole('dialog', { name: 'Do you
 const testSheet = (page: Page) => page.getByRole('dialog', { name: 'Test payment' });
 
 /** Signs in, taps "Create Tender" and lands on the upgrade page through the create tab's gate. */
-async function openUpgradeThroughGate(loginName: string): Promise<Page> {
-  const { page } = await openSignedIn(loginName);
+async function openUpgradeThroughGate(loginName: string, extra?: Record<string, string>): Promise<Page> {
+  const { page } = await openSignedIn(loginName, { extra });
   await waitForRoute(page, '/main', 8_000);
   await page.getByRole('heading', { level: 1 }).waitFor();
   await settle(page);
@@ -131,6 +141,64 @@ describe('buying a subscription', () => {
 });
 
 const routeOfUsageCalls = (calls: { status: number }[]) => calls.map((call) => call.status);
+
+const SARA = {
+  idUser: 2,
+  firstName: 'Sara',
+  lastName: 'Qahtani',
+  email: 'sara@redsea.test',
+  roleId: 'USER',
+  notes: null,
+  isAccepted: 1,
+  mobile: '+966551234567',
+};
+
+describe('when the subscription asks for a verification first', () => {
+  it('the dialog waits under the code page, and the payment made after it ends on the create tab', async () => {
+    // Signed in earlier: the device keeps the user the login answered with, whose e-mail gets the code.
+    const page = await openUpgradeThroughGate(
+      'sara@redsea.test',
+      Object.fromEntries([prefsEntry('UserInfo', JSON.stringify(SARA))]),
+    );
+    await buy(page, 'Business');
+    await promotionDialog(page).getByRole('textbox', { name: 'Promotion Code' }).fill('WELCOME10');
+    await devApi.stepUp('sara@redsea.test', 'UnVerifiedMail');
+    await promotionDialog(page).getByRole('button', { name: 'Yes' }).click();
+
+    await waitForRoute(page, '/VerificationConfirmation');
+    // Covered by the page pushed over it, not closed.
+    await promotionDialog(page).waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'Continue to verify' }).click();
+    await waitForRoute(page, '/verification');
+    await enterCode(page, await devApi.lastCode('sara@redsea.test'));
+    await page.getByRole('button', { name: 'Done' }).click();
+
+    // Back on the upgrade page the same dialog shows again, and the subscription goes on to the sheet.
+    await waitForRoute(page, '/upgrade');
+    await testSheet(page).waitFor();
+    expect(
+      await page
+        .getByRole('dialog', { name: 'Do you have Promotion Code ?', includeHidden: true })
+        .getByRole('textbox', { name: 'Promotion Code', includeHidden: true })
+        .inputValue(),
+    ).toBe('WELCOME10');
+    expect((await devApi.requests(SUBSCRIBE)).map((r) => [r.status, r.fields.promotionCode])).toEqual([
+      [403, 'WELCOME10'],
+      [200, 'WELCOME10'],
+    ]);
+    const usageBefore = (await devApi.requests(USAGE)).length;
+
+    await testSheet(page).getByRole('button', { name: 'Pay' }).click();
+    await page.mouse.move(200, 300);
+    await page.getByText(PAID_MESSAGE).waitFor();
+    await waitForRoute(page, '/main');
+    await page.getByRole('heading', { level: 1, name: 'Create Tender' }).waitFor();
+    expect(await routesOnStack(page)).toEqual(['MainRoute']);
+    expect((await devApi.requests(USAGE)).length).toBeGreaterThan(usageBefore);
+    await page.getByText(PAID_MESSAGE).waitFor({ state: 'detached' });
+    expect(await page.getByText(GATE_MESSAGE).count()).toBe(0);
+  });
+});
 
 describe('when the subscription or the payment fails', () => {
   it('cancelling the card sheet says so, closes the dialog and stays on the page', async () => {

@@ -9,7 +9,9 @@
 // (the two take turns in one tab, since a fresh browser's speed varies a lot from one launch to the
 // next): the ratio is the figure to compare across runs and machines. The absolute figures are also
 // held against a budget of 100 ms each, which varies with the machine and its load.
-// Last, the tender feed with a thousand tenders scrolled to its end against a plain list of the same rows.
+// Then the tender feed with a thousand tenders scrolled to its end against a plain list of the same rows.
+// Last, reading a page of a thousand offers with its numbers kept as written, in Chromium and in Node,
+// against the hand-written reader the app used before and a bare JSON.parse.
 // Not a test: it prints, it never fails a run. Options: --runs N (default 3), --no-build.
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -24,9 +26,11 @@ import { inFreshBrowser, keyDurations, percentile, splashPaintMs } from './bench
 import {
   BARE_FIELD_PATH,
   BARE_FIRST_SCREEN_PATH,
+  JSON_PARSE_PATH,
   STATIC_SPLASH_PATH,
   servedDirWithReferences,
 } from './bench/reference_pages';
+import { type ParseTiming, timeParsers } from './bench/json_parse';
 import { type FeedRun, measureFeed } from './bench/tender_feed';
 
 const interactionBudgetMs = 100;
@@ -287,6 +291,35 @@ function printFeed({ app, reference, rows }: FeedRun): void {
   }
 }
 
+/** Read in the page itself, at full speed: the figure is the ratio between readers, not their time. */
+async function parseTimingInChromium(appUrl: string, executablePath: string): Promise<ParseTiming> {
+  return inFreshBrowser(executablePath, 1, async (page) => {
+    await page.goto(`${appUrl}${JSON_PARSE_PATH}`);
+    const timing = await page.waitForFunction(
+      () => (window as { __jsonParseTiming?: unknown }).__jsonParseTiming,
+      null,
+      {
+        timeout: 120_000,
+      },
+    );
+    return (await timing.jsonValue()) as ParseTiming;
+  });
+}
+
+function printJsonParse(timings: [string, ParseTiming][]): void {
+  const { bytes } = timings[0][1];
+  console.log(
+    `\nReading a page of 1,000 offers (${kB(bytes)}) with numbers kept as written, median per page:`,
+  );
+  for (const [where, t] of timings) {
+    console.log(
+      `  ${where}, the app's reader (${t.appReader}) ${t.app.toFixed(2)} ms, the hand-written reader ` +
+        `${t.handWritten.toFixed(2)} ms: ${(t.app / t.handWritten).toFixed(2)}x; bare JSON.parse ` +
+        `${t.jsonParse.toFixed(2)} ms: ${(t.app / t.jsonParse).toFixed(2)}x`,
+    );
+  }
+}
+
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const runsAt = args.indexOf('--runs');
@@ -337,6 +370,11 @@ async function main(): Promise<void> {
     printHub(hub);
 
     printFeed(await measureFeed(servers.appUrl, servers.backend.url, executablePath, cpuSlowdown));
+
+    printJsonParse([
+      ['Chromium', await parseTimingInChromium(servers.appUrl, executablePath)],
+      [`Node ${process.version}`, timeParsers()],
+    ]);
   } finally {
     await servers.close();
     rmSync(served, { recursive: true, force: true });

@@ -2,8 +2,9 @@
 // - an import that leaves its folder goes from the source root's alias (tsconfig's paths), never up
 //   several folders;
 // - a feature reaches another only through the route table, the service locator and the short list of
-//   shared modules below; shared code (core, utils, services, platform) imports no feature except that
-//   list (the route table, which names every page, excepted);
+//   shared modules below;
+// - shared code (core, utils, services, platform) imports no feature and nothing of the app's
+//   composition (the modules at the source root: the route table, the locator's filling, the root);
 // - a domain layer imports nothing from a data or presentation layer nor from React;
 // - presentation reaches data only through domain (plain enumerations excepted), and data never reaches
 //   presentation;
@@ -16,52 +17,31 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-// Modules that live inside one feature but that other features and the shared code may import:
+// Modules that live inside one feature but that other features may import:
 // enumerations, entities and application-wide containers several features use, and shared dialogs.
 const sharedModules = new Set([
   'features/tenders/data/enums/sort_criteria',
   // The payment label lookup serves every tender card.
   'features/add_tender/domain/entity/payment_type_entity',
-  // The payment label lookup serves every tender card.
-  'features/add_tender/domain/entity/payment_type_entity',
   'features/home/presntation/bloc/main_page_bloc',
   'features/home/presntation/bloc/main_page_event',
   'features/home/presntation/bloc/main_page_state',
-  'features/home/domain/entiy/is_logged_entity',
-  'features/home/domain/entiy/package_used_entity',
   'features/notification/presentation/bloc/notification_bloc',
   'features/notification/presentation/bloc/notification_event',
   'features/notification/presentation/bloc/notification_state',
   'features/notification/domain/entity/notification_entity',
-  // The root's push listener loads it with the first foreground message.
-  'features/notification/foreground_push',
-  'features/auth/data/enums/password_recovery_method',
-  'features/verification_account/domain/entity/verification_type',
   'features/report/presentation/widgets/report_dialog',
   'features/company_information/presentation/bloc/company_information/company_information_bloc',
   'features/company_information/presentation/bloc/company_information/company_information_event',
-  'features/company_information/presentation/bloc/company_information/company_information_state',
   'features/auth/presentation/widgets/country_dials_chooser',
-  // Handed to the profile's edit pages as a route argument.
-  'features/profile/presentation/bloc/profile_bloc',
   // The pending-review page signs in again with the login's own container.
   'features/auth/domain/entity/login_entity/login_entity',
   'features/auth/presentation/bloc/login_bloc/login_bloc',
   'features/auth/presentation/bloc/login_bloc/login_event',
   'features/auth/presentation/bloc/login_bloc/login_messages',
   'features/auth/presentation/bloc/login_bloc/login_state',
-  // Handed with its tender to the offers page of one tender as route arguments.
-  'features/orders/domain/entity/get_all_tender_entity',
-  'features/orders/presentation/bloc/offer_bloc',
-  // The deals tab hands its container and a row to the two deal-detail pages as route arguments.
-  'features/zelvane/prsentation/bloc/zelvane_bloc',
-  'features/zelvane/prsentation/domain/entity/zelvane_entity',
-  'features/zelvane/prsentation/domain/entity/offers_on_tender_zlv_entity',
-  // The root provides the sign-up state to both sign-up pages.
-  'features/auth/presentation/bloc/register_bloc/register_bloc',
 ]);
 const sharedAreas = new Set(['core', 'utils', 'services', 'platform']);
-const routeTable = 'core/routs/routes.gr.ts';
 const layers = ['presentation', 'domain', 'data'];
 
 /** Edits (insertions, deletions, substitutions, swaps of neighbours) that turn one name into the other. */
@@ -121,7 +101,8 @@ function* sourceFiles(dir) {
   }
 }
 
-const importPattern = /(?:from\s+|import\s*\(\s*)['"]([^'"]+)['"]/g;
+// `from 'x'` (imports and re-exports), `import('x')` and the bare `import 'x'` run for its effects.
+const importPattern = /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s*)['"]([^'"]+)['"]/g;
 
 /** Every broken rule in the project at `root` (its tsconfig.json and the source root it aliases). */
 export function checkLayers(root) {
@@ -156,14 +137,9 @@ export function checkLayers(root) {
       if (area === 'features' && target[0] === 'features' && target[1] !== feature && !shared) {
         problem(`reaches into feature "${target[1]}"`);
       }
-      if (
-        sharedAreas.has(area) &&
-        target[0] === 'features' &&
-        !shared &&
-        relative(src, file).split(sep).join('/') !== routeTable
-      ) {
+      if (sharedAreas.has(area) && target[0] === 'features')
         problem(`shared code imports feature "${target[1]}"`);
-      }
+      if (sharedAreas.has(area) && target.length === 1) problem("shared code imports the app's composition");
       if (layer === 'domain' && (targetLayer === 'data' || targetLayer === 'presentation')) {
         problem(`domain imports ${targetLayer}`);
       }

@@ -40,7 +40,10 @@ const sound: Record<string, string> = {
     "import { Deal } from '@/features/deals/prsentation/domain/entity/deal';",
   'features/deals/prsentation/bloc/deal_bloc.test.ts':
     "import { fake } from '@/features/deals/testing/fake_deals';",
-  'features/home/presntation/pages/home_page.tsx': "import { Button } from '@/core/widgets/button';",
+  'features/home/presntation/pages/home_page.tsx':
+    "import { Button } from '@/core/widgets/button';\nimport { DealRoute } from '@/routes';",
+  // The route table composes the app: it names every feature's pages and their arguments.
+  'routes.ts': "import type { DealBloc } from '@/features/deals/prsentation/bloc/deal_bloc';",
 };
 
 describe('the layer check', () => {
@@ -67,6 +70,24 @@ describe('the layer check', () => {
       'core/widgets/deal_chip.tsx',
       "import { Deal } from '@/features/deals/prsentation/domain/entity/deal';",
       'shared code imports feature "deals"',
+    ],
+    [
+      'shared code importing a module other features may share',
+      'utils/sorting.ts',
+      "import { SortCriteria } from '@/features/tenders/data/enums/sort_criteria';",
+      'shared code imports feature "tenders"',
+    ],
+    [
+      'shared code importing the composition',
+      'core/widgets/back_link.tsx',
+      "import { MainRoute } from '@/routes';",
+      "shared code imports the app's composition",
+    ],
+    [
+      'a bare import reaching into another feature',
+      'features/home/presntation/pages/deals_styles.ts',
+      "import '@/features/deals/prsentation/bloc/deal_bloc';",
+      'reaches into feature "deals"',
     ],
     [
       'domain importing presentation',

@@ -1,4 +1,4 @@
-import { buildSessionClient, type SessionClientDeps } from '@/core/network/session_client';
+import { buildSessionClient, type SessionClientDeps } from '@/session_client';
 import { AppInfo, createAppInfo } from '@/platform/app_info';
 import { ClipboardWriter, createClipboardWriter } from '@/platform/clipboard';
 import { createPaymentSheet, PaymentSheetKey } from '@/platform/payment_sheet';
@@ -19,7 +19,7 @@ import {
   SoftKeyboardKey,
   SystemBarsKey,
 } from '@/core/platform_keys';
-import { AppRouter } from '@/core/routs/routes.gr';
+import { AppRouter } from '@/routes.gr';
 import { AppWideBlocs } from '@/lib/bloc_react';
 import { sl } from '@/lib/service_locator';
 import { createBackButton } from '@/platform/back_button';

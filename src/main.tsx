@@ -1,18 +1,13 @@
-import '@fontsource/montserrat/400.css';
-import '@fontsource/montserrat/500.css';
-import '@fontsource/montserrat/600.css';
-import '@fontsource/montserrat/700.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App } from './core/app/app';
+import { App } from './app';
 import { appConfig } from './core/config';
 import { bootSplashPaintedAt, removeBootSplash } from './core/app/boot_splash';
 import { RestartableRoot } from './core/app/restartable_root';
 import { KeyValueStoreKey, LocalNotificationsClientKey, PushMessagingKey } from './core/platform_keys';
-import { AppRouter } from './core/routs/routes.gr';
+import { AppRouter } from './routes.gr';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { init } from './injection_container';
-import { setCoreErrorReporter } from './lib/core_errors';
 import { DEVICE_STEP_DEADLINE_MS, withDeadline } from './lib/deadline';
 import { sl } from './lib/service_locator';
 import { createNativeSplash } from './platform/native_splash';
@@ -33,7 +28,6 @@ async function optional(step: string, task: () => Promise<unknown>): Promise<voi
 }
 
 export async function main(): Promise<void> {
-  setCoreErrorReporter((message, error) => log.error(message, error));
   const rootElement = document.getElementById('root')!;
   // The platform's launch screen stays until index.html's splash picture is on screen, then fades over it.
   void bootSplashPaintedAt().then(() => optional('launch screen', () => createNativeSplash().hide()));

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { type Fields, textField } from '../http/body';
+import { type Fields, isPlainObject, textField } from '../http/body';
 import type { DevEnv } from '../http/env';
 import { pageOf, sortOf, sortRows, wholeNumber } from '../http/list_query';
 import { refuse, refuseWithCode } from '../http/replies';
@@ -181,15 +181,28 @@ export function tenderRoutes(state: DevState): Hono<DevEnv> {
   return app;
 }
 
-/** Test controls, under "/__dev": a feed of a thousand tenders for the speed bench. */
+/**
+ * Test controls, under "/__dev": a feed of a thousand tenders for the speed bench, or a few whose
+ * backend texts a test chooses ("texts": product, brand and category names, picture address).
+ */
 export function tenderDevRoutes(state: DevState): Hono<DevEnv> {
   const app = new Hono<DevEnv>();
   app.post('/tenders', (c) => {
     const count = wholeNumber(textField(c.var.body.fields, 'count'), 1000);
     const after = Math.max(0, ...state.data.tenders.map((t) => t.idTender));
-    state.data.tenders.push(...manyTenders(state.seededAt, after, count));
+    const texts = chosenTexts(c.var.body.fields.texts);
+    state.data.tenders.push(...manyTenders(state.seededAt, after, count).map((t) => ({ ...t, ...texts })));
     return c.json({ ok: true, count });
   });
   app.get('/seeded-at', (c) => c.json({ seededAt: state.seededAt }));
   return app;
+}
+
+const CHOSEN_TEXTS = ['productName', 'brandName', 'categoryName', 'productImgUrl'] as const;
+
+function chosenTexts(value: unknown): Partial<Record<(typeof CHOSEN_TEXTS)[number], string>> {
+  if (!isPlainObject(value)) return {};
+  return Object.fromEntries(
+    CHOSEN_TEXTS.filter((key) => typeof value[key] === 'string').map((key) => [key, value[key]]),
+  );
 }

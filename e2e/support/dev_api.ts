@@ -66,9 +66,12 @@ export const devApi = {
     return ((await ok('GET', '/seeded-at')) as { seededAt: number }).seededAt;
   },
 
-  /** Adds `count` open tenders to every feed (the speed bench's long list). */
-  async seedTenders(count = 1000): Promise<void> {
-    await ok('POST', '/tenders', { count });
+  /** Adds `count` open tenders to every feed (the speed bench's long list), with the backend texts given. */
+  async seedTenders(
+    count = 1000,
+    texts: { productName?: string; brandName?: string; categoryName?: string; productImgUrl?: string } = {},
+  ): Promise<void> {
+    await ok('POST', '/tenders', { count, texts });
   },
 
   /** Sets how many tenders the user's company has created today and this month (its package's usage). */

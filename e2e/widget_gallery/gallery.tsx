@@ -1,8 +1,5 @@
 // Every shared field, button, dialog and sheet on one page, as the app draws them, for the E2E checks
 // of tap areas and accessibility (no screen of the app shows them all yet).
-import '@fontsource/montserrat/400.css';
-import '@fontsource/montserrat/500.css';
-import '@fontsource/montserrat/700.css';
 import Visibility from '@mui/icons-material/Visibility';
 import Button from '@mui/material/Button';
 import CssBaseline from '@mui/material/CssBaseline';

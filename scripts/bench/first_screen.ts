@@ -15,7 +15,7 @@ type Manifest = Record<string, ManifestChunk>;
 
 /** The route table entry's page name for the first screen. */
 const FIRST_SCREEN_PAGE = 'ChooseVerificationPage';
-const ROUTE_TABLE = 'src/core/routs/routes.gr.ts';
+const ROUTE_TABLE = 'src/routes.gr.ts';
 
 /**
  * The modules (as '@/...' specifiers) that the route table's loader for `pageName` imports: the page

@@ -9,8 +9,9 @@ export const BARE_FIELD_PATH = '/bench/bare_text_field.html';
 export const BARE_HUB_PATH = '/bench/bare_hub.html';
 export const BARE_TENDER_LIST_PATH = '/bench/bare_tender_list.html';
 export const BARE_FIRST_SCREEN_PATH = '/bench/bare_first_screen.html';
+export const JSON_PARSE_PATH = '/bench/json_parse.html';
 /** Pages timed in the browser, built in one pass of the bundler. */
-const TIMED_PAGES = ['bare_text_field.html', 'bare_hub.html', 'bare_tender_list.html'];
+const TIMED_PAGES = ['bare_text_field.html', 'bare_hub.html', 'bare_tender_list.html', 'json_parse.html'];
 const BARE_FIRST_SCREEN = 'bare_first_screen.html';
 /** The rows the bare main page's bell fetches, served beside it. */
 const HUB_NOTIFICATIONS = 'bare_hub_notifications.json';

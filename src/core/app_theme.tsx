@@ -1,8 +1,4 @@
-import '@fontsource/montserrat/400.css';
-import '@fontsource/montserrat/500.css';
-import '@fontsource/montserrat/600.css';
-import '@fontsource/montserrat/700.css';
-import '@fontsource/montserrat/800.css';
+import './montserrat.css';
 import Box from '@mui/material/Box';
 import type { OutlinedTextFieldProps, StandardTextFieldProps } from '@mui/material/TextField';
 import { createTheme } from '@mui/material/styles';

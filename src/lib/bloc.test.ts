@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Bloc, Cubit, type Emitter } from './bloc';
+import { type CoreErrorLevel, setCoreErrorReporter } from './core_errors';
 import { Equatable } from './equatable';
 
 class Load {
@@ -103,6 +104,7 @@ describe('Bloc', () => {
           leaked = emit;
         });
       }
+      protected override onUnexpectedError() {}
     }
     const bloc = new Leaky();
     bloc.add(new Load('x', Promise.resolve()));
@@ -119,6 +121,168 @@ describe('Bloc', () => {
   });
 });
 
+describe('a handler that throws', () => {
+  class Fetch {
+    constructor(
+      readonly id: string,
+      readonly reply: Promise<void>,
+    ) {}
+  }
+  class Other {
+    constructor(readonly reply: Promise<void>) {}
+  }
+  class Waiting extends Equatable {
+    constructor(readonly id: string) {
+      super();
+    }
+    get props() {
+      return [this.id];
+    }
+  }
+  class FetchFailed extends Equatable {
+    constructor(
+      readonly id: string,
+      readonly why: string,
+    ) {
+      super();
+    }
+    get props() {
+      return [this.id, this.why];
+    }
+  }
+  type FS = Waiting | FetchFailed | Loaded | Failed | null;
+
+  /** One handler names its own failure (unless its request is stale); the other relies on the container's. */
+  class Fetcher extends Bloc<Fetch | Other, FS> {
+    latest: Fetch | null = null;
+    containerPath: unknown[] = [];
+    constructor() {
+      super(null);
+      this.on(
+        Fetch,
+        async (event, emit) => {
+          this.latest = event;
+          emit(new Waiting(event.id));
+          await event.reply;
+          emit(new Loaded(event.id));
+        },
+        {
+          onError: (error, event) =>
+            event === this.latest ? new FetchFailed(event.id, (error as Error).message) : null,
+        },
+      );
+      this.on(Other, async (event, emit) => {
+        emit(new Waiting('other'));
+        await event.reply;
+      });
+    }
+    protected override onUnexpectedError(error: unknown, _event: Fetch | Other, emit: Emitter<FS>) {
+      this.containerPath.push(error);
+      emit(new Failed());
+    }
+  }
+
+  let reported: [string, CoreErrorLevel][] = [];
+  beforeEach(() => {
+    reported = [];
+    setCoreErrorReporter((message, _error, level) => reported.push([message, level]));
+  });
+
+  it('ends in its own failure state, not the container-wide one, and is reported as a warning', async () => {
+    const bloc = new Fetcher();
+    const seen = record(bloc);
+    bloc.add(new Fetch('a', Promise.reject(new Error('connection reset'))));
+    await bloc.settle();
+    expect(seen).toEqual([new Waiting('a'), new FetchFailed('a', 'connection reset')]);
+    expect(bloc.containerPath).toEqual([]);
+    expect(reported).toEqual([['bloc: Fetch threw', 'warn']]);
+  });
+
+  it('without its own failure path ends in the container-wide one', async () => {
+    const bloc = new Fetcher();
+    const dropped = new Error('dropped');
+    bloc.add(new Other(Promise.reject(dropped)));
+    await bloc.settle();
+    expect(bloc.state).toEqual(new Failed());
+    expect(bloc.containerPath).toEqual([dropped]);
+  });
+
+  it('emits nothing when its failure path finds nothing left waiting on it', async () => {
+    const bloc = new Fetcher();
+    const seen = record(bloc);
+    const stale = deferred();
+    bloc.add(
+      new Fetch(
+        'stale',
+        stale.promise.then(() => Promise.reject(new Error('late'))),
+      ),
+    );
+    bloc.add(new Fetch('fresh', Promise.resolve()));
+    await Promise.resolve();
+    stale.resolve();
+    await bloc.settle();
+    expect(seen).toEqual([new Waiting('stale'), new Waiting('fresh'), new Loaded('fresh')]);
+  });
+
+  it('emits nothing after close, and a failure path that throws is reported, not raised', async () => {
+    class Broken extends Bloc<Other, FS> {
+      constructor() {
+        super(null);
+        this.on(
+          Other,
+          async (event) => {
+            await event.reply;
+          },
+          {
+            onError: () => {
+              throw new Error('bug in the failure path');
+            },
+          },
+        );
+      }
+      protected override onUnexpectedError() {}
+    }
+    const broken = new Broken();
+    broken.add(new Other(Promise.reject(new Error('dropped'))));
+    await broken.settle();
+    expect(reported.map(([message]) => message)).toEqual(['bloc: Other threw', 'bloc: a failure path threw']);
+
+    const closed = new Fetcher();
+    const gate = deferred();
+    closed.add(
+      new Fetch(
+        'a',
+        gate.promise.then(() => Promise.reject(new Error('dropped'))),
+      ),
+    );
+    closed.close();
+    gate.resolve();
+    await closed.settle();
+    expect(closed.state).toEqual(new Waiting('a'));
+  });
+});
+
+describe('Bloc.addForOutcome', () => {
+  it.each<[string, (bloc: TestBloc) => void, S | undefined]>([
+    ['the last state of its handler', () => {}, new Loaded('a')],
+    ['that state also once the container was closed meanwhile', (bloc) => bloc.close(), new Loaded('a')],
+  ])('resolves with %s', async (_case, meanwhile, outcome) => {
+    const bloc = new TestBloc();
+    const reply = deferred();
+    const result = bloc.addForOutcome(new Load('a', reply.promise));
+    meanwhile(bloc);
+    reply.resolve();
+    expect(await result).toEqual(outcome);
+  });
+
+  it('resolves with the failure path of a handler that threw, and with nothing for a closed container', async () => {
+    const bloc = new TestBloc();
+    expect(await bloc.addForOutcome(new Boom())).toEqual(new Failed());
+    bloc.close();
+    expect(await bloc.addForOutcome(new Load('b', Promise.resolve()))).toBeUndefined();
+  });
+});
+
 describe('Cubit', () => {
   class Counter extends Cubit<number> {
     constructor() {
@@ -128,6 +292,33 @@ describe('Cubit', () => {
       this.emit(n);
     }
   }
+
+  it('ends a job that throws in the state its failure path gives, and never rejects', async () => {
+    let reported: CoreErrorLevel | null = null;
+    setCoreErrorReporter((_message, _error, level) => {
+      reported = level;
+    });
+    class Loader extends Cubit<string> {
+      constructor() {
+        super('idle');
+      }
+      load(reply: Promise<string>) {
+        return this.run(
+          async () => {
+            this.emit('loading');
+            this.emit(await reply);
+          },
+          (error) => `failed: ${(error as Error).message}`,
+        );
+      }
+    }
+    const cubit = new Loader();
+    const seen = record(cubit);
+    await cubit.load(Promise.reject(new Error('timed out')));
+    await cubit.load(Promise.resolve('loaded'));
+    expect(seen).toEqual(['loading', 'failed: timed out', 'loading', 'loaded']);
+    expect(reported).toBe('warn');
+  });
 
   it('emits on change only and nothing once closed', () => {
     const cubit = new Counter();

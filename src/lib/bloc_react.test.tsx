@@ -35,6 +35,7 @@ class Eager extends Bloc<Start, string> {
     Eager.made.push(this);
     this.on(Start, (_event, emit) => emit('loading'));
   }
+  protected override onUnexpectedError() {}
 }
 
 afterEach(() => {

@@ -63,6 +63,7 @@ class PingBloc extends Bloc<Ping, number> {
     PingBloc.made++;
     this.on(Ping, (_e, emit) => emit(this.state + 1));
   }
+  protected override onUnexpectedError() {}
 }
 function Pinger() {
   const bloc = useBloc(PingBloc);

@@ -21,6 +21,8 @@ describe('whatsappLink', () => {
     [' +971 50 123-4567 ', 'whatsapp://send?phone=%2B971501234567&text='],
     ['+971 (50) 123.45.67', 'whatsapp://send?phone=%2B971501234567&text='],
     ['0501234567', 'whatsapp://send?phone=0501234567&text='],
+    ['٩٧١٥٠١٢٣٤٥٦٧', 'whatsapp://send?phone=971501234567&text='],
+    ['+971 50 ۱۲۳ 4567', 'whatsapp://send?phone=%2B971501234567&text='],
   ])('links %j as %s', (phone, link) => {
     expect(whatsappLink(phone)).toBe(link);
   });
@@ -39,7 +41,6 @@ describe('whatsappLink', () => {
     '9+7',
     '++971501234567',
     '+971\n501234567',
-    '٩٧١٥٠١٢٣٤٥٦٧',
   ])('gives no link for %j', (phone) => {
     expect(whatsappLink(phone)).toBeNull();
   });

@@ -1,3 +1,4 @@
+import { setCoreErrorReporter } from '@/lib/core_errors';
 import { isJsonObject, tryDecode } from './network/try_decode';
 
 /** The one way the app writes to the log: every text is masked on its way out. */
@@ -104,6 +105,10 @@ export const log = {
   warn: (message: string, error?: unknown) => write('warn', message, error),
   error: (message: string, error?: unknown) => write('error', message, error),
 };
+
+// The cores' survived errors (a handler that threw, a throwing listener) are masked and written like
+// the app's own, from whichever code loads the log first.
+setCoreErrorReporter((message, error, level) => log[level](message, error));
 
 /** Where the HTTP entries of debug builds go; each entry starts with the terminal colour code. */
 export type LogSink = (entry: string) => void;

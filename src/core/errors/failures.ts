@@ -66,3 +66,21 @@ export function commonFailureMessage(failure: Failure): string {
 export function offlineOrServerMessage(failure: Failure): string {
   return failure instanceof OfflineFailure ? OFFLINE_FAILURE_MESSAGE : SERVER_FAILURE_MESSAGE;
 }
+
+/** A failure's class, standing for every failure of that kind. */
+type FailureKind<F extends Failure> = abstract new (...args: never[]) => F;
+
+/**
+ * For containers with one text of their own: that text for a failure of the kinds named (read from the
+ * failure where it carries it), else `offlineOrServerMessage`.
+ */
+export function offlineOrServerMessageWith<F extends Failure>(
+  kinds: readonly FailureKind<F>[],
+  text: string | ((failure: F) => string),
+): (failure: Failure) => string {
+  const isOwn = (failure: Failure): failure is F => kinds.some((kind) => failure instanceof kind);
+  return (failure) => {
+    if (!isOwn(failure)) return offlineOrServerMessage(failure);
+    return typeof text === 'string' ? text : text(failure);
+  };
+}

@@ -1,4 +1,5 @@
 import { type Either, left, right } from '@/lib/either';
+import { TransportError } from '@/platform/http_transport';
 import { StorageException } from '@/platform/storage_exception';
 import type { NetworkInfo } from '@/core/network/network_info';
 import { AppException, ServerException, UnsupportedImageException } from './exceptions';
@@ -16,7 +17,9 @@ export type ExceptionMap = (exception: AppException) => Failure | undefined;
 /**
  * The shape every remote repository operation shares: unreachable gives `OfflineFailure` without
  * a request, `ServerException`, a file that is not a photo and the operation's own exceptions become failures, a device store
- * that refused a write gives `DeviceStorageFailure`, and any other error passes through to the caller.
+ * that refused a write gives `DeviceStorageFailure`, and any other error passes through to the caller. A request that got no
+ * reply because the device went offline meanwhile is an `OfflineFailure`; with the device still online, the `TransportError`
+ * passes through too, and the state container's failure path shows it.
  */
 export async function guardRemote<T>(
   networkInfo: NetworkInfo,
@@ -34,6 +37,17 @@ export async function guardRemote<T>(
       if (error instanceof UnsupportedImageException) return left(new UnsupportedImageFailure());
     }
     if (error instanceof StorageException) return left(new DeviceStorageFailure());
+    if (error instanceof TransportError && !(await stillConnected(networkInfo)))
+      return left(new OfflineFailure());
     throw error;
+  }
+}
+
+async function stillConnected(networkInfo: NetworkInfo): Promise<boolean> {
+  try {
+    return await networkInfo.isConnected();
+  } catch {
+    // Reachability unknown: the transport's own error tells the rest.
+    return true;
   }
 }

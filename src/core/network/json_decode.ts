@@ -21,6 +21,17 @@ export function requireJsonOrEmpty(body: string): void {
   if (body.trim() !== '') decodeJson(body);
 }
 
+/**
+ * The one rule for a write whose reply carries nothing: status 200 is its success, with an empty body
+ * or any JSON; a 200 whose body is not JSON (a proxy's or captive portal's page) is a
+ * `ServerException`, never a success. Any other status gives false, for the caller's own refusals.
+ */
+export function writeSucceeded(reply: { readonly status: number; readonly body: string }): boolean {
+  if (reply.status !== 200) return false;
+  requireJsonOrEmpty(reply.body);
+  return true;
+}
+
 export function decodeObject(body: string): JsonObject {
   return asObject(decodeJson(body));
 }

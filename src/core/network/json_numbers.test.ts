@@ -76,8 +76,17 @@ describe('decodeJsonKeepingNumbers', () => {
     '{a:1}',
     '1 2',
     'NaN',
+    '[1]]',
   ])('refuses %j as a server exception', (text) => {
     expect(() => JSON.parse(text)).toThrow();
+    expect(() => decodeJsonKeepingNumbers(text)).toThrow(ServerException);
+  });
+
+  it.each([
+    ['arrays', '['.repeat(200_000) + ']'.repeat(200_000)],
+    ['objects', `${'{"a":'.repeat(200_000)}1${'}'.repeat(200_000)}`],
+    ['an unclosed nest', '[{"a":'.repeat(200_000)],
+  ])('refuses %s nested past any parser depth as a server exception', (_, text) => {
     expect(() => decodeJsonKeepingNumbers(text)).toThrow(ServerException);
   });
 });

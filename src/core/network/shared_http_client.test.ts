@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { HttpTransport, TransportRequest, TransportResponse } from '@/platform/http_transport';
-import { VerificationType } from '@/features/verification_account/domain/entity/verification_type';
+import { VerificationType } from '@/core/network/verification_type';
 import { HttpClientRetryPolicy } from '@/utils/network/http_client_retry_policy';
 import { HttpInterceptor } from '@/utils/network/http_interceptor';
 import { buildRequest, SharedHttpClient } from './shared_http_client';

@@ -131,3 +131,29 @@ export function isNearEnd({ scrollTop, clientHeight, scrollHeight }: ScrollBox):
 export function isAtEnd({ scrollTop, clientHeight, scrollHeight }: ScrollBox): boolean {
   return scrollHeight - clientHeight - scrollTop < 1;
 }
+
+/**
+ * One arrival at the end of a list asks once. The page asked for can move a box that stands at its
+ * end without any gesture: rows measured smaller than guessed, or a spinner row going away, shrink the
+ * content, and the box is pulled up to its new end, where a scroll ends again. Only a scroll that went
+ * down since the last arrival (the user's way to the end) arrives again.
+ */
+export class EndArrival {
+  private wentDown = false;
+
+  constructor(private top: number) {}
+
+  /** The box scrolled to `top`. */
+  moved(top: number): void {
+    if (top > this.top) this.wentDown = true;
+    this.top = top;
+  }
+
+  /** A scroll ended, at the end (by the list's rule) or not: whether to ask for more. */
+  ended(atEnd: boolean, busy: boolean): boolean {
+    if (!atEnd) return false;
+    const ask = this.wentDown && !busy;
+    this.wentDown = false;
+    return ask;
+  }
+}

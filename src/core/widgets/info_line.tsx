@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { palette } from '@/core/app_palette';
+import { BackendText, clampedToLines } from './backend_text';
 
 const lineStyle: CSSProperties = {
   display: 'flex',
@@ -14,7 +15,7 @@ const valueStyle: CSSProperties = {
   color: palette.black,
   textAlign: 'right',
   minWidth: 0,
-  overflowWrap: 'anywhere',
+  ...clampedToLines(2),
 };
 
 export interface InfoLineProps {
@@ -24,12 +25,14 @@ export interface InfoLineProps {
   valueStyle?: CSSProperties;
 }
 
-/** A label at the start of the line and its value at the end. */
+/** A label at the start of the line and its value at the end, at most two lines of it; a text value is the backend's. */
 export function InfoLine({ label, value, valueStyle: own }: InfoLineProps) {
   return (
     <span style={lineStyle}>
       <span style={labelStyle}>{label}</span>
-      <span style={own === undefined ? valueStyle : { ...valueStyle, ...own }}>{value}</span>
+      <span style={own === undefined ? valueStyle : { ...valueStyle, ...own }}>
+        {typeof value === 'string' ? <BackendText text={value} /> : value}
+      </span>
     </span>
   );
 }

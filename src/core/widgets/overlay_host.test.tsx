@@ -4,7 +4,7 @@ import { type RouteDefinition, StackRouter } from '@/lib/router';
 import { showSnackBar } from '@/core/utils/snackbar_message';
 import { showConfirmationDialog } from './confirmation_dialog';
 import { LoadingSheet, useLoadingSheet } from './loading_sheet';
-import { useDismissOverlaysOnNavigation } from './overlay_host';
+import { useOverlaysFollowPages } from './overlay_host';
 import { overlayStore } from './overlay_store';
 import { renderWithHost } from '@/test/render_with_host';
 
@@ -15,8 +15,8 @@ const routes: RouteDefinition[] = [
   { name: 'Detail', path: '/detail', page },
 ];
 
-function NavigationWatcher({ router }: { router: StackRouter }) {
-  useDismissOverlaysOnNavigation(router);
+function PagesFollower({ router }: { router: StackRouter }) {
+  useOverlaysFollowPages(router);
   return null;
 }
 
@@ -24,7 +24,7 @@ function startAt(...paths: string[]) {
   const router = new StackRouter(routes);
   router.start();
   for (const path of paths) void router.push(path);
-  renderWithHost(<NavigationWatcher router={router} />);
+  renderWithHost(<PagesFollower router={router} />);
   return router;
 }
 
@@ -45,12 +45,30 @@ async function ask() {
   return { answer };
 }
 
-describe('useDismissOverlaysOnNavigation', () => {
+/** Whether a promise has settled by now. */
+async function settled(promise: Promise<unknown>): Promise<boolean> {
+  let done = false;
+  void promise.then(() => {
+    done = true;
+  });
+  await act(async () => {});
+  return done;
+}
+
+describe('dialogs follow the page stack', () => {
   it.each<[string, (router: StackRouter) => void]>([
-    ['a push', (router) => void router.push('/detail')],
-    ['a pop', (router) => router.pop()],
-    ['a replace', (router) => void router.replace('/detail')],
-  ])('closes an open question without an answer on %s, and keeps the snack bar', async (_name, navigate) => {
+    ['popped', (router) => router.pop()],
+    ['replaced', (router) => void router.replace('/detail')],
+    ['removed by a stack reset', (router) => void router.pushAndRemoveAll('/')],
+    [
+      'removed from under the page above it',
+      (router) => {
+        const own = router.current!.id;
+        void router.push('/detail');
+        router.popEntry(own);
+      },
+    ],
+  ])('a question closes unanswered when its page is %s, and the snack bar stays', async (_name, navigate) => {
     const router = startAt('/list');
     const { answer } = await ask();
     act(() => showSnackBar('Offer Added successfully'));
@@ -62,28 +80,39 @@ describe('useDismissOverlaysOnNavigation', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Offer Added successfully');
   });
 
-  it('takes down the loading sheet when the page changes', async () => {
+  it('a page pushed over a question covers it, keeps what it holds, and the way back shows it again', async () => {
+    const router = startAt('/list');
+    const { answer } = await ask();
+    const dialog = screen.getByRole('dialog', { name: question.title });
+
+    act(() => void router.push('/detail'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // Covered, not closed: unanswered, still in the tree, and the back key goes to the page above.
+    expect(await settled(answer)).toBe(false);
+    expect(dialog.isConnected).toBe(true);
+    expect(overlayStore.backPressed()).toBe(false);
+
+    act(() => router.pop());
+    expect(await screen.findByRole('dialog', { name: question.title })).toBe(dialog);
+    expect(await settled(answer)).toBe(false);
+    act(() => screen.getByRole('button', { name: 'Yes' }).click());
+    expect(await answer).toBe(true);
+  });
+
+  it('the loading sheet of a covered page waits beneath and blocks the back key only on its page', async () => {
     const router = startAt();
     const sheet = new LoadingSheet();
     act(() => sheet.show());
     await screen.findByRole('progressbar', { name: 'Loading' });
 
     act(() => void router.push('/list'));
-
-    expect(sheet.isShowing).toBe(false);
     await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
-  });
+    expect([sheet.isShowing, overlayStore.backPressed()]).toEqual([true, false]);
 
-  it('leaves the question open while the top page stays the same', async () => {
-    const router = startAt('/list', '/detail');
-    const { answer } = await ask();
-    const below = router.stack[1]!;
-
-    act(() => router.popEntry(below.id));
-
-    expect(screen.getByRole('dialog', { name: question.title })).toBeInTheDocument();
-    act(() => overlayStore.dismissModalOverlays());
-    expect(await answer).toBeUndefined();
+    act(() => router.pop());
+    await screen.findByRole('progressbar', { name: 'Loading' });
+    expect(overlayStore.backPressed()).toBe(true);
+    act(() => sheet.hide());
   });
 });
 

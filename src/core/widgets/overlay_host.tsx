@@ -1,6 +1,7 @@
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { Fragment, useEffect, useState, useSyncExternalStore } from 'react';
+import { createTheme, type Theme, ThemeProvider } from '@mui/material/styles';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { palette } from '@/core/app_palette';
 import { appColumnWidth } from './app_column';
 import { overlayStore, type SnackBarEntry } from './overlay_store';
@@ -20,39 +21,52 @@ export function OverlayHost() {
   return (
     <>
       {overlays.map((entry) => (
-        <Fragment key={entry.id}>
+        <ThemeProvider key={entry.id} theme={keptMounted}>
           {entry.draw({
-            open: entry.open,
+            open: entry.open && !entry.covered,
             close: entry.close,
             dismiss: () => overlayStore.dismissById(entry.id),
             exited: () => overlayStore.remove(entry.id),
           })}
-        </Fragment>
+        </ThemeProvider>
       ))}
       {first !== undefined && <SnackBarSlot key={first.id} entry={first} />}
     </>
   );
 }
 
-/** What `useDismissOverlaysOnNavigation` needs of the page stack. */
+/**
+ * A covered dialog or sheet is drawn closed but kept mounted, so what it holds (a typed field, a
+ * container's listener, a payment under way) is there when its page is back on top.
+ */
+const keptMounted = (outer: Theme | Record<string, never>): Theme => {
+  // Without a theme above (a bare test render) the default one stands in.
+  const base: Theme = 'transitions' in outer ? (outer as Theme) : createTheme();
+  return {
+    ...base,
+    components: {
+      ...base.components,
+      MuiDialog: { ...base.components?.MuiDialog, defaultProps: { keepMounted: true } },
+      MuiDrawer: { ...base.components?.MuiDrawer, defaultProps: { ModalProps: { keepMounted: true } } },
+    },
+  };
+};
+
+/** What `useOverlaysFollowPages` needs of the page stack. */
 export interface NavigationStack {
   subscribe(listener: () => void): () => void;
-  readonly current?: { readonly id: number };
+  readonly stack: readonly { readonly id: number }[];
 }
 
 /**
- * Closes the open dialogs and sheets (not the snack bars) whenever another page comes to the top of the
- * stack, so that no question or sheet outlives the page that asked it.
+ * Ties the dialogs and sheets (not the snack bars) to the page stack: each belongs to the page it opened
+ * over, is covered while another page is above it, and closes unanswered when its page is removed.
  */
-export function useDismissOverlaysOnNavigation(router: NavigationStack): void {
+export function useOverlaysFollowPages(router: NavigationStack): void {
   useEffect(() => {
-    let top = router.current?.id;
-    return router.subscribe(() => {
-      const next = router.current?.id;
-      if (next === top) return;
-      top = next;
-      overlayStore.dismissModalOverlays();
-    });
+    const follow = () => overlayStore.followPages(router.stack.map((entry) => entry.id));
+    follow();
+    return router.subscribe(follow);
   }, [router]);
 }
 

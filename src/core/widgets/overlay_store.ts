@@ -33,6 +33,10 @@ export interface OverlayOptions {
 interface OverlayEntry {
   readonly id: number;
   readonly open: boolean;
+  /** The page that was on top when it opened; it lives as long as that page stays on the stack. */
+  readonly page: number | undefined;
+  /** A page pushed over its own covers it: it stays open, undrawn, until that page is back on top. */
+  readonly covered: boolean;
   /** Whether a dismissal (back, Escape, a tap outside) may close it now. */
   readonly dismissible: () => boolean;
   readonly draw: (controls: OverlayControls<unknown>) => ReactNode;
@@ -53,9 +57,16 @@ export interface OverlaySnapshot {
   readonly snackBars: readonly SnackBarEntry[];
 }
 
-/** The dialogs, sheets and snack bars that handlers open; `<OverlayHost/>` draws them. */
+/**
+ * The dialogs, sheets and snack bars that handlers open; `<OverlayHost/>` draws them. As on Android, a
+ * dialog or sheet belongs to the page it opened over: a page pushed over that one covers it, going back
+ * shows it again as it was, and it closes unanswered only when its page leaves the stack. Snack bars
+ * belong to no page.
+ */
 export class OverlayStore {
   private snapshot: OverlaySnapshot = { overlays: [], snackBars: [] };
+  /** The ids of the pages on the stack, the top one last; empty while no stack is followed. */
+  private pages: readonly number[] = [];
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
 
@@ -84,6 +95,8 @@ export class OverlayStore {
     const entry: OverlayEntry = {
       id,
       open: true,
+      page: this.pages.at(-1),
+      covered: false,
       dismissible: () => !(options.blocksBack ?? false) && (options.canClose?.() ?? true),
       draw: draw as (controls: OverlayControls<unknown>) => ReactNode,
       close,
@@ -98,14 +111,37 @@ export class OverlayStore {
     };
   }
 
-  /** Drops an overlay whose closing transition has ended. */
+  /**
+   * Drops an overlay whose closing transition has ended. A covered one has ended its transition too,
+   * but stays: it shows again when its page is back on top.
+   */
   remove(id: number): void {
+    if (this.snapshot.overlays.some((entry) => entry.id === id && entry.open)) return;
     this.set({ ...this.snapshot, overlays: this.snapshot.overlays.filter((entry) => entry.id !== id) });
   }
 
-  /** The Android back button: closes the topmost open overlay, or refuses it for a guarded one. */
+  /**
+   * The page stack changed (ids, the top one last): overlays of pages that left it close unanswered,
+   * those of pages below the top are covered, those of the top page show.
+   */
+  followPages(pages: readonly number[]): void {
+    this.pages = pages;
+    const top = pages.at(-1);
+    for (const entry of this.snapshot.overlays) {
+      if (entry.open && entry.page !== undefined && !pages.includes(entry.page)) entry.close();
+    }
+    this.set({
+      ...this.snapshot,
+      overlays: this.snapshot.overlays.map((entry) => {
+        const covered = entry.page !== undefined && entry.page !== top;
+        return covered === entry.covered ? entry : { ...entry, covered };
+      }),
+    });
+  }
+
+  /** The Android back button: closes the topmost overlay on screen, or refuses it for a guarded one. */
   backPressed(): boolean {
-    const top = this.snapshot.overlays.filter((entry) => entry.open).at(-1);
+    const top = this.snapshot.overlays.filter((entry) => entry.open && !entry.covered).at(-1);
     if (top === undefined) return false;
     this.dismiss(top);
     return true;
@@ -113,7 +149,9 @@ export class OverlayStore {
 
   /** A dismissal from the overlay's own drawing (Escape, a tap outside), under the same guard. */
   dismissById(id: number): void {
-    const entry = this.snapshot.overlays.find((candidate) => candidate.id === id && candidate.open);
+    const entry = this.snapshot.overlays.find(
+      (candidate) => candidate.id === id && candidate.open && !candidate.covered,
+    );
     if (entry !== undefined) this.dismiss(entry);
   }
 
@@ -132,17 +170,10 @@ export class OverlayStore {
     this.set({ ...this.snapshot, snackBars: this.snapshot.snackBars.filter((entry) => entry.id !== id) });
   }
 
-  /**
-   * Closes every open dialog and sheet without an answer, the loading sheet included; snack bars stay.
-   * Called when the page they were opened over goes away.
-   */
-  dismissModalOverlays(): void {
-    for (const entry of this.snapshot.overlays) if (entry.open) entry.close();
-  }
-
-  /** Closes everything without an answer (the host went away). */
+  /** Closes everything without an answer and forgets the pages (the host went away). */
   dismissAll(): void {
     for (const entry of this.snapshot.overlays) entry.close();
+    this.pages = [];
     this.set({ overlays: [], snackBars: [] });
   }
 

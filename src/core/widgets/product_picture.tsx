@@ -19,10 +19,31 @@ export function ProductPicture({ imgUrl, size }: { imgUrl: string | null; size: 
   return <img src={source} alt="" style={style} onError={() => setFailed(source)} />;
 }
 
-/** Web addresses as they are; a path on the backend under the API's base address; nothing else. */
-function pictureSource(imgUrl: string | null): string | null {
+/**
+ * Web addresses (http, https) as they are, and a path on the backend under the API's base address;
+ * nothing else (a "javascript:", "data:" or "file:" address, a bare name). A path must stay on the
+ * backend once the browser has read it.
+ */
+export function pictureSource(
+  imgUrl: string | null,
+  apiBaseUrl: string = appConfig.apiBaseUrl,
+  pageUrl: string = globalThis.location?.href ?? 'http://localhost/',
+): string | null {
   if (imgUrl === null || imgUrl === '') return null;
-  if (/^https?:\/\//i.test(imgUrl)) return imgUrl;
-  if (imgUrl.startsWith('/') && !imgUrl.startsWith('//')) return `${appConfig.apiBaseUrl}${imgUrl}`;
-  return null;
+  if (/^https?:\/\//i.test(imgUrl)) return parsed(imgUrl, pageUrl)?.href ?? null;
+  // A path: "/" then not "/" or "\\", and no backslash or control character, which browsers read as "/" or drop.
+  if (!/^\/[^/\\]/.test(imgUrl) || /[\\\p{Cc}]/u.test(imgUrl)) return null;
+  const backend = parsed(`${apiBaseUrl}/`, pageUrl);
+  const picture = parsed(`${apiBaseUrl}${imgUrl}`, pageUrl);
+  if (backend === null || picture === null || picture.origin !== backend.origin) return null;
+  return picture.href;
+}
+
+/** An address as the browser reads it, or null for one it cannot read. */
+function parsed(address: string, base: string): URL | null {
+  try {
+    return new URL(address, base);
+  } catch {
+    return null;
+  }
 }

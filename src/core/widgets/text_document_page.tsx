@@ -1,4 +1,3 @@
-import '@fontsource/montserrat/300.css';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { palette } from '@/core/app_palette';

@@ -1,6 +1,6 @@
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, useEffect, useRef } from 'react';
-import { isAtEnd, isNearEnd } from '@/core/paging/paged_list';
+import { EndArrival, isAtEnd, isNearEnd } from '@/core/paging/paged_list';
 
 /** Scroll events stop arriving this long before a scroll counts as ended where "scrollend" is missing. */
 const SCROLL_SETTLE_MS = 120;
@@ -20,7 +20,10 @@ export interface VirtualPagedListProps<T> {
   separator?: ReactNode;
   /** A page is loading: no further one is asked for. */
   loading: boolean;
-  /** Called when a scroll ends near the end of the list (by `trigger`) and nothing is loading. */
+  /**
+   * Called when a scroll ends near the end of the list (by `trigger`) and nothing is loading; once per
+   * arrival there (a scroll the content pulls up is no arrival).
+   */
   onNearEnd: () => void;
   /**
    * Where a finished scroll asks for more: less than a quarter of the scroll extent from the end
@@ -146,12 +149,17 @@ export function VirtualPagedList<T>({
     const element = scroller.current;
     if (element === null) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const arrival = new EndArrival(element.scrollTop);
+    // A hidden box measures 0 and stands nowhere.
+    const shown = () => element.clientHeight > 0;
     const ended = () => {
       clearTimeout(timer);
       const { loading: busy, onNearEnd: more, trigger: rule } = latest.current;
-      if (!busy && (rule === 'veryEnd' ? isAtEnd(element) : isNearEnd(element))) more();
+      if (!shown()) return;
+      if (arrival.ended(rule === 'veryEnd' ? isAtEnd(element) : isNearEnd(element), busy)) more();
     };
     const scrolled = () => {
+      if (shown()) arrival.moved(element.scrollTop);
       clearTimeout(timer);
       timer = setTimeout(ended, SCROLL_SETTLE_MS);
     };

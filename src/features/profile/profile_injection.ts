@@ -3,7 +3,7 @@ import { NetworkInfo } from '@/core/network/network_info';
 import { SessionCookieStore } from '@/core/network/session_cookie';
 import { SharedHttpClient } from '@/core/network/shared_http_client';
 import { HttpTransportKey, KeyValueStoreKey, SecureStorageKey } from '@/core/platform_keys';
-import { AppRouter } from '@/core/routs/routes.gr';
+import { AppRouter } from '@/routes.gr';
 import { registerImagePicker } from '@/core/device_injection';
 import { sl } from '@/lib/service_locator';
 import {

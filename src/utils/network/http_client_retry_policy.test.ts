@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VerificationType } from '@/features/verification_account/domain/entity/verification_type';
+import { VerificationType } from '@/core/network/verification_type';
 import { HttpClientRetryPolicy } from './http_client_retry_policy';
 import type { ResponseView } from './http_interceptor';
 

@@ -1,5 +1,5 @@
 import { verificationRequiredMessages } from '@/core/errors/exceptions';
-import { VerificationType } from '@/features/verification_account/domain/entity/verification_type';
+import { VerificationType } from '@/core/network/verification_type';
 import type { ResponseView } from './http_interceptor';
 import { isJsonObject, tryDecode } from './try_decode';
 

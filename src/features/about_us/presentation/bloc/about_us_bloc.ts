@@ -1,5 +1,5 @@
-import { loadPageValue } from '@/core/utils/load_page_value';
-import { Bloc } from '@/lib/bloc';
+import { offlineOrServerMessage, SERVER_FAILURE_MESSAGE } from '@/core/errors/failures';
+import { Bloc, type Emitter } from '@/lib/bloc';
 import type { AboutUsEntity } from '@/features/about_us/domain/entity/about_us_entity';
 import type { GetAboutUsUseCase } from '@/features/about_us/domain/usecase/get_about_us_usecase';
 import { type AboutUsEvent, GetAboutUsEvent } from './about_us_event';
@@ -17,15 +17,23 @@ export class AboutUsBloc extends Bloc<AboutUsEvent, AboutUsState> {
 
   constructor(private readonly getAboutUsUseCase: GetAboutUsUseCase) {
     super(new AboutUsInitial());
-    this.on(GetAboutUsEvent, (_event, emit) =>
-      loadPageValue(emit, () => this.getAboutUsUseCase.call(), {
-        loading: () => new LoadingGetAboutUsState(),
-        error: (message) => new ErrorGetAboutUsState(message),
-        loaded: (items) => {
+    this.on(GetAboutUsEvent, async (_event, emit) => {
+      emit(new LoadingGetAboutUsState());
+      (await this.getAboutUsUseCase.call()).fold(
+        (failure) => emit(new ErrorGetAboutUsState(offlineOrServerMessage(failure))),
+        (items) => {
           this.aboutUs = items[0];
-          return new LoadedGetAboutUsState();
+          emit(new LoadedGetAboutUsState());
         },
-      }),
-    );
+      );
+    });
+  }
+
+  protected override onUnexpectedError(
+    _error: unknown,
+    _event: AboutUsEvent,
+    emit: Emitter<AboutUsState>,
+  ): void {
+    emit(new ErrorGetAboutUsState(SERVER_FAILURE_MESSAGE));
   }
 }

@@ -1,10 +1,8 @@
 import {
-  type Failure,
   FileSizeFailure,
-  UnsupportedImageFailure,
-  OfflineFailure,
-  OFFLINE_FAILURE_MESSAGE,
+  offlineOrServerMessageWith,
   SERVER_FAILURE_MESSAGE,
+  UnsupportedImageFailure,
 } from '@/core/errors/failures';
 import { Bloc, type Emitter } from '@/lib/bloc';
 import type { ImagePicker, PickedImage } from '@/platform/image_picker';
@@ -52,12 +50,10 @@ import {
   SelectedCategoryCreateTenderState,
 } from './create_tender_state';
 
-function messageOf(failure: Failure): string {
-  if (failure instanceof OfflineFailure) return OFFLINE_FAILURE_MESSAGE;
-  if (failure instanceof FileSizeFailure || failure instanceof UnsupportedImageFailure)
-    return failure.message;
-  return SERVER_FAILURE_MESSAGE;
-}
+const messageOf = offlineOrServerMessageWith(
+  [FileSizeFailure, UnsupportedImageFailure],
+  (failure) => failure.message,
+);
 
 /** The add-product page's container: the catalogue to choose from, the choices, the photo and the posts. */
 export class CreateTenderBloc extends Bloc<CreateTenderEvent, CreateTenderState> {
@@ -155,6 +151,27 @@ export class CreateTenderBloc extends Bloc<CreateTenderEvent, CreateTenderState>
         },
       );
     });
+  }
+
+  /**
+   * A call that threw ends as a refused one would; a photo's upload only if that photo is still the
+   * one picked. Choices and the photo pick cannot throw.
+   */
+  protected override onUnexpectedError(
+    _error: unknown,
+    event: CreateTenderEvent,
+    emit: Emitter<CreateTenderState>,
+  ): void {
+    if (event instanceof GetCategoriesCreateTenderEvent)
+      emit(new ErrorGetCategoriesCreateTenderState(SERVER_FAILURE_MESSAGE));
+    else if (event instanceof GetBrandCreateTenderEvent)
+      emit(new ErrorGetBrandsCreateTenderState(SERVER_FAILURE_MESSAGE));
+    else if (event instanceof AddBrandEvent) {
+      this.pendingBrand = null;
+      emit(new ErrorAddBrandState(SERVER_FAILURE_MESSAGE));
+    } else if (event instanceof UploadCTImageEvent) {
+      if (this.pickedFile === event.value.image) emit(new ErrorUploadCTImageState(SERVER_FAILURE_MESSAGE));
+    } else if (event instanceof AddNewProductEvent) emit(new ErrorAddProductState(SERVER_FAILURE_MESSAGE));
   }
 
   /** The brand just created, found again in the re-read list: its name, in the category it was made in. */

@@ -12,7 +12,7 @@ import {
   signedInHeaders,
   signedInJsonHeaders,
 } from '@/core/network/headers';
-import { asList, decodeObject, type JsonObject } from '@/core/network/json_decode';
+import { asList, decodeObject, type JsonObject, writeSucceeded } from '@/core/network/json_decode';
 import type { SessionCookieStore } from '@/core/network/session_cookie';
 import type { HttpReply, SharedHttpClient } from '@/core/network/shared_http_client';
 import { Token } from '@/lib/service_locator';
@@ -71,7 +71,7 @@ export class AddTenderRemoteDataSourceImpl implements AddTenderRemoteDataSource 
       signedInHeaders(this.session),
       model.toJson(),
     );
-    if (reply.status === 200) return;
+    if (writeSucceeded(reply)) return;
     const body = tryDecode(reply.body);
     const code = isJsonObject(body) ? body.code : undefined;
     if (typeof code === 'string' && Object.hasOwn(verificationRequiredMessages, code)) {

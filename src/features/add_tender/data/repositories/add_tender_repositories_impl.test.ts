@@ -146,7 +146,7 @@ describe('look-ups', () => {
 
 describe('creating a tender', () => {
   it('posts the thirteen fields form-encoded in order, with the session and without a JSON type', async () => {
-    transport.answer({ status: 200, body: 'not read' });
+    transport.answer({ status: 200, body: '' });
     expect(outcome(await (await repository()).postAddTender(tender))).toBe(Unit);
     expect(transport.last).toMatchObject({ method: 'POST', url: '/api/user/tender' });
     expect(transport.last.headers).toEqual({

@@ -141,6 +141,7 @@ export class AddTenderBloc extends Bloc<AddTenderEvent, AddTenderState> {
 
   /** Each cities request and each change of country takes a new ticket; an answer to an older one is dropped. */
   private citiesTicket = 0;
+  private readonly citiesTickets = new WeakMap<GetAllCitiesAddTenderEvent, number>();
   private posting = false;
   private readonly now: () => Date;
 
@@ -162,50 +163,77 @@ export class AddTenderBloc extends Bloc<AddTenderEvent, AddTenderState> {
       emit(new JumpToPageState(event.page));
     });
 
-    this.on(GetAllCategoriesEvent, async (_event, emit) => {
-      this.categoriesFailure = null;
-      emit(new LoadingGetAllCategoriesState());
-      (await this.getAllCategories.call()).fold(
-        (failure) => {
-          this.categoriesFailure = mapFailureToMessage(failure);
-          emit(new ErrorGetAllCategoriesState(this.categoriesFailure));
+    this.on(
+      GetAllCategoriesEvent,
+      async (_event, emit) => {
+        this.categoriesFailure = null;
+        emit(new LoadingGetAllCategoriesState());
+        (await this.getAllCategories.call()).fold(
+          (failure) => {
+            this.categoriesFailure = mapFailureToMessage(failure);
+            emit(new ErrorGetAllCategoriesState(this.categoriesFailure));
+          },
+          (categories) => {
+            this.categories = categories;
+            emit(new LoadedGetAllCategoriesState());
+          },
+        );
+      },
+      {
+        onError: () => {
+          this.categoriesFailure = SERVER_FAILURE_MESSAGE;
+          return new ErrorGetAllCategoriesState(SERVER_FAILURE_MESSAGE);
         },
-        (categories) => {
-          this.categories = categories;
-          emit(new LoadedGetAllCategoriesState());
-        },
-      );
-    });
+      },
+    );
 
-    this.on(GetAllBrandsEvent, async (_event, emit) => {
-      this.brandsFailure = null;
-      emit(new LoadingGetAllBrandsState());
-      (await this.getAllBrands.call()).fold(
-        (failure) => {
-          this.brandsFailure = mapFailureToMessage(failure);
-          emit(new ErrorGetAllBrandsState(this.brandsFailure));
+    this.on(
+      GetAllBrandsEvent,
+      async (_event, emit) => {
+        this.brandsFailure = null;
+        emit(new LoadingGetAllBrandsState());
+        (await this.getAllBrands.call()).fold(
+          (failure) => {
+            this.brandsFailure = mapFailureToMessage(failure);
+            emit(new ErrorGetAllBrandsState(this.brandsFailure));
+          },
+          (brands) => {
+            this.brands = brands;
+            emit(new LoadedGetAllCategoriesState());
+          },
+        );
+      },
+      {
+        onError: () => {
+          this.brandsFailure = SERVER_FAILURE_MESSAGE;
+          return new ErrorGetAllBrandsState(SERVER_FAILURE_MESSAGE);
         },
-        (brands) => {
-          this.brands = brands;
-          emit(new LoadedGetAllCategoriesState());
-        },
-      );
-    });
+      },
+    );
 
-    this.on(GetProductListEvent, async (_event, emit) => {
-      this.productsFailure = null;
-      emit(new LoadingGetProductListState());
-      (await this.getAllProduct.call()).fold(
-        (failure) => {
-          this.productsFailure = mapFailureToMessage(failure);
-          emit(new ErrorGetProductListState(this.productsFailure));
+    this.on(
+      GetProductListEvent,
+      async (_event, emit) => {
+        this.productsFailure = null;
+        emit(new LoadingGetProductListState());
+        (await this.getAllProduct.call()).fold(
+          (failure) => {
+            this.productsFailure = mapFailureToMessage(failure);
+            emit(new ErrorGetProductListState(this.productsFailure));
+          },
+          (products) => {
+            this.products = products;
+            emit(new LoadedGetProductListState());
+          },
+        );
+      },
+      {
+        onError: () => {
+          this.productsFailure = SERVER_FAILURE_MESSAGE;
+          return new ErrorGetProductListState(SERVER_FAILURE_MESSAGE);
         },
-        (products) => {
-          this.products = products;
-          emit(new LoadedGetProductListState());
-        },
-      );
-    });
+      },
+    );
 
     this.on(SelectedCategoryEvent, (event, emit) => {
       this.selectedProduct = null;
@@ -228,22 +256,31 @@ export class AddTenderBloc extends Bloc<AddTenderEvent, AddTenderState> {
       emit(new SelectedProductState(event.idProduct));
     });
 
-    this.on(GetAllCountriesAddTenderEvent, async (_event, emit) => {
-      this.countriesFailure = null;
-      emit(new LoadingGetAllCountriesState());
-      const result = await this.getCountries.call();
-      if (result.isLeft()) {
-        this.countriesFailure = mapFailureToMessage(result.value);
-        emit(new ErrorGetAllCountriesState(this.countriesFailure));
-        return;
-      }
-      this.countries = result.value;
-      const preset = this.countries.find((c) => DEFAULT_COUNTRY_NAMES.has(c.nameEn.toUpperCase()));
-      this.selectedCountryName = preset?.nameEn ?? null;
-      this.selectedCountryId = preset?.idCountry ?? null;
-      emit(new LoadedGetAllCountriesState());
-      if (preset !== undefined) this.add(new GetAllCitiesAddTenderEvent(false));
-    });
+    this.on(
+      GetAllCountriesAddTenderEvent,
+      async (_event, emit) => {
+        this.countriesFailure = null;
+        emit(new LoadingGetAllCountriesState());
+        const result = await this.getCountries.call();
+        if (result.isLeft()) {
+          this.countriesFailure = mapFailureToMessage(result.value);
+          emit(new ErrorGetAllCountriesState(this.countriesFailure));
+          return;
+        }
+        this.countries = result.value;
+        const preset = this.countries.find((c) => DEFAULT_COUNTRY_NAMES.has(c.nameEn.toUpperCase()));
+        this.selectedCountryName = preset?.nameEn ?? null;
+        this.selectedCountryId = preset?.idCountry ?? null;
+        emit(new LoadedGetAllCountriesState());
+        if (preset !== undefined) this.add(new GetAllCitiesAddTenderEvent(false));
+      },
+      {
+        onError: () => {
+          this.countriesFailure = SERVER_FAILURE_MESSAGE;
+          return new ErrorGetAllCountriesState(SERVER_FAILURE_MESSAGE);
+        },
+      },
+    );
 
     this.on(SelectedCountryAddTenderEvent, (event, emit) => {
       this.selectedCountryName = event.nameEn;
@@ -259,26 +296,32 @@ export class AddTenderBloc extends Bloc<AddTenderEvent, AddTenderState> {
       emit(new SelectedCountryAddTenderState(event.nameEn));
     });
 
-    this.on(GetAllCitiesAddTenderEvent, async (event, emit) => {
-      const countryId = this.selectedCountryId;
-      if (countryId === null) return;
-      const ticket = ++this.citiesTicket;
-      this.citiesFailure = null;
-      if (event.showLoading) emit(new LoadingGetAllCitiesAddTenderState());
-      const result = await this.getAllCities.call(countryId);
-      if (ticket !== this.citiesTicket) return;
-      result.fold(
-        (failure) => {
-          this.cities = [];
-          this.citiesFailure = mapFailureToMessage(failure);
-          emit(new ErrorGetAllCitiesAddTenderState(this.citiesFailure));
-        },
-        (cities) => {
-          this.cities = cities;
-          emit(new LoadedGetAllCitiesAddTenderState());
-        },
-      );
-    });
+    this.on(
+      GetAllCitiesAddTenderEvent,
+      async (event, emit) => {
+        const countryId = this.selectedCountryId;
+        if (countryId === null) return;
+        const ticket = ++this.citiesTicket;
+        this.citiesFailure = null;
+        if (event.showLoading) emit(new LoadingGetAllCitiesAddTenderState());
+        const result = await this.getAllCities.call(countryId);
+        if (ticket !== this.citiesTicket) return;
+        result.fold(
+          (failure) => {
+            this.cities = [];
+            this.citiesFailure = mapFailureToMessage(failure);
+            emit(new ErrorGetAllCitiesAddTenderState(this.citiesFailure));
+          },
+          (cities) => {
+            this.cities = cities;
+            emit(new LoadedGetAllCitiesAddTenderState());
+          },
+        );
+      },
+      {
+        onError: (_error, event) => this.citiesThrew(event),
+      },
+    );
 
     this.on(SelectedCityAddTenderEvent, (event, emit) => {
       this.selectedCityName = event.nameEn;
@@ -298,19 +341,25 @@ export class AddTenderBloc extends Bloc<AddTenderEvent, AddTenderState> {
       emit(new ChoosePaymentTypeState(event.paymentType));
     });
 
-    this.on(PostAddTenderEvent, async (event, emit) => {
-      if (this.posting) return;
-      this.posting = true;
-      emit(new LoadingAddTenderState());
-      try {
-        (await this.addTender.call(event.tender)).fold(
-          (failure) => emit(new ErrorAddTenderState(mapFailureToMessage(failure))),
-          () => emit(new LoadedAddTenderState()),
-        );
-      } finally {
-        this.posting = false;
-      }
-    });
+    this.on(
+      PostAddTenderEvent,
+      async (event, emit) => {
+        if (this.posting) return;
+        this.posting = true;
+        emit(new LoadingAddTenderState());
+        try {
+          (await this.addTender.call(event.tender)).fold(
+            (failure) => emit(new ErrorAddTenderState(mapFailureToMessage(failure))),
+            () => emit(new LoadedAddTenderState()),
+          );
+        } finally {
+          this.posting = false;
+        }
+      },
+      {
+        onError: () => new ErrorAddTenderState(SERVER_FAILURE_MESSAGE),
+      },
+    );
 
     this.on(SaveTenderInformationEvent, (event) => {
       this.tenderName = event.tenderName;
@@ -338,6 +387,17 @@ export class AddTenderBloc extends Bloc<AddTenderEvent, AddTenderState> {
       this.buildingNumber = event.buildingNumber;
       this.moreAddressInfo = event.moreAddressInfo;
     });
+  }
+
+  /** Choices and steps only keep what they are given; every look-up and the post name their failure. */
+  protected override onUnexpectedError(): void {}
+
+  /** A cities look-up that threw fails like a refused one, unless another country or request came since. */
+  private citiesThrew(event: GetAllCitiesAddTenderEvent): AddTenderState | null {
+    if (this.citiesTickets.get(event) !== this.citiesTicket) return null;
+    this.cities = [];
+    this.citiesFailure = SERVER_FAILURE_MESSAGE;
+    return new ErrorGetAllCitiesAddTenderState(this.citiesFailure);
   }
 
   private get dates(): TenderDates {

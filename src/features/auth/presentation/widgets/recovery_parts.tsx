@@ -1,4 +1,3 @@
-import '@fontsource/montserrat/900.css';
 import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { palette } from '@/core/app_palette';

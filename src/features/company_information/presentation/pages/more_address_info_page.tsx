@@ -2,7 +2,7 @@ import LocationOn from '@mui/icons-material/LocationOn';
 import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
 import { palette } from '@/core/app_palette';
-import { RegisterRoute } from '@/core/routs/routes';
+import { RegisterRoute } from '@/routes';
 import { showSnackBar } from '@/core/utils/snackbar_message';
 import { AppForm, useFormController } from '@/core/widgets/app_form';
 import { ButtonTextWidget } from '@/core/widgets/button_text_widget';

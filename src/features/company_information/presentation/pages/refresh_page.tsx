@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { palette } from '@/core/app_palette';
 import { AppBackgroundSized } from '@/core/app_theme';
-import { ChooseVerificationRoute, ProfileRoute } from '@/core/routs/routes';
+import { ChooseVerificationRoute, ProfileRoute } from '@/routes';
 import { showSnackBar } from '@/core/utils/snackbar_message';
 import { assetUrl } from '@/core/widgets/asset_url';
 import { ButtonTextWidget } from '@/core/widgets/button_text_widget';

@@ -1,5 +1,5 @@
-import { loadPageValue } from '@/core/utils/load_page_value';
-import { Bloc } from '@/lib/bloc';
+import { offlineOrServerMessage, SERVER_FAILURE_MESSAGE } from '@/core/errors/failures';
+import { Bloc, type Emitter } from '@/lib/bloc';
 import type { ContactUsEntity } from '@/features/contact_us/domain/entity/contact_us_entity';
 import type { GetContactUsUseCase } from '@/features/contact_us/domain/usecase/get_contact_us_usecase';
 import { type ContactUsEvent, GetContactUsEvent } from './contact_us_event';
@@ -17,15 +17,23 @@ export class ContactUsBloc extends Bloc<ContactUsEvent, ContactUsState> {
 
   constructor(private readonly getContactUsUseCase: GetContactUsUseCase) {
     super(new ContactUsInitial());
-    this.on(GetContactUsEvent, (_event, emit) =>
-      loadPageValue(emit, () => this.getContactUsUseCase.call(), {
-        loading: () => new LoadingGetContactUsState(),
-        error: (message) => new ErrorGetContactUsState(message),
-        loaded: (contactUs) => {
+    this.on(GetContactUsEvent, async (_event, emit) => {
+      emit(new LoadingGetContactUsState());
+      (await this.getContactUsUseCase.call()).fold(
+        (failure) => emit(new ErrorGetContactUsState(offlineOrServerMessage(failure))),
+        (contactUs) => {
           this.contactUs = contactUs;
-          return new LoadedGetContactUsState();
+          emit(new LoadedGetContactUsState());
         },
-      }),
-    );
+      );
+    });
+  }
+
+  protected override onUnexpectedError(
+    _error: unknown,
+    _event: ContactUsEvent,
+    emit: Emitter<ContactUsState>,
+  ): void {
+    emit(new ErrorGetContactUsState(SERVER_FAILURE_MESSAGE));
   }
 }

@@ -1,5 +1,5 @@
-import { loadPageValue } from '@/core/utils/load_page_value';
-import { Bloc } from '@/lib/bloc';
+import { offlineOrServerMessage, SERVER_FAILURE_MESSAGE } from '@/core/errors/failures';
+import { Bloc, type Emitter } from '@/lib/bloc';
 import type { FQAEntity } from '@/features/faq/domain/entity/faq_entity';
 import type { GetFQAUseCase } from '@/features/faq/domain/usecase/get_fqa_usecase';
 import { type FaqEvent, GetFQAEvent } from './faq_event';
@@ -14,15 +14,19 @@ export class FaqBloc extends Bloc<FaqEvent, FaqState> {
 
   constructor(private readonly getFQAUseCase: GetFQAUseCase) {
     super(new FaqInitial());
-    this.on(GetFQAEvent, (_event, emit) =>
-      loadPageValue(emit, () => this.getFQAUseCase.call(), {
-        loading: () => new LoadingFQAState(),
-        error: (message) => new ErrorFQAState(message),
-        loaded: (faqs) => {
+    this.on(GetFQAEvent, async (_event, emit) => {
+      emit(new LoadingFQAState());
+      (await this.getFQAUseCase.call()).fold(
+        (failure) => emit(new ErrorFQAState(offlineOrServerMessage(failure))),
+        (faqs) => {
           this.faqs.push(...faqs);
-          return new LoadedFQAState();
+          emit(new LoadedFQAState());
         },
-      }),
-    );
+      );
+    });
+  }
+
+  protected override onUnexpectedError(_error: unknown, _event: FaqEvent, emit: Emitter<FaqState>): void {
+    emit(new ErrorFQAState(SERVER_FAILURE_MESSAGE));
   }
 }

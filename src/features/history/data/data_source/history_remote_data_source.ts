@@ -1,7 +1,7 @@
 import { apiUrl } from '@/core/config';
 import { NonCancelableOfferException, ServerException } from '@/core/errors/exceptions';
 import { signedInJsonHeaders } from '@/core/network/headers';
-import { asList } from '@/core/network/json_decode';
+import { asList, writeSucceeded } from '@/core/network/json_decode';
 import { decodeObjectKeepingNumbers } from '@/core/network/json_numbers';
 import type { SessionCookieStore } from '@/core/network/session_cookie';
 import type { HttpReply, SharedHttpClient } from '@/core/network/shared_http_client';
@@ -10,11 +10,11 @@ import type { KeyValueStore } from '@/platform/key_value_store';
 import { isJsonObject, tryDecode } from '@/utils/network/try_decode';
 import { OrderHModel } from '@/features/history/data/models/order_h_model';
 import { TenderHModel } from '@/features/history/data/models/tender_h_model';
+import { sortText } from '@/core/network/sort_text';
 
 const UPDATE_DECIDED_OFFER = 'UPDATE_DECIDED_OFFER';
 
 /** The backend's sort text: one field, newest first, a blank after each colon and the comma. */
-const sortText = (selector: string) => `[{"selector": "${selector}", "desc": "true"}]`;
 
 export interface HistoryRemoteDataSource {
   getOrder(): Promise<OrderHModel[]>;
@@ -63,7 +63,7 @@ export class HistoryRemoteDataSourceImpl implements HistoryRemoteDataSource {
       signedInJsonHeaders(this.session),
       JSON.stringify({ idOffer }),
     );
-    if (reply.status === 200) return;
+    if (writeSucceeded(reply)) return;
     const body = tryDecode(reply.body);
     if (isJsonObject(body) && body.code === UPDATE_DECIDED_OFFER) throw new NonCancelableOfferException();
     throw new ServerException(`offer cancellation answered ${reply.status}`);

@@ -138,8 +138,8 @@ describe('a load that cannot be used', () => {
 });
 
 describe('cancelling an offer', () => {
-  it('sends the id as a JSON number and takes any status-200 reply as done', async () => {
-    const { transport, repo } = await setUp([{ status: 200, body: 'not read' }]);
+  it('sends the id as a JSON number and takes an empty status-200 reply as done', async () => {
+    const { transport, repo } = await setUp([{ status: 200, body: '' }]);
 
     expect(successOf(await repo.cancelOffer(3012))).toBe(Unit);
 

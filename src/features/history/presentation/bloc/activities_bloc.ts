@@ -1,7 +1,5 @@
-import { type Failure, ServerFailure } from '@/core/errors/failures';
+import { SERVER_FAILURE_MESSAGE } from '@/core/errors/failures';
 import { Bloc } from '@/lib/bloc';
-import { type Either, left } from '@/lib/either';
-import { log } from '@/utils/log';
 import type { OrderHEntity } from '@/features/history/domain/entity/order_h_entity';
 import type { TenderHEntity } from '@/features/history/domain/entity/tender_h_entity';
 import type { CancelOfferUseCase } from '@/features/history/domain/usecase/cancel_offer_usecase';
@@ -40,8 +38,9 @@ export class ActivitiesBloc extends Bloc<ActivitiesEvent, HistoryState> {
   activityType: ActivityType = 'order';
   readonly offerActivities: OrderHEntity[] = [];
   readonly tenderActivities: TenderHEntity[] = [];
-  private offerLoads = 0;
-  private tenderLoads = 0;
+  // The latest load of each list, the only one that may answer for it.
+  private offerLoad: GetOfferActivitiesEvent | null = null;
+  private tenderLoad: GetTenderActivitiesEvent | null = null;
   private cancelling = false;
 
   constructor(
@@ -57,59 +56,75 @@ export class ActivitiesBloc extends Bloc<ActivitiesEvent, HistoryState> {
       this.activityType = event.activityType;
     });
 
-    this.on(GetOfferActivitiesEvent, async (_event, emit) => {
-      const load = ++this.offerLoads;
-      emit(new LoadingOfferActivitiesState());
-      const result = await orServerFailure(() => this.getOfferActivities.call());
-      if (load !== this.offerLoads) return;
-      result.fold(
-        (failure) => emit(new ErrorOfferActivitiesState(historyFailureMessage(failure))),
-        (offers) => {
-          this.offerActivities.splice(0, this.offerActivities.length, ...offers);
-          emit(new LoadedOfferActivitiesState(this.offerActivities));
-        },
-      );
-    });
+    this.on(
+      GetOfferActivitiesEvent,
+      async (event, emit) => {
+        this.offerLoad = event;
+        emit(new LoadingOfferActivitiesState());
+        const result = await this.getOfferActivities.call();
+        if (event !== this.offerLoad) return;
+        result.fold(
+          (failure) => emit(new ErrorOfferActivitiesState(historyFailureMessage(failure))),
+          (offers) => {
+            this.offerActivities.splice(0, this.offerActivities.length, ...offers);
+            emit(new LoadedOfferActivitiesState(this.offerActivities));
+          },
+        );
+      },
+      {
+        onError: (_error, event) =>
+          event === this.offerLoad ? new ErrorOfferActivitiesState(SERVER_FAILURE_MESSAGE) : null,
+      },
+    );
 
-    this.on(GetTenderActivitiesEvent, async (_event, emit) => {
-      const load = ++this.tenderLoads;
-      emit(new LoadingTenderActivitiesState());
-      const result = await orServerFailure(() => this.getTenderActivities.call());
-      if (load !== this.tenderLoads) return;
-      result.fold(
-        (failure) => emit(new ErrorTenderActivitiesState(historyFailureMessage(failure))),
-        (tenders) => {
-          this.tenderActivities.splice(0, this.tenderActivities.length, ...tenders);
-          emit(new LoadedTenderActivitiesState(this.tenderActivities));
-        },
-      );
-    });
+    this.on(
+      GetTenderActivitiesEvent,
+      async (event, emit) => {
+        this.tenderLoad = event;
+        emit(new LoadingTenderActivitiesState());
+        const result = await this.getTenderActivities.call();
+        if (event !== this.tenderLoad) return;
+        result.fold(
+          (failure) => emit(new ErrorTenderActivitiesState(historyFailureMessage(failure))),
+          (tenders) => {
+            this.tenderActivities.splice(0, this.tenderActivities.length, ...tenders);
+            emit(new LoadedTenderActivitiesState(this.tenderActivities));
+          },
+        );
+      },
+      {
+        onError: (_error, event) =>
+          event === this.tenderLoad ? new ErrorTenderActivitiesState(SERVER_FAILURE_MESSAGE) : null,
+      },
+    );
 
-    this.on(CancelOfferEvent, async (event, emit) => {
-      if (this.cancelling) return;
-      this.cancelling = true;
-      emit(LoadingCancelOfferState.instance);
-      const result = await orServerFailure(() => this.cancelOffer.call(event.idOffer));
-      this.cancelling = false;
-      result.fold(
-        (failure) => emit(new ErrorCancelOfferState(historyFailureMessage(failure))),
-        () => emit(LoadedCancelOfferState.instance),
-      );
-    });
+    this.on(
+      CancelOfferEvent,
+      async (event, emit) => {
+        if (this.cancelling) return;
+        this.cancelling = true;
+        emit(LoadingCancelOfferState.instance);
+        const result = await this.cancelOffer.call(event.idOffer);
+        this.cancelling = false;
+        result.fold(
+          (failure) => emit(new ErrorCancelOfferState(historyFailureMessage(failure))),
+          () => emit(LoadedCancelOfferState.instance),
+        );
+      },
+      {
+        onError: () => {
+          this.cancelling = false;
+          return new ErrorCancelOfferState(SERVER_FAILURE_MESSAGE);
+        },
+      },
+    );
   }
+
+  /** Choosing the list changes a field and cannot throw; every call names its own failure above. */
+  protected override onUnexpectedError(): void {}
 
   /** True while a cancellation runs: no other may start, whatever the list shows meanwhile. */
   get isCancelling(): boolean {
     return this.cancelling;
-  }
-}
-
-/** A call that throws instead of failing (a dropped connection) ends as the server's failure, never a spinner. */
-async function orServerFailure<T>(call: () => Promise<Either<Failure, T>>): Promise<Either<Failure, T>> {
-  try {
-    return await call();
-  } catch (error) {
-    log.warn('history: a call failed unexpectedly', error);
-    return left(new ServerFailure());
   }
 }

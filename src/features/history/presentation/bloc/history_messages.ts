@@ -1,9 +1,9 @@
-import { type Failure, NonCancelableOfferFailure, offlineOrServerMessage } from '@/core/errors/failures';
+import { NonCancelableOfferFailure, offlineOrServerMessageWith } from '@/core/errors/failures';
 
 export const NON_CANCELABLE_OFFER_MESSAGE = 'This offer can no longer be canceled';
 
 /** The text of a failed load or cancellation of the activity history. */
-export function historyFailureMessage(failure: Failure): string {
-  if (failure instanceof NonCancelableOfferFailure) return NON_CANCELABLE_OFFER_MESSAGE;
-  return offlineOrServerMessage(failure);
-}
+export const historyFailureMessage = offlineOrServerMessageWith(
+  [NonCancelableOfferFailure],
+  NON_CANCELABLE_OFFER_MESSAGE,
+);

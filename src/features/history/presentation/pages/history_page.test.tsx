@@ -104,13 +104,17 @@ describe('cancelling an offer', () => {
 });
 
 describe('the toggle', () => {
-  it('each tap loads its list again; a failed load says so over the empty state', async () => {
+  it('each tap loads its list again; a failed first load shows its error alone, with a way to ask again', async () => {
     renderWithHost(<HistoryPage />);
     await act(async () => {});
     await answer(repository.offers, left(new OfflineFailure()));
     expect(bars()).toEqual([['Please check your internet connection', palette.redAccent]]);
-    expect(screen.getByText('Never created an offer before!')).toBeInTheDocument();
+    expect(screen.queryByText('Never created an offer before!')).toBeNull();
     expect(screen.getByRole('button', { name: 'Offers' })).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    await answer(repository.offers, right([]));
+    expect(repository.offers.calls).toHaveLength(2);
+    expect(screen.getByText('Never created an offer before!')).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('button', { name: 'Tenders' }));
     await answer(repository.tenders, right([]));

@@ -16,6 +16,7 @@ import {
   ErrorCancelOfferState,
   ErrorOfferActivitiesState,
   ErrorTenderActivitiesState,
+  type HistoryState,
   LoadedCancelOfferState,
   LoadingCancelOfferState,
   LoadingOfferActivitiesState,
@@ -23,6 +24,12 @@ import {
 } from '@/features/history/presentation/bloc/activities_state';
 import type { ActivityType } from '@/features/history/presentation/bloc/activity_type';
 import { HistoryView } from '@/features/history/presentation/widgets/history_view';
+
+function loadFailureOf(state: HistoryState, shown: ActivityType): string | null {
+  if (shown === 'order' && state instanceof ErrorOfferActivitiesState) return state.message;
+  if (shown === 'tender' && state instanceof ErrorTenderActivitiesState) return state.message;
+  return null;
+}
 
 /** The user's own offers and tenders; every visit starts on the offers. The phone's back key leaves it. */
 export function HistoryPage() {
@@ -75,6 +82,7 @@ function HistoryPageWiring({ bloc }: { bloc: ActivitiesBloc }) {
         state instanceof LoadingTenderActivitiesState ||
         state instanceof LoadingCancelOfferState
       }
+      loadFailure={loadFailureOf(state, bloc.activityType)}
       offers={bloc.offerActivities}
       tenders={bloc.tenderActivities}
       cancelAvailable={!bloc.isCancelling}

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { palette } from '@/core/app_palette';
+import { BackendText, clampedToLines } from '@/core/widgets/backend_text';
+import { withoutDirectionControls } from '@/utils/formatting/direction_controls';
 import type { CardRow } from './activity_card_texts';
 
 const CARD_RADIUS = 15;
@@ -10,7 +12,7 @@ export function ActivityCard({ children, label }: { children: ReactNode; label: 
   return (
     <Box
       role="group"
-      aria-label={label}
+      aria-label={withoutDirectionControls(label)}
       sx={{
         mx: '12px',
         my: '8px',
@@ -25,7 +27,7 @@ export function ActivityCard({ children, label }: { children: ReactNode; label: 
   );
 }
 
-/** The card's lines: the label on the left in grey, the value on the right, wrapping where it must. */
+/** The card's lines: the label on the left in grey, the backend's value on the right, on at most two lines. */
 export function CardRows({ rows }: { rows: readonly CardRow[] }) {
   return (
     <Box component="dl" sx={{ m: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
@@ -51,10 +53,10 @@ export function CardRows({ rows }: { rows: readonly CardRow[] }) {
               fontWeight: 600,
               textAlign: 'right',
               minWidth: 0,
-              overflowWrap: 'anywhere',
+              ...clampedToLines(2),
             }}
           >
-            {value}
+            <BackendText text={value} />
           </Box>
         </Box>
       ))}

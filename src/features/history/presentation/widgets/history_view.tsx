@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { BinaryRadioButton } from '@/core/widgets/binary_radio_button';
+import { ErrorPageWidget } from '@/core/widgets/error_page_widget';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { TitledPage } from '@/core/widgets/titled_page';
 import type { OrderHEntity } from '@/features/history/domain/entity/order_h_entity';
@@ -12,6 +13,8 @@ export interface HistoryViewProps {
   activityType: ActivityType;
   /** A list loads or an offer is being cancelled: the spinner stands in for the list. */
   loading: boolean;
+  /** The message of the shown list's last load, when it failed. */
+  loadFailure: string | null;
   offers: readonly OrderHEntity[];
   tenders: readonly TenderHEntity[];
   cancelAvailable: boolean;
@@ -24,6 +27,7 @@ export interface HistoryViewProps {
 export function HistoryView({
   activityType,
   loading,
+  loadFailure,
   offers,
   tenders,
   cancelAvailable,
@@ -31,9 +35,14 @@ export function HistoryView({
   onShowTenders,
   onCancelOffer,
 }: HistoryViewProps) {
+  const showsTenders = activityType === 'tender';
+  const nothingShown = (showsTenders ? tenders : offers).length === 0;
   let list = <ListOfferWidget offers={offers} cancelAvailable={cancelAvailable} onCancel={onCancelOffer} />;
   if (loading) list = <LoadingWidget />;
-  else if (activityType === 'tender') list = <ListTenderWidget tenders={tenders} />;
+  // A load that failed before anything came says so, not that the user never made any.
+  else if (loadFailure !== null && nothingShown) {
+    list = <ErrorPageWidget message={loadFailure} onRetry={showsTenders ? onShowTenders : onShowOffers} />;
+  } else if (showsTenders) list = <ListTenderWidget tenders={tenders} />;
   return (
     <TitledPage title="Activites" background="sized" phase="ready" onRetry={onShowOffers}>
       <BinaryRadioButton

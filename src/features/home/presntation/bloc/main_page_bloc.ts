@@ -317,11 +317,10 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
    * read) ends in the load's error state, so no screen waits for a state that never comes.
    */
   protected override onUnexpectedError(
-    error: unknown,
+    _error: unknown,
     event: MainPageEvent,
     emit: Emitter<MainPageState>,
   ): void {
-    log.warn('main page: unexpected error', error);
     if (event instanceof IsLoggedEvent) this.fail(emit, new ErrorIsLoggedState(SERVER_FAILURE_MESSAGE));
     else if (event instanceof GetSettingEvent)
       this.fail(emit, new ErrorGetSettingState(SERVER_FAILURE_MESSAGE));

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { palette } from '@/core/app_palette';
 import { useScreenBackKey } from '@/core/app/back_key';
-import { ChooseVerificationRoute } from '@/core/routs/routes';
+import { ChooseVerificationRoute } from '@/routes';
 import { KeyValueStoreKey } from '@/core/platform_keys';
 import { showSnackBar } from '@/core/utils/snackbar_message';
 import { handleAppUpdate } from '@/core/widgets/handle_app_update';
 import type { OverlayHandle } from '@/core/widgets/overlay_store';
 import { useBloc, useBlocListener, useBlocState } from '@/lib/bloc_react';
-import { useCurrentEntry, useRouter } from '@/lib/router_view';
+import { useRouter } from '@/lib/router_view';
 import { sl } from '@/lib/service_locator';
 import { AppInfo } from '@/platform/app_info';
 import { UrlLauncher } from '@/platform/url_launcher';
@@ -65,7 +65,6 @@ export function MainPage() {
   const state = useBlocState(bloc);
   const store = sl.get(KeyValueStoreKey);
   const router = useRouter();
-  const entry = useCurrentEntry();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const mounted = useRef(true);
   const interestsPrompt = useRef<OverlayHandle<void> | null>(null);
@@ -88,17 +87,6 @@ export function MainPage() {
       onOk: () => void router.push('/interests'),
     });
   };
-
-  // Leaving the page takes its dialogs down; the interests prompt comes back until they are saved.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one subscription per page
-  useEffect(
-    () =>
-      router.subscribe(() => {
-        const onTop = router.current?.id === entry.id;
-        if (onTop && interestsPrompt.current !== null && bloc.chooseTender === null) promptForInterests();
-      }),
-    [router, entry.id, bloc],
-  );
 
   // Each read of the user is answered once, however often the page comes up: the interests prompt,
   // else the update check.

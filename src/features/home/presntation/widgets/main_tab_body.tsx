@@ -1,7 +1,7 @@
 import { memo, Suspense } from 'react';
 import { AppBackgroundSized } from '@/core/widgets/app_background';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
-import { isPlaceholderPage } from '@/core/routs/placeholder_page';
+import { isPlaceholderPage } from '@/core/widgets/placeholder_page';
 import { useRouter } from '@/lib/router_view';
 import type { MainTabPage } from '@/features/home/presntation/bloc/main_page_bloc';
 import { MainTabPlaceholder } from './main_tab_placeholder';

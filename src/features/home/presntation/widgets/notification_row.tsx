@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { palette } from '@/core/app_palette';
 import { assetUrl } from '@/core/widgets/asset_url';
+import { withoutDirectionControls } from '@/utils/formatting/direction_controls';
 import { safeFormatDateStr } from '@/utils/time/date_format';
 import type { NotificationEntity } from '@/features/notification/domain/entity/notification_entity';
 
@@ -32,14 +33,6 @@ const pictureStyle: CSSProperties = {
 const textBlock: CSSProperties = { display: 'block', unicodeBidi: 'isolate', overflowWrap: 'anywhere' };
 const bold: CSSProperties = { ...text, fontWeight: 700 };
 const date: CSSProperties = { ...text, textAlign: 'right' };
-
-/**
- * The backend's text without the invisible marks that force a direction (overrides, embeddings,
- * isolates): with them a title could show its letters reversed and read as something it is not.
- */
-export function withoutDirectionControls(text: string): string {
-  return text.replace(/[\u202a-\u202e\u2066-\u2069]/g, '');
-}
 
 /** Only web addresses are loaded as pictures; anything else shows the app's logo. */
 function pictureOf(imgUrl: string | null): string {

@@ -1,8 +1,6 @@
 import {
-  type Failure,
   MyInterestsIsEmptyFailure,
-  OfflineFailure,
-  OFFLINE_FAILURE_MESSAGE,
+  offlineOrServerMessageWith,
   SERVER_FAILURE_MESSAGE,
 } from '@/core/errors/failures';
 import { Bloc, type Emitter } from '@/lib/bloc';
@@ -60,11 +58,7 @@ import {
 
 export const NO_INTERESTS_YET_MESSAGE = 'You have no interests yet';
 
-function messageOf(failure: Failure): string {
-  if (failure instanceof OfflineFailure) return OFFLINE_FAILURE_MESSAGE;
-  if (failure instanceof MyInterestsIsEmptyFailure) return NO_INTERESTS_YET_MESSAGE;
-  return SERVER_FAILURE_MESSAGE;
-}
+const messageOf = offlineOrServerMessageWith([MyInterestsIsEmptyFailure], NO_INTERESTS_YET_MESSAGE);
 
 /** What is known of the saved set, which a save replaces whole. */
 export type SavedInterestsStatus = 'loading' | 'known' | 'failed';
@@ -110,10 +104,22 @@ export class ChooseTenderBloc extends Bloc<ChooseTenderEvent, ChooseTenderState>
     readonly store: KeyValueStore,
   ) {
     super(new ChooseTenderInitial());
-    this.on(GetChooseTenderCategoriesEvent, (_, emit) => this.loadCategories(emit));
-    this.on(GetBrandsChooseTenderEvent, (_, emit) => this.loadBrands(emit));
-    this.on(GetProductChooseTenderEvent, (_, emit) => this.loadProducts(emit));
-    this.on(GetMyInterestsEvent, (_, emit) => this.loadMyInterests(emit));
+    this.on(GetChooseTenderCategoriesEvent, (_, emit) => this.loadCategories(emit), {
+      onError: () => new ErrorGetChooseTenderCategoriesState(SERVER_FAILURE_MESSAGE),
+    });
+    this.on(GetBrandsChooseTenderEvent, (_, emit) => this.loadBrands(emit), {
+      onError: () => new ErrorGetBrandsState(SERVER_FAILURE_MESSAGE),
+    });
+    this.on(GetProductChooseTenderEvent, (_, emit) => this.loadProducts(emit), {
+      onError: () => new ErrorGetProductState(SERVER_FAILURE_MESSAGE),
+    });
+    this.on(GetMyInterestsEvent, (_, emit) => this.loadMyInterests(emit), {
+      onError: () => {
+        this.savedInterestsStatus = 'failed';
+        this.savedInterestsError = SERVER_FAILURE_MESSAGE;
+        return new ErrorGetMyInterestsState(SERVER_FAILURE_MESSAGE);
+      },
+    });
     this.on(ChangeCategoryEvent, (event, emit) => {
       const at = this.categories.findIndex((category) => category.idCategory === event.idCategory);
       if (at >= 0) this.showCategory(at, emit);
@@ -127,8 +133,13 @@ export class ChooseTenderBloc extends Bloc<ChooseTenderEvent, ChooseTenderState>
     this.on(CheckBoxCatSelected, (event, emit) => this.tickCategory(event, emit));
     this.on(CheckBoxBrandOfCatSelectedEvent, (event, emit) => this.tickBrand(event, emit));
     this.on(CheckBoxProductOfBrandSelectedEvent, (event, emit) => this.tickProduct(event, emit));
-    this.on(PostInterestsEvent, (_, emit) => this.save(emit));
+    this.on(PostInterestsEvent, (_, emit) => this.save(emit), {
+      onError: () => new ErrorPostInterestsState(SERVER_FAILURE_MESSAGE),
+    });
   }
+
+  /** Views and ticks only change fields; every load and the save name their failure above. */
+  protected override onUnexpectedError(): void {}
 
   get canTick(): boolean {
     return this.savedInterestsStatus === 'known';

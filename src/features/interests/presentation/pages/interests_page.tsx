@@ -1,5 +1,5 @@
 import { palette } from '@/core/app_palette';
-import { MainRoute } from '@/core/routs/routes';
+import { MainRoute } from '@/routes';
 import { showSnackBar } from '@/core/utils/snackbar_message';
 import { useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@/lib/bloc_react';
 import { useRouter } from '@/lib/router_view';

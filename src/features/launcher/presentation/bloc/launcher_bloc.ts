@@ -7,4 +7,7 @@ export class LauncherBloc extends Bloc<LauncherEvent, LauncherState> {
     super(new LauncherInitial());
     this.on(LauncherPageEvent, (_event, emit) => emit(new LauncherPageState()));
   }
+
+  /** Its one handler only emits; nothing can be left waiting. */
+  protected override onUnexpectedError(): void {}
 }

@@ -1,7 +1,7 @@
 import type { SessionCookieStore } from '@/core/network/session_cookie';
 import type { KeyValueStore } from '@/platform/key_value_store';
 import type { PageRouteInfo } from '@/lib/router';
-import { ChooseVerificationRoute, MainRoute, RefreshRoute, RegisterRoute } from '@/core/routs/routes';
+import { ChooseVerificationRoute, MainRoute, RefreshRoute, RegisterRoute } from '@/routes';
 
 export interface LaunchFacts {
   hasSession: boolean;

@@ -11,10 +11,11 @@ import {
   UNREAD_OFFERS_EXIST_KEY,
 } from '@/services/notifications/background_message';
 import { NotificationModel } from '@/features/notification/data/models/notification_model';
+import { sortText } from '@/core/network/sort_text';
 
 export const NOTIFICATIONS_PAGE_SIZE = 10;
 /** Newest first. */
-const NEWEST_FIRST = '[{"selector": "creatAt", "desc": "true"}]';
+const NEWEST_FIRST = sortText('creatAt');
 
 export interface NotificationRemoteDataSource {
   getNotification(skip: number): Promise<NotificationModel[]>;

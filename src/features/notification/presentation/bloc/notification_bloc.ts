@@ -2,7 +2,7 @@ import { offlineOrServerMessage, SERVER_FAILURE_MESSAGE } from '@/core/errors/fa
 import { appConfig } from '@/core/config';
 import { PagedList } from '@/core/paging/paged_list';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { debugLogSink, type LogSink, log } from '@/utils/log';
+import { debugLogSink, type LogSink } from '@/utils/log';
 import type { NotificationEntity } from '@/features/notification/domain/entity/notification_entity';
 import type { ClearUnreadNotificationsCountUseCase } from '@/features/notification/domain/usecase/clear_unread_notifications_count_usecase';
 import type { GetNotificationUseCase } from '@/features/notification/domain/usecase/get_notification_usecase';
@@ -134,11 +134,10 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
   }
 
   protected override onUnexpectedError(
-    error: unknown,
+    _error: unknown,
     event: NotificationEvent,
     emit: Emitter<NotificationState>,
   ): void {
-    log.warn('notifications: unexpected error', error);
     if (event instanceof GetNotificationEvent) emit(new ErrorGetNotificationState(SERVER_FAILURE_MESSAGE));
     else if (event instanceof ReadNotificationEvent) emit(new ErrorReadState(SERVER_FAILURE_MESSAGE));
     else if (event instanceof SetUnreadOffersFlagEvent) emit(new ErrorSettingUnreadOffersFlag());

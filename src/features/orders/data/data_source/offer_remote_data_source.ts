@@ -1,18 +1,18 @@
 import { apiUrl } from '@/core/config';
 import { DailyOfferLimitException, ServerException } from '@/core/errors/exceptions';
 import { signedInHeaders, signedInJsonHeaders } from '@/core/network/headers';
-import { asList } from '@/core/network/json_decode';
+import { asList, writeSucceeded } from '@/core/network/json_decode';
 import { decodeObjectKeepingNumbers } from '@/core/network/json_numbers';
 import type { SessionCookieStore } from '@/core/network/session_cookie';
 import type { SharedHttpClient } from '@/core/network/shared_http_client';
 import { Token } from '@/lib/service_locator';
 import { GetAllTenderModel } from '@/features/orders/data/models/get_all_tender_model';
 import { GetOffersModel } from '@/features/orders/data/models/get_offers_model';
+import { sortText } from '@/core/network/sort_text';
 
 export const ORDERS_PAGE_SIZE = 10;
 
 /** The backend's sort text: one field, always from high to low. */
-const sortText = (selector: string) => `[{"selector": "${selector}", "desc": "true"}]`;
 
 export interface OfferRemoteDataSource {
   getAllTender(skip: number, selector: string): Promise<GetAllTenderModel[]>;
@@ -56,13 +56,13 @@ export class OfferRemoteDataSourceImpl implements OfferRemoteDataSource {
       idOffer: String(idOffer),
     });
     if (reply.status === 409) throw new DailyOfferLimitException();
-    if (reply.status !== 200) throw new ServerException(`offer accept answered ${reply.status}`);
+    if (!writeSucceeded(reply)) throw new ServerException(`offer accept answered ${reply.status}`);
   }
 
   /** The JSON text goes without a content type of its own, as plain text, as the backend expects. */
   async deleteOffer(idOffer: number): Promise<void> {
     const body = JSON.stringify({ recordId: String(idOffer), type: 'OFFER' });
     const reply = await this.client.post(apiUrl('/api/user/trash'), signedInHeaders(this.session), body);
-    if (reply.status !== 200) throw new ServerException(`offer rejection answered ${reply.status}`);
+    if (!writeSucceeded(reply)) throw new ServerException(`offer rejection answered ${reply.status}`);
   }
 }

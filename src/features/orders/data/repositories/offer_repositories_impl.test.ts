@@ -141,7 +141,7 @@ describe('offers of one tender', () => {
 
 describe('accepting and rejecting', () => {
   it('accepts with the offer id as a form field', async () => {
-    const { transport, repo } = await setUp([{ status: 200, body: 'not read' }]);
+    const { transport, repo } = await setUp([{ status: 200, body: '' }]);
     expect((await repo.postAcceptOffer(301)).isRight()).toBe(true);
     expect([transport.last.method, new URL(transport.last.url, 'http://x').pathname]).toEqual([
       'POST',

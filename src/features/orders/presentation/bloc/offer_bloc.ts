@@ -2,7 +2,7 @@ import { SERVER_FAILURE_MESSAGE } from '@/core/errors/failures';
 import { appConfig } from '@/core/config';
 import { PAGE_SIZE, PagedList } from '@/core/paging/paged_list';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { debugLogSink, type LogSink, log } from '@/utils/log';
+import { debugLogSink, type LogSink } from '@/utils/log';
 import type { GetAllTenderEntity } from '@/features/orders/domain/entity/get_all_tender_entity';
 import type { GetOffersEntity } from '@/features/orders/domain/entity/get_offers_entity';
 import type { DeleteOfferUseCase } from '@/features/orders/domain/usecase/delete_offer_usecase';
@@ -82,8 +82,9 @@ export class OfferBloc extends Bloc<OfferEvent, OfferState> {
     // follow-up below), so no page is asked for twice; a reply from before a sort restart is dropped.
     this.on(GetAllTenderEvent, async (event, emit) => {
       const selector = event.sortCriteria?.selector;
-      const restart = selector !== undefined && selector !== this.sortSelector;
-      if (restart) this.sortSelector = selector;
+      const newSort = selector !== undefined && selector !== this.sortSelector;
+      if (newSort) this.sortSelector = selector;
+      const restart = newSort || event.refresh;
       const ticket = this.pages.begin(restart);
       if (ticket === null) return;
       emit(new LoadingGetAllTenderState());
@@ -192,8 +193,7 @@ export class OfferBloc extends Bloc<OfferEvent, OfferState> {
   }
 
   /** A call that throws instead of failing (a dropped connection) still ends in its error state. */
-  protected override onUnexpectedError(error: unknown, event: OfferEvent, emit: Emitter<OfferState>): void {
-    log.warn('orders: unexpected error', error);
+  protected override onUnexpectedError(_error: unknown, event: OfferEvent, emit: Emitter<OfferState>): void {
     if (event instanceof GetAllTenderEvent) emit(new ErrorGetAllTenderState(SERVER_FAILURE_MESSAGE));
     else if (event instanceof GetTenderOffersEvent) emit(new ErrorGetOffersState(SERVER_FAILURE_MESSAGE));
     else if (event instanceof AcceptedOfferEvent) emit(new ErrorAcceptedOfferState(SERVER_FAILURE_MESSAGE));

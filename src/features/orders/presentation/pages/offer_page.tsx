@@ -1,6 +1,6 @@
 import { OFFLINE_FAILURE_MESSAGE } from '@/core/errors/failures';
 import { palette } from '@/core/app_palette';
-import { OrderDetailsRoute } from '@/core/routs/routes';
+import { OrderDetailsRoute } from '@/routes';
 import { showSnackBar } from '@/core/utils/snackbar_message';
 import { AppBackgroundSized } from '@/core/widgets/app_background';
 import { useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@/lib/bloc_react';

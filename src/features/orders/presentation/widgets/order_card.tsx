@@ -5,6 +5,7 @@ import { JsonNumber } from '@/core/network/json_numbers';
 import { appColumnWidth } from '@/core/widgets/app_column';
 import { safeFormatDateStr } from '@/utils/time/date_format';
 import type { GetAllTenderEntity } from '@/features/orders/domain/entity/get_all_tender_entity';
+import { BackendText, clampedToLines } from '@/core/widgets/backend_text';
 import { InfoLine } from '@/core/widgets/info_line';
 import { ProductPicture } from '@/core/widgets/product_picture';
 
@@ -23,6 +24,7 @@ const cardStyle: CSSProperties = {
 const headStyle: CSSProperties = {
   display: 'flex',
   justifyContent: 'space-between',
+  gap: 8,
   color: palette.primaryGreen,
   fontWeight: 700,
   fontSize: 14,
@@ -52,8 +54,10 @@ export function OrderCard({ tender, onTap }: { tender: GetAllTenderEntity; onTap
       <ProductPicture imgUrl={tender.productImgUrl} size={`calc(${appColumnWidth} / 4)`} />
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={headStyle}>
-          <span>#{serialText(tender.serialNum)}</span>
-          {tender.offersCnt > 0 && <span>{offersCountText(tender.offersCnt)}</span>}
+          <span style={{ minWidth: 0, ...clampedToLines(1) }}>
+            #<BackendText text={serialText(tender.serialNum)} />
+          </span>
+          {tender.offersCnt > 0 && <span style={{ flexShrink: 0 }}>{offersCountText(tender.offersCnt)}</span>}
         </span>
         <span aria-hidden style={dividerStyle} />
         <InfoLine label="Category" value={tender.categoryName} />

@@ -1,5 +1,5 @@
-import { loadPageValue } from '@/core/utils/load_page_value';
-import { Bloc } from '@/lib/bloc';
+import { offlineOrServerMessage, SERVER_FAILURE_MESSAGE } from '@/core/errors/failures';
+import { Bloc, type Emitter } from '@/lib/bloc';
 import type { PrivacyEntity } from '@/features/privacy/domain/entity/privacy_entity';
 import type { GetPrivacyUseCase } from '@/features/privacy/domain/usecase/get_privacy_usecase';
 import { GetPrivacyEvent, type PrivacyEvent } from './privacy_event';
@@ -17,15 +17,23 @@ export class PrivacyBloc extends Bloc<PrivacyEvent, PrivacyState> {
 
   constructor(private readonly getPrivacyUseCase: GetPrivacyUseCase) {
     super(new PrivacyInitial());
-    this.on(GetPrivacyEvent, (_event, emit) =>
-      loadPageValue(emit, () => this.getPrivacyUseCase.call(), {
-        loading: () => new LoadingPrivacyState(),
-        error: (message) => new ErrorPrivacyState(message),
-        loaded: (privacy) => {
+    this.on(GetPrivacyEvent, async (_event, emit) => {
+      emit(new LoadingPrivacyState());
+      (await this.getPrivacyUseCase.call()).fold(
+        (failure) => emit(new ErrorPrivacyState(offlineOrServerMessage(failure))),
+        (privacy) => {
           this.privacy = privacy;
-          return new LoadedPrivacyState();
+          emit(new LoadedPrivacyState());
         },
-      }),
-    );
+      );
+    });
+  }
+
+  protected override onUnexpectedError(
+    _error: unknown,
+    _event: PrivacyEvent,
+    emit: Emitter<PrivacyState>,
+  ): void {
+    emit(new ErrorPrivacyState(SERVER_FAILURE_MESSAGE));
   }
 }

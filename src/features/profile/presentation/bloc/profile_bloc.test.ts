@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileSizeFailure, OfflineFailure, ServerFailure } from '@/core/errors/failures';
-import { ChooseVerificationRoute } from '@/core/routs/routes';
+import { ChooseVerificationRoute } from '@/routes';
 import { left, right } from '@/lib/either';
 import { ReplyTimeoutError, TransportError } from '@/platform/http_transport';
 import { CountryDialCodes } from '@/utils/formatting/country_dial_codes';

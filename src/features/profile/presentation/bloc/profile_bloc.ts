@@ -5,7 +5,7 @@ import {
   UnsupportedImageFailure,
 } from '@/core/errors/failures';
 import type { SessionCookieStore } from '@/core/network/session_cookie';
-import { ChooseVerificationRoute } from '@/core/routs/routes';
+import { ChooseVerificationRoute } from '@/routes';
 import { Bloc, type Emitter } from '@/lib/bloc';
 import type { StackRouter } from '@/lib/router';
 import type { ImagePicker, ImageSource, PickedImage } from '@/platform/image_picker';
@@ -299,11 +299,10 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
 
   /** A step that throws instead of failing (a dropped connection, a broken picker) still ends its road. */
   protected override onUnexpectedError(
-    error: unknown,
+    _error: unknown,
     event: ProfileEvent,
     emit: Emitter<ProfileState>,
   ): void {
-    log.error('a profile step failed unexpectedly', error);
     if (event instanceof GetUserDataEvent) emit(new ErrorGetUserDataState(SERVER_FAILURE_MESSAGE));
     else if (event instanceof PickImageLicenseEvent) emit(new ErrorPickImageForLicenseState());
     else if (event instanceof UploadProfileImageEvent)

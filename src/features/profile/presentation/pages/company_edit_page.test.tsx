@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Failure } from '@/core/errors/failures';
-import { CompanyEditRoute } from '@/core/routs/routes';
+import { CompanyEditRoute } from '@/routes';
 import { overlayStore } from '@/core/widgets/overlay_store';
 import { renderWithHost } from '@/test/render_with_host';
 import { Cubit } from '@/lib/bloc';

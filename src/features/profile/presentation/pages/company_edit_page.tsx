@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import type { CompanyEditRouteArgs } from '@/core/routs/routes';
+import type { CompanyEditRouteArgs } from '@/routes';
 import { useFormController } from '@/core/widgets/app_form';
 import { DecoratedDropdownButtonFormField } from '@/core/widgets/decorated_dropdown_button_form_field';
 import { showAppDatePicker, today } from '@/core/widgets/show_app_date_picker';

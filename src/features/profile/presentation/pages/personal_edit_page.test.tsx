@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PersonalEditRoute } from '@/core/routs/routes';
+import { PersonalEditRoute } from '@/routes';
 import { overlayStore } from '@/core/widgets/overlay_store';
 import { renderWithHost } from '@/test/render_with_host';
 import { type Either, right, Unit } from '@/lib/either';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { palette } from '@/core/app_palette';
-import type { PersonalEditRouteArgs } from '@/core/routs/routes';
+import type { PersonalEditRouteArgs } from '@/routes';
 import { useFormController } from '@/core/widgets/app_form';
 import { ButtonTextWidget } from '@/core/widgets/button_text_widget';
 import { showConfirmationDialog } from '@/core/widgets/confirmation_dialog';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { palette } from '@/core/app_palette';
-import { CompanyEditRoute, LoginRoute, PersonalEditRoute } from '@/core/routs/routes';
+import { CompanyEditRoute, LoginRoute, PersonalEditRoute } from '@/routes';
 import { showSnackBar } from '@/core/utils/snackbar_message';
 import { AppBackground } from '@/core/widgets/app_background';
 import { showErrorModal } from '@/core/widgets/show_error_modal';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ChooseVerificationRoute } from '@/core/routs/routes';
+import { ChooseVerificationRoute } from '@/routes';
 import { beginsWithEmail } from '@/core/utils/email_pattern';
 import { overlayStore } from '@/core/widgets/overlay_store';
 import { useBlocState, useOwnedBloc } from '@/lib/bloc_react';

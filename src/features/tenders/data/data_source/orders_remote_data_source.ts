@@ -1,7 +1,7 @@
 import { OfferAlreadySentToTenderException, ServerException } from '@/core/errors/exceptions';
 import { apiUrl } from '@/core/config';
 import { publicHeaders, signedInHeaders, signedInJsonHeaders } from '@/core/network/headers';
-import { asList, decodeObject } from '@/core/network/json_decode';
+import { asList, decodeObject, writeSucceeded } from '@/core/network/json_decode';
 import type { SessionCookieStore } from '@/core/network/session_cookie';
 import type { HttpReply, SharedHttpClient } from '@/core/network/shared_http_client';
 import { Token } from '@/lib/service_locator';
@@ -11,14 +11,11 @@ import { CityModel } from '@/features/tenders/data/models/city_model';
 import { CountryModel } from '@/features/tenders/data/models/country_model';
 import { DeletedTenderModel } from '@/features/tenders/data/models/deleted_tender_model';
 import { GetOrderModel } from '@/features/tenders/data/models/get_order_model';
+import { sortText } from '@/core/network/sort_text';
 
 export const FEED_PAGE_SIZE = 10;
 const FEED_STATUSES = 'OPENED,COMING_SOON';
 const MULTI_OFFER_SAME_TENDER = 'MULTI_OFFER_SAME_TENDER';
-
-/** The backend's sort text: one field, always descending, a blank after each colon and the comma. */
-export const sortText = (selector: string): string =>
-  `[{"selector": ${JSON.stringify(selector)}, "desc": "true"}]`;
 
 export interface OrdersRemoteDataSource {
   getOrders(skip: number, selector: string): Promise<GetOrderModel[]>;
@@ -38,7 +35,7 @@ function listOf<T>(reply: HttpReply, what: string, fromJson: Parameters<typeof a
 }
 
 function expectOk(reply: HttpReply, what: string): void {
-  if (reply.status !== 200) throw new ServerException(`${what} answered ${reply.status}`);
+  if (!writeSucceeded(reply)) throw new ServerException(`${what} answered ${reply.status}`);
 }
 
 export class OrdersRemoteDataSourceImpl implements OrdersRemoteDataSource {
@@ -80,7 +77,7 @@ export class OrdersRemoteDataSourceImpl implements OrdersRemoteDataSource {
       signedInHeaders(this.session),
       model.toFields(),
     );
-    if (reply.status === 200) return;
+    if (writeSucceeded(reply)) return;
     const body = tryDecode(reply.body);
     if (isJsonObject(body) && body.code === MULTI_OFFER_SAME_TENDER)
       throw new OfferAlreadySentToTenderException();

@@ -17,7 +17,7 @@ const TENDER = {
   productImgUrl: null,
   area: 'Al Quoz',
   street: null,
-  deliverBefore: '2025-03-20T10:00:00.000Z',
+  deliverBefore: '2025-03-20T10:00:00.456Z',
   closedAt: null,
   quantity: 500,
   from: '2025-03-01T08:00:00Z',
@@ -80,7 +80,7 @@ describe('tender feed calls', () => {
     expect([tender.from, tender.to, tender.deliverBefore, tender.closedAt]).toEqual([
       '2025-03-01T12:00:00.000',
       '2025-03-04T18:30:00.000',
-      '2025-03-20T14:00:00.000',
+      '2025-03-20T14:00:00.456',
       null,
     ]);
     expect([tender.productImgUrl, tender.street, tender.serialNum]).toEqual([null, null, 'TN-0065']);

@@ -1,7 +1,6 @@
 import { SERVER_FAILURE_MESSAGE } from '@/core/errors/failures';
 import { PagedList } from '@/core/paging/paged_list';
 import { Cubit } from '@/lib/bloc';
-import { log } from '@/utils/log';
 import type { DeletedTenderEntity } from '@/features/tenders/domain/entity/deleted_tender_entity';
 import type { GetDeletedTendersUseCase } from '@/features/tenders/domain/usecase/get_deleted_tenders_usecase';
 import type { RestoreTenderUseCase } from '@/features/tenders/domain/usecase/restore_tender_usecase';
@@ -51,45 +50,45 @@ export class RejectedTendersCubit extends Cubit<RejectedTendersState> {
     const ticket = this.pages.begin(reset);
     if (reset) this.rejectedTenders = [];
     if (ticket === null) return;
-    this.emit(LoadingRejectedTendersState.instance);
-    try {
-      (await this.getDeletedTenders.call(ticket.skip)).fold(
-        (failure) => {
-          if (this.pages.fail(ticket))
-            this.emit(new ErrorRejectedTendersState(tendersFailureMessage(failure)));
-        },
-        (page) => {
-          if (!this.pages.accept(ticket, page)) return;
-          this.rejectedTenders = [...this.pages.items];
-          this.emit(LoadedRejectedTendersState.instance);
-        },
-      );
-    } catch (error) {
-      log.warn('trash: unexpected error', error);
-      if (this.pages.fail(ticket)) this.emit(new ErrorRejectedTendersState(SERVER_FAILURE_MESSAGE));
-    }
+    await this.run(
+      async () => {
+        this.emit(LoadingRejectedTendersState.instance);
+        (await this.getDeletedTenders.call(ticket.skip)).fold(
+          (failure) => {
+            if (this.pages.fail(ticket))
+              this.emit(new ErrorRejectedTendersState(tendersFailureMessage(failure)));
+          },
+          (page) => {
+            if (!this.pages.accept(ticket, page)) return;
+            this.rejectedTenders = [...this.pages.items];
+            this.emit(LoadedRejectedTendersState.instance);
+          },
+        );
+      },
+      () => (this.pages.fail(ticket) ? new ErrorRejectedTendersState(SERVER_FAILURE_MESSAGE) : null),
+    );
   }
 
   async restoreTender(id: number): Promise<void> {
     if (this.restoring.has(id)) return;
     this.restoring.add(id);
-    this.emit(new LoadingRestoreTenderState(id));
-    let result: Awaited<ReturnType<RestoreTenderUseCase['call']>>;
-    try {
-      result = await this.restore.call(id);
-    } catch (error) {
-      log.warn('trash: unexpected error', error);
-      this.restoring.delete(id);
-      this.emit(new ErrorRestoreTenderState(id, SERVER_FAILURE_MESSAGE));
-      return;
-    }
-    this.restoring.delete(id);
-    result.fold(
-      (failure) => this.emit(new ErrorRestoreTenderState(id, tendersFailureMessage(failure))),
+    await this.run(
+      async () => {
+        this.emit(new LoadingRestoreTenderState(id));
+        const result = await this.restore.call(id);
+        this.restoring.delete(id);
+        result.fold(
+          (failure) => this.emit(new ErrorRestoreTenderState(id, tendersFailureMessage(failure))),
+          () => {
+            this.pages.removeWhere((record) => record.id === id);
+            this.rejectedTenders = [...this.pages.items];
+            this.emit(new LoadedRestoreTenderState(id));
+          },
+        );
+      },
       () => {
-        this.pages.removeWhere((record) => record.id === id);
-        this.rejectedTenders = [...this.pages.items];
-        this.emit(new LoadedRestoreTenderState(id));
+        this.restoring.delete(id);
+        return new ErrorRestoreTenderState(id, SERVER_FAILURE_MESSAGE);
       },
     );
   }

@@ -2,7 +2,6 @@ import { SERVER_FAILURE_MESSAGE } from '@/core/errors/failures';
 import { PagedList } from '@/core/paging/paged_list';
 import { Bloc, type Emitter } from '@/lib/bloc';
 import { offerTotal } from '@/utils/economics';
-import { log } from '@/utils/log';
 import type { CityEntity } from '@/features/tenders/domain/entity/city_entity';
 import type { CountryEntity } from '@/features/tenders/domain/entity/country_entity';
 import type { GetOrderEntity } from '@/features/tenders/domain/entity/get_order_entity';
@@ -66,6 +65,8 @@ export class TendersBloc extends Bloc<OrderEvent, OrderState> {
   sortSelector = DEFAULT_SORT_SELECTOR;
   countries: CountryEntity[] = [];
   cities: CityEntity[] = [];
+  /** Each cities request takes a new ticket: a reply for a country chosen before the last one is dropped. */
+  private citiesTicket = 0;
   expandedTenderId = -1;
   isCardExpanded = false;
   /** Tenders whose rejection is being sent; kept by id, so a page arriving meanwhile keeps them. */
@@ -123,9 +124,18 @@ export class TendersBloc extends Bloc<OrderEvent, OrderState> {
     });
 
     this.on(GetCountryCitiesEvent, async (event, emit) => {
+      const ticket = ++this.citiesTicket;
       this.cities = [];
       emit(new LoadingCountryCitiesState(event.idCountry));
-      (await this.getCountryCities.call(event.idCountry)).fold(
+      let result: Awaited<ReturnType<GetCountryCitiesUseCase['call']>>;
+      try {
+        result = await this.getCountryCities.call(event.idCountry);
+      } catch (error) {
+        if (ticket === this.citiesTicket) throw error;
+        return;
+      }
+      if (ticket !== this.citiesTicket) return;
+      result.fold(
         (failure) => emit(new ErrorCountryCitiesState(event.idCountry, tendersFailureMessage(failure))),
         (cities) => {
           this.cities = cities;
@@ -242,8 +252,7 @@ export class TendersBloc extends Bloc<OrderEvent, OrderState> {
    * A reply that cannot be read, or a dropped connection, ends in the load's error state like any
    * failure, so no screen waits for a state that never comes.
    */
-  protected override onUnexpectedError(error: unknown, event: OrderEvent, emit: Emitter<OrderState>): void {
-    log.warn('tenders: unexpected error', error);
+  protected override onUnexpectedError(_error: unknown, event: OrderEvent, emit: Emitter<OrderState>): void {
     if (event instanceof GetAllOrderEvent) emit(new ErrorGetAllOrderState(SERVER_FAILURE_MESSAGE));
     else if (event instanceof GetCountriesEvent) emit(new ErrorCountriesState(SERVER_FAILURE_MESSAGE));
     else if (event instanceof GetCountryCitiesEvent)

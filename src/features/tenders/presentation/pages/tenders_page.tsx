@@ -1,6 +1,6 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { palette } from '@/core/app_palette';
-import { HistoryRoute, TendersRoute } from '@/core/routs/routes';
+import { HistoryRoute, TendersRoute } from '@/routes';
 import { showSnackBar } from '@/core/utils/snackbar_message';
 import { OFFLINE_FAILURE_MESSAGE } from '@/core/errors/failures';
 import { useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@/lib/bloc_react';

@@ -8,7 +8,7 @@ import { showSnackBar } from '@/core/utils/snackbar_message';
 import { AppForm, useFormController } from '@/core/widgets/app_form';
 import { DecoratedDropdownButtonFormField } from '@/core/widgets/decorated_dropdown_button_form_field';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
-import { overlayStore } from '@/core/widgets/overlay_store';
+import { type OverlayHandle, overlayStore } from '@/core/widgets/overlay_store';
 import { showAppDatePicker, today } from '@/core/widgets/show_app_date_picker';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
 import { useBlocListener, useBlocState } from '@/lib/bloc_react';
@@ -63,6 +63,8 @@ interface Props {
   tender: GetOrderEntity;
   bloc: TendersBloc;
   guard: OfferDialogGuard;
+  /** Sends the offer; how it went is told by whoever opened the dialog, which may be gone by then. */
+  onSend: (offer: AddOfferEntity) => void;
   onClose: () => void;
   onGoToActivities: () => void;
 }
@@ -88,7 +90,15 @@ function Pin({ green }: { green: boolean }) {
 }
 
 /** The offer on one open tender: the form, its total, and what the backend answered. */
-export function ShowOfferDialogWidget({ tenderId, tender, bloc, guard, onClose, onGoToActivities }: Props) {
+export function ShowOfferDialogWidget({
+  tenderId,
+  tender,
+  bloc,
+  guard,
+  onSend,
+  onClose,
+  onGoToActivities,
+}: Props) {
   const state = useBlocState(bloc);
   const form = useFormController();
   const [fields] = useState(() => ({
@@ -139,15 +149,6 @@ export function ShowOfferDialogWidget({ tenderId, tender, bloc, guard, onClose, 
     if (next instanceof TotalPriceState) setTotal(next.total);
     else if (next instanceof IncludeDeliverySwitchButtonState) setIncludeDelivery(next.value);
     else if (next instanceof IncludeTaxSwitchButtonState) setIncludeTax(next.value);
-    else if (next instanceof LoadedAddOfferState) {
-      guard.canClose = true;
-      onClose();
-      showSnackBar('Offer Added successfully', { backgroundColor: palette.primaryGreen });
-    } else if (next instanceof ErrorAddOfferState && next.message !== OFFER_ALREADY_SENT_MESSAGE) {
-      guard.canClose = true;
-      onClose();
-      showSnackBar(next.message, { backgroundColor: palette.redAccent });
-    }
   });
 
   const texts = () => ({
@@ -168,18 +169,16 @@ export function ShowOfferDialogWidget({ tenderId, tender, bloc, guard, onClose, 
   const sendOffer = () => {
     if (!form.validate()) return;
     const figures = readOfferFigures(texts());
-    bloc.add(
-      new AddOfferEvent(
-        new AddOfferEntity(
-          tenderId,
-          figures.quantity,
-          figures.price,
-          includeDelivery ? 1 : 0,
-          includeDelivery ? figures.deliveryCost : null,
-          figures.tax,
-          includeDelivery && pickedDate !== null ? pickedDate.toISOString() : null,
-          includeDelivery ? null : (selectedCity?.idCity ?? null),
-        ),
+    onSend(
+      new AddOfferEntity(
+        tenderId,
+        figures.quantity,
+        figures.price,
+        includeDelivery ? 1 : 0,
+        includeDelivery ? figures.deliveryCost : null,
+        figures.tax,
+        includeDelivery && pickedDate !== null ? pickedDate.toISOString() : null,
+        includeDelivery ? null : (selectedCity?.idCity ?? null),
       ),
     );
   };
@@ -390,7 +389,7 @@ export async function showOfferDialog({
   openHistory: () => void;
 }): Promise<void> {
   const guard = new OfferDialogGuard();
-  await overlayStore.open<void>(
+  const dialog: OverlayHandle<void> = overlayStore.open<void>(
     ({ open, close, dismiss, exited }) => (
       <Dialog
         open={open}
@@ -407,6 +406,11 @@ export async function showOfferDialog({
           tender={tender}
           bloc={bloc}
           guard={guard}
+          onSend={(offer) =>
+            void bloc
+              .addForOutcome(new AddOfferEvent(offer))
+              .then((outcome) => reportOffer(outcome, dialog, guard))
+          }
           onClose={() => close()}
           onGoToActivities={() => {
             close();
@@ -416,5 +420,27 @@ export async function showOfferDialog({
       </Dialog>
     ),
     { canClose: () => guard.dismissible },
-  ).result;
+  );
+  await dialog.result;
+}
+
+/**
+ * How a sent offer went. The dialog closes with a snack bar, or turns into the "Attention" notice for a
+ * repeat; when the back key already closed it, the snack bar alone tells it, the repeat included.
+ */
+function reportOffer(
+  outcome: OrderState | undefined,
+  dialog: OverlayHandle<void>,
+  guard: OfferDialogGuard,
+): void {
+  if (outcome instanceof LoadedAddOfferState) {
+    guard.canClose = true;
+    dialog.close();
+    showSnackBar('Offer Added successfully', { backgroundColor: palette.primaryGreen });
+  } else if (outcome instanceof ErrorAddOfferState) {
+    if (outcome.message === OFFER_ALREADY_SENT_MESSAGE && dialog.isOpen) return;
+    guard.canClose = true;
+    dialog.close();
+    showSnackBar(outcome.message, { backgroundColor: palette.redAccent });
+  }
 }

@@ -1,7 +1,8 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { type CSSProperties, memo, type ReactNode, useEffect, useState } from 'react';
 import { palette } from '@/core/app_palette';
-import { assetUrl } from '@/core/widgets/asset_url';
+import { BackendText, clampedToLines } from '@/core/widgets/backend_text';
+import { ProductPicture } from '@/core/widgets/product_picture';
+import { RejectLabel, rejectHalfColors } from '@/core/widgets/reject_half';
 import { safeFormatDateStr } from '@/utils/time/date_format';
 import { paymentTypeLabel } from '@/features/add_tender/domain/entity/payment_type_entity';
 import type { GetOrderEntity } from '@/features/tenders/domain/entity/get_order_entity';
@@ -13,7 +14,6 @@ const STRIP_GAP = 'max(4.7dvh, 48px)';
 /** How far the strip reaches up under the card, so its colour shows round the card's corners. */
 const STRIP_TUCK = 24;
 const CARD_RADIUS = 15;
-const bin = assetUrl('assets/images/bin.svg');
 
 export interface TenderCardProps {
   tender: GetOrderEntity;
@@ -33,34 +33,20 @@ const lineStyle: CSSProperties = {
   lineHeight: '18px',
 };
 const labelStyle: CSSProperties = { color: palette.readableGrey, flexShrink: 0 };
+// Every value stops at two lines: a name of any length leaves the card its size.
 const valueStyle: CSSProperties = {
   color: palette.black,
   fontWeight: 600,
   textAlign: 'right',
   minWidth: 0,
-  overflowWrap: 'anywhere',
-};
-const twoLines: CSSProperties = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-};
-const clampedValueStyle: CSSProperties = { ...valueStyle, ...twoLines };
-const pictureStyle: CSSProperties = {
-  width: 56,
-  height: 56,
-  borderRadius: '50%',
-  objectFit: 'cover',
-  flexShrink: 0,
-  backgroundColor: palette.primaryGreen,
+  ...clampedToLines(2),
 };
 
-function Line({ label, children, clamp }: { label: string; children: ReactNode; clamp?: boolean }) {
+function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
     <span style={lineStyle}>
       <span style={labelStyle}>{label}</span>
-      <span style={clamp === true ? clampedValueStyle : valueStyle}>{children}</span>
+      <span style={valueStyle}>{children}</span>
     </span>
   );
 }
@@ -91,32 +77,38 @@ const bodyStyle: CSSProperties = {
 };
 const columnStyle: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 };
 const titleStyle: CSSProperties = { ...lineStyle, fontSize: 14, fontWeight: 700 };
-const serialStyle: CSSProperties = { color: palette.primaryGreen };
+const serialStyle: CSSProperties = { color: palette.primaryGreen, minWidth: 0, ...clampedToLines(1) };
 
 function CardBody({ tender, status }: { tender: GetOrderEntity; status: string }) {
   return (
     <span style={bodyStyle}>
-      {tender.productImgUrl ? (
-        <img src={tender.productImgUrl} alt="" style={pictureStyle} />
-      ) : (
-        <span aria-hidden style={pictureStyle} />
-      )}
+      <ProductPicture imgUrl={tender.productImgUrl} size="56px" />
       <span style={columnStyle}>
         <span style={titleStyle}>
-          <span style={serialStyle}>#{serialText(tender.serialNum)}</span>
+          <span style={serialStyle}>
+            #<BackendText text={serialText(tender.serialNum)} />
+          </span>
           <span style={{ color: statusColorOf(status) }}>{status}</span>
         </span>
-        <Line label="Category">{tender.categoryName}</Line>
-        <Line label="Brand">{tender.brandName}</Line>
-        <Line label="Product">{tender.productName}</Line>
+        <Line label="Category">
+          <BackendText text={tender.categoryName} />
+        </Line>
+        <Line label="Brand">
+          <BackendText text={tender.brandName} />
+        </Line>
+        <Line label="Product">
+          <BackendText text={tender.productName} />
+        </Line>
         <Line label="Quantity">{tender.quantity}</Line>
-        <Line label="Delivery Address" clamp>
-          {tender.cityName} - {tender.countryName}
+        <Line label="Delivery Address">
+          <BackendText text={tender.cityName} /> - <BackendText text={tender.countryName} />
         </Line>
         <Line label="Start Time">{safeFormatDateStr(tender.from)}</Line>
         <Line label="End Time">{safeFormatDateStr(tender.to)}</Line>
         <Line label="Delivery Before">{safeFormatDateStr(tender.deliverBefore)}</Line>
-        <Line label="Payment Method">{paymentTypeLabel(tender.payMethod)}</Line>
+        <Line label="Payment Method">
+          <BackendText text={paymentTypeLabel(tender.payMethod)} />
+        </Line>
         {tender.closedAt === null ? (
           <CountdownLine from={tender.from} to={tender.to} />
         ) : (
@@ -154,7 +146,6 @@ const stripButton: CSSProperties = {
   fontWeight: 700,
   cursor: 'pointer',
 };
-const whiteBin: CSSProperties = { filter: 'brightness(0) invert(1)' };
 
 /** "Take it" and "Reject" under an open tender's card, uncovered while the card is expanded. */
 function ActionStrip({
@@ -170,7 +161,11 @@ function ActionStrip({
 }) {
   return (
     <div inert={!expanded} aria-hidden={!expanded} style={stripStyle}>
-      <button type="button" onClick={onTakeIt} style={stripButton}>
+      <button
+        type="button"
+        onClick={onTakeIt}
+        style={{ ...stripButton, backgroundColor: palette.primaryGreen }}
+      >
         Take it
       </button>
       <button
@@ -178,14 +173,9 @@ function ActionStrip({
         onClick={onReject}
         disabled={isRejecting}
         aria-busy={isRejecting}
-        style={stripButton}
+        style={{ ...stripButton, ...rejectHalfColors }}
       >
-        {isRejecting ? (
-          <CircularProgress size={16} sx={{ color: palette.white }} aria-label="Rejecting" />
-        ) : (
-          <img src={bin} alt="" width={16} height={16} style={whiteBin} />
-        )}
-        Reject
+        <RejectLabel rejecting={isRejecting} />
       </button>
     </div>
   );

@@ -1,5 +1,5 @@
-import { loadPageValue } from '@/core/utils/load_page_value';
-import { Bloc } from '@/lib/bloc';
+import { offlineOrServerMessage, SERVER_FAILURE_MESSAGE } from '@/core/errors/failures';
+import { Bloc, type Emitter } from '@/lib/bloc';
 import type { TermsEntity } from '@/features/terms/domain/entity/terms_entity';
 import type { GetTermsUseCase } from '@/features/terms/domain/usecase/get_terms_usecase';
 import { GetTermsEvent, type TermsEvent } from './terms_event';
@@ -17,15 +17,19 @@ export class TermsBloc extends Bloc<TermsEvent, TermsState> {
 
   constructor(private readonly getTermsUseCase: GetTermsUseCase) {
     super(new TermsInitial());
-    this.on(GetTermsEvent, (_event, emit) =>
-      loadPageValue(emit, () => this.getTermsUseCase.call(), {
-        loading: () => new LoadingTermsState(),
-        error: (message) => new ErrorTermsState(message),
-        loaded: (terms) => {
+    this.on(GetTermsEvent, async (_event, emit) => {
+      emit(new LoadingTermsState());
+      (await this.getTermsUseCase.call()).fold(
+        (failure) => emit(new ErrorTermsState(offlineOrServerMessage(failure))),
+        (terms) => {
           this.terms = terms;
-          return new LoadedTermsState();
+          emit(new LoadedTermsState());
         },
-      }),
-    );
+      );
+    });
+  }
+
+  protected override onUnexpectedError(_error: unknown, _event: TermsEvent, emit: Emitter<TermsState>): void {
+    emit(new ErrorTermsState(SERVER_FAILURE_MESSAGE));
   }
 }

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DeviceStorageFailure, type Failure, OfflineFailure, ServerFailure } from '@/core/errors/failures';
 import type { SessionCookieStore } from '@/core/network/session_cookie';
-import { left, right } from '@/lib/either';
-import { TransportError } from '@/platform/http_transport';
+import { type Either, left, right } from '@/lib/either';
+import { type HttpTransport, TransportError } from '@/platform/http_transport';
 import { ScriptedTransport } from '@/test/fake_http';
 import { SubscribeEntity } from '@/features/upgrade/domain/entity/subscribe_entity';
 import type { UpgradeEntity } from '@/features/upgrade/domain/entity/upgrade_entity';
@@ -187,6 +187,35 @@ describe('subscribing and paying', () => {
     await paymentSettled();
     expect(states.at(-1)).toEqual(new ErrorPaymentState());
     expect((states.at(-1) as ErrorPaymentState).message).toBe('Something went wrong, please try again later');
+  });
+
+  it.each([
+    ['while the subscription is being created', 'subscribe', 0],
+    ['while the payment intent is asked for', 'e-pay', 1],
+  ])('starts no payment from a container closed %s', async (_case, closeAt, intentsAsked) => {
+    let subscribed!: (reply: Either<Failure, number>) => void;
+    const subscribe = fakeUseCase<number, SubscribeEntity>(
+      new Promise((resolve) => {
+        subscribed = resolve;
+      }),
+    );
+    const asked: (() => void)[] = [];
+    const slowIntent: HttpTransport = {
+      send: (request) =>
+        new Promise((resolve) => asked.push(() => void transport.send(request).then(resolve))),
+    };
+    const sheet = new FakePaymentSheet();
+    const bloc = upgradeBlocWith({ subscribe, transport: slowIntent, session, sheet });
+    bloc.add(new PostSubscribeEvent(new SubscribeEntity(null, 2)));
+    if (closeAt === 'subscribe') bloc.close();
+    subscribed(right(41));
+    await paymentSettled();
+    if (closeAt === 'e-pay') bloc.close();
+    for (const answer of asked) answer();
+    await paymentSettled();
+
+    expect(asked).toHaveLength(intentsAsked);
+    expect([sheet.initialized, sheet.presented]).toEqual([[], 0]);
   });
 
   it('stays in the subscribed state while the sheet is up, and drops the outcome once closed', async () => {

@@ -96,23 +96,27 @@ export class UpgradeBloc extends Bloc<UpgradeEvent, UpgradeState> {
   }
 
   /**
-   * Asks for the payment intent and runs the card sheet, reporting only through the payment states;
-   * a container closed meanwhile emits nothing. The sheet opens only for a readable client secret.
+   * Asks for the payment intent and runs the card sheet, reporting only through the payment states.
+   * The sheet opens only for a readable client secret, and only while the container is open: a closed
+   * one has no screen left to tell the outcome on, so no payment starts from it.
    */
   async initPayment(subscriptionId: number): Promise<void> {
     const { transport, session, sheet, settings } = this.payment;
     try {
+      if (this.isClosed) return;
       const clientSecret = await requestPaymentClientSecret(transport, session, subscriptionId);
       if (clientSecret === null) {
         log.warn('payment: the backend gave no payment intent');
         this.emit(new ErrorPaymentState());
         return;
       }
+      if (this.isClosed) return;
       await sheet.initPaymentSheet({
         paymentIntentClientSecret: clientSecret,
         merchantDisplayName: settings.merchantDisplayName,
         googlePay: { merchantCountryCode: settings.merchantCountryCode, testEnv: settings.paymentTestEnv },
       });
+      if (this.isClosed) return;
       await sheet.presentPaymentSheet();
       this.emit(new LoadedPaymentState());
     } catch (error) {
@@ -124,11 +128,10 @@ export class UpgradeBloc extends Bloc<UpgradeEvent, UpgradeState> {
 
   /** A reply the data side cannot read ends in the step's error state, never in a spinner. */
   protected override onUnexpectedError(
-    error: unknown,
+    _error: unknown,
     event: UpgradeEvent,
     emit: Emitter<UpgradeState>,
   ): void {
-    log.warn('upgrade: unexpected error', error);
     if (event instanceof GetAllPackageEvent) emit(new ErrorGetAllPackageState(SERVER_FAILURE_MESSAGE));
     else if (event instanceof PostSubscribeEvent) emit(new ErrorPostSubscribeState(SERVER_FAILURE_MESSAGE));
   }

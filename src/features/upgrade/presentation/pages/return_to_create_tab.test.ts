@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MainRoute } from '@/core/routs/routes';
+import { MainRoute } from '@/routes';
 import { overlayStore } from '@/core/widgets/overlay_store';
 import type { MainPageBloc, PackageUsedOutcome } from '@/features/home/presntation/bloc/main_page_bloc';
 import { ChangePremiumBottomNavigationBarEvent } from '@/features/home/presntation/bloc/main_page_event';

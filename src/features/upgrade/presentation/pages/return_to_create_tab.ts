@@ -1,5 +1,5 @@
 import { palette } from '@/core/app_palette';
-import { MainRoute } from '@/core/routs/routes';
+import { MainRoute } from '@/routes';
 import { showSnackBar } from '@/core/utils/snackbar_message';
 import type { StackRouter } from '@/lib/router';
 import { CREATE_TAB_INDEX, type MainPageBloc } from '@/features/home/presntation/bloc/main_page_bloc';

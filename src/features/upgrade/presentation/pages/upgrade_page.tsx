@@ -1,4 +1,4 @@
-import { MainRoute } from '@/core/routs/routes';
+import { MainRoute } from '@/routes';
 import { useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@/lib/bloc_react';
 import { useRouter } from '@/lib/router_view';
 import { sl } from '@/lib/service_locator';

@@ -1,7 +1,5 @@
 import {
-  type Failure,
-  OFFLINE_FAILURE_MESSAGE,
-  OfflineFailure,
+  offlineOrServerMessageWith,
   SERVER_FAILURE_MESSAGE,
   VerificationConflictFailure,
 } from '@/core/errors/failures';
@@ -24,7 +22,6 @@ import {
   VerificationInitial,
   type VerificationState,
 } from './verification_state';
-import { log } from '@/utils/log';
 
 export const INVALID_USER_CODE = 'Invalid user code';
 
@@ -108,11 +105,10 @@ export class VerificationBloc extends Bloc<VerificationEvent, VerificationState>
 
   /** A request that failed outright (no answer at all) ends like a refused one, never on a spinner. */
   protected override onUnexpectedError(
-    error: unknown,
+    _error: unknown,
     event: VerificationEvent,
     emit: Emitter<VerificationState>,
   ): void {
-    log.error('code request or check failed unexpectedly', error);
     if (event instanceof SendOTPMessageEvent) {
       emit(new ErrorSendOTPCodeState(SERVER_FAILURE_MESSAGE));
       return;
@@ -122,11 +118,7 @@ export class VerificationBloc extends Bloc<VerificationEvent, VerificationState>
   }
 }
 
-function messageOf(failure: Failure): string {
-  if (failure instanceof OfflineFailure) return OFFLINE_FAILURE_MESSAGE;
-  if (failure instanceof VerificationConflictFailure) return INVALID_USER_CODE;
-  return SERVER_FAILURE_MESSAGE;
-}
+const messageOf = offlineOrServerMessageWith([VerificationConflictFailure], INVALID_USER_CODE);
 
 const nonEmpty = (text: string | null): string | null => (text === null || text === '' ? null : text);
 

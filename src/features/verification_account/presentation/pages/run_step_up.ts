@@ -1,6 +1,6 @@
-import { VerificationPhoneRoute, VerificationRoute } from '@/core/routs/routes';
+import { VerificationPhoneRoute, VerificationRoute } from '@/routes';
 import type { PageRouteInfo, StackRouter } from '@/lib/router';
-import { VerificationType } from '@/features/verification_account/domain/entity/verification_type';
+import { VerificationType } from '@/core/network/verification_type';
 
 /**
  * Runs the code page of each requested kind in turn, the e-mail first; every kind is tried even

@@ -5,10 +5,10 @@ import {
   VerificationConfirmationRoute,
   type VerificationPhoneRouteArgs,
   type VerificationRouteArgs,
-} from '@/core/routs/routes';
+} from '@/routes';
 import { type RoutePageProps, StackRouter } from '@/lib/router';
 import { RouterProvider, RouterView } from '@/lib/router_view';
-import { VerificationType } from '@/features/verification_account/domain/entity/verification_type';
+import { VerificationType } from '@/core/network/verification_type';
 import { VerificationConfirmationPage } from './verification_confirmation_page';
 
 /** Stand-ins for the code pages: the test accepts a code (the page's callback) or goes back. */

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
 import { palette } from '@/core/app_palette';
 import { AppBackground } from '@/core/app_theme';
-import type { VerificationConfirmationRouteArgs } from '@/core/routs/routes';
+import type { VerificationConfirmationRouteArgs } from '@/routes';
 import { assetUrl } from '@/core/widgets/asset_url';
 import type { RoutePageProps } from '@/lib/router';
 import { useClosePage, useRouter } from '@/lib/router_view';

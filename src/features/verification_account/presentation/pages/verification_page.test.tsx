@@ -7,7 +7,7 @@ import {
   VerificationPhoneRouteArgs,
   VerificationRoute,
   VerificationRouteArgs,
-} from '@/core/routs/routes';
+} from '@/routes';
 import { OverlayHost } from '@/core/widgets/overlay_host';
 import { overlayStore } from '@/core/widgets/overlay_store';
 import { type Either, left, right, Unit } from '@/lib/either';

@@ -1,6 +1,6 @@
 import { useRouter } from '@/lib/router_view';
 import type { RoutePageProps } from '@/lib/router';
-import type { VerificationRouteArgs } from '@/core/routs/routes';
+import type { VerificationRouteArgs } from '@/routes';
 import { LoadingRegisterVState } from '@/features/verification_account/presentation/bloc/verification_state';
 import type { VerificationBloc } from '@/features/verification_account/presentation/bloc/verification_bloc';
 import { VerificationCodeView } from '@/features/verification_account/presentation/widgets/verification_code_view';

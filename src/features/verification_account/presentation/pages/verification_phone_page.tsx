@@ -1,6 +1,6 @@
 import { useRouter } from '@/lib/router_view';
 import type { RoutePageProps } from '@/lib/router';
-import { RefreshRoute, type VerificationPhoneRouteArgs } from '@/core/routs/routes';
+import { RefreshRoute, type VerificationPhoneRouteArgs } from '@/routes';
 import { LoadedSendOTPCodeState } from '@/features/verification_account/presentation/bloc/verification_state';
 import type { VerificationBloc } from '@/features/verification_account/presentation/bloc/verification_bloc';
 import { VerificationCodeView } from '@/features/verification_account/presentation/widgets/verification_code_view';

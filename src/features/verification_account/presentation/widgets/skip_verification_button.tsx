@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import { palette } from '@/core/app_palette';
-import { RefreshRoute } from '@/core/routs/routes';
+import { RefreshRoute } from '@/routes';
 import { useRouter } from '@/lib/router_view';
 
 /** Leaves the code pages for the pending-review page, which then is the only page. */

@@ -1,7 +1,7 @@
 import { OfferExpiredException, ServerException } from '@/core/errors/exceptions';
 import { apiUrl } from '@/core/config';
 import { signedInJsonHeaders } from '@/core/network/headers';
-import { asObject, decodeObject } from '@/core/network/json_decode';
+import { asObject, decodeObject, writeSucceeded } from '@/core/network/json_decode';
 import type { SessionCookieStore } from '@/core/network/session_cookie';
 import type { SharedHttpClient } from '@/core/network/shared_http_client';
 import { Token } from '@/lib/service_locator';
@@ -29,7 +29,7 @@ export class MoreInfoRemoteDataSourceImpl implements MoreInfoRemoteDataSource {
       JSON.stringify({ idOffer: offerId }),
     );
     if (reply.status === 409) throw new OfferExpiredException();
-    if (reply.status !== 200) throw new ServerException(`offer/execute answered ${reply.status}`);
+    if (!writeSucceeded(reply)) throw new ServerException(`offer/execute answered ${reply.status}`);
   }
 
   async getOfferOwnerInfo(offerId: number): Promise<OfferOwnerInfoModel> {

@@ -10,11 +10,11 @@ import type { KeyValueStore } from '@/platform/key_value_store';
 import { OffersOnTenderZLV2Model } from '@/features/zelvane/data/models/offers_on_tender_zlv2_model';
 import { TenderModel } from '@/features/zelvane/data/models/tender_model';
 import { ZelvaneModel } from '@/features/zelvane/data/models/zelvane_model';
+import { sortText } from '@/core/network/sort_text';
 
 export const DEALS_PAGE_SIZE = 10;
 
 /** The backend's sort text: one field, always from high to low. */
-const sortText = (sortBy: string) => `[{"selector": "${sortBy}", "desc": "true"}]`;
 
 export interface ZelvaneDataSource {
   getZelvaneData(skip: number, sortBy: string): Promise<ZelvaneModel[]>;

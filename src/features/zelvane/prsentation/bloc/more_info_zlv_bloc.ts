@@ -1,8 +1,6 @@
 import {
-  type Failure,
   OfferExpiredFailure,
-  OfflineFailure,
-  OFFLINE_FAILURE_MESSAGE,
+  offlineOrServerMessageWith,
   SERVER_FAILURE_MESSAGE,
 } from '@/core/errors/failures';
 import { Bloc, type Emitter } from '@/lib/bloc';
@@ -35,11 +33,7 @@ import {
 
 export const OFFER_EXPIRED_MESSAGE = "Couldn't mark delivered, offer expired.";
 
-function messageOf(failure: Failure): string {
-  if (failure instanceof OfflineFailure) return OFFLINE_FAILURE_MESSAGE;
-  if (failure instanceof OfferExpiredFailure) return OFFER_EXPIRED_MESSAGE;
-  return SERVER_FAILURE_MESSAGE;
-}
+const messageOf = offlineOrServerMessageWith([OfferExpiredFailure], OFFER_EXPIRED_MESSAGE);
 
 /** Contacts as they came for one offer or tender: a page shows them only for the one it shows. */
 export interface ContactsOf<T> {
@@ -56,6 +50,7 @@ export class MoreInfoZlvBloc extends Bloc<MoreInfoZlvEvent, MoreInfoZlvState> {
   // Only the reply to the latest request of each kind is taken: a late one was for another offer.
   private offerRequest = 0;
   private tenderRequest = 0;
+  private readonly requests = new WeakMap<MoreInfoZlvEvent, number>();
 
   constructor(
     private readonly markOfferDelivered: MarkOfferDeliveredUseCase,
@@ -64,8 +59,10 @@ export class MoreInfoZlvBloc extends Bloc<MoreInfoZlvEvent, MoreInfoZlvState> {
     private readonly debugLog: LogSink | undefined = appConfig.debugLog ? debugLogSink : undefined,
   ) {
     super(new MoreInfoZlvInitial());
-    this.on(GetTenderOwnerInfoEvent, async ({ tenderId }, emit) => {
+    this.on(GetTenderOwnerInfoEvent, async (event, emit) => {
+      const { tenderId } = event;
       const request = ++this.tenderRequest;
+      this.requests.set(event, request);
       emit(new LoadingGetTenderOwnerInfoState());
       const result = await this.getTenderOwnerInfo.call(tenderId);
       if (request !== this.tenderRequest) return;
@@ -77,8 +74,10 @@ export class MoreInfoZlvBloc extends Bloc<MoreInfoZlvEvent, MoreInfoZlvState> {
         },
       );
     });
-    this.on(GetOfferOwnerInfoEvent, async ({ offerId }, emit) => {
+    this.on(GetOfferOwnerInfoEvent, async (event, emit) => {
+      const { offerId } = event;
       const request = ++this.offerRequest;
+      this.requests.set(event, request);
       emit(new LoadingGetOfferOwnerInfoState());
       const result = await this.getOfferOwnerInfo.call(offerId);
       if (request !== this.offerRequest) return;
@@ -100,6 +99,22 @@ export class MoreInfoZlvBloc extends Bloc<MoreInfoZlvEvent, MoreInfoZlvState> {
 
   tenderOwnerOf(tenderId: number): TenderOwnerInfoEntity | null {
     return this.tenderOwnerInfo?.id === tenderId ? this.tenderOwnerInfo.info : null;
+  }
+
+  /** A call that threw ends as a refused one: the contacts' latest request only, and the marking always. */
+  protected override onUnexpectedError(
+    _error: unknown,
+    event: MoreInfoZlvEvent,
+    emit: Emitter<MoreInfoZlvState>,
+  ): void {
+    const request = this.requests.get(event);
+    if (event instanceof GetTenderOwnerInfoEvent) {
+      if (request === this.tenderRequest) emit(new ErrorGetTenderOwnerInfoState(SERVER_FAILURE_MESSAGE));
+    } else if (event instanceof GetOfferOwnerInfoEvent) {
+      if (request === this.offerRequest) emit(new ErrorGetOfferOwnerInfoState(SERVER_FAILURE_MESSAGE));
+    } else {
+      emit(new ErrorMarkOfferDeliveredState(SERVER_FAILURE_MESSAGE));
+    }
   }
 
   protected override onChange(_previous: MoreInfoZlvState, next: MoreInfoZlvState): void {

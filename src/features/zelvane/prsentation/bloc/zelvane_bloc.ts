@@ -1,7 +1,7 @@
-import { type Failure, offlineOrServerMessage, ServerFailure } from '@/core/errors/failures';
+import { type Failure, offlineOrServerMessage, SERVER_FAILURE_MESSAGE } from '@/core/errors/failures';
+import type { PageTicket } from '@/core/paging/paged_list';
 import { Bloc, type Emitter } from '@/lib/bloc';
 import { type Either, left, right } from '@/lib/either';
-import { log } from '@/utils/log';
 import type { SortCriteria } from '@/features/tenders/data/enums/sort_criteria';
 import type { OffersOnTenderZLVEntity } from '@/features/zelvane/prsentation/domain/entity/offers_on_tender_zlv_entity';
 import type { TenderEntity } from '@/features/zelvane/prsentation/domain/entity/tender_entity';
@@ -39,16 +39,6 @@ import {
 export const DEFAULT_TENDERS_SORT = 'idTender';
 export const DEFAULT_OFFERS_SORT = 'idOffer';
 
-/** A load that throws instead of failing (a dropped connection) still ends, as a server failure. */
-async function settled<T>(load: () => Promise<Either<Failure, T>>): Promise<Either<Failure, T>> {
-  try {
-    return await load();
-  } catch (error) {
-    log.warn('deals: a load threw', error);
-    return left(new ServerFailure());
-  }
-}
-
 interface Page<T> {
   readonly rows: readonly T[];
   /** Rows the backend sent, before repeats within the page were dropped. */
@@ -77,9 +67,11 @@ export class ZelvaneBloc extends Bloc<ZelvaneEvent, ZelvaneState> {
   tenderOffersList: OffersOnTenderZLVEntity[] = [];
   /** The tender of the last successful `GetTenderEvent`. */
   loadedTender: TenderEntity | null = null;
-  // The detail loads are counted, so that a reply for a tender asked for before the last one is dropped.
-  private tenderOffersRequest = 0;
-  private tenderRequest = 0;
+  // The latest request of each detail load: a reply for a tender asked for before it is dropped.
+  private tenderOffersRequest: GetZLVTenderOffersEvent | null = null;
+  private tenderRequest: GetTenderEvent | null = null;
+  /** The page each list event asked for, so that a throw fails that page and not a later one. */
+  private readonly pageTickets = new WeakMap<ZelvaneEvent, PageTicket>();
 
   constructor(
     private readonly getZelvaneData: GetZelvaneData,
@@ -93,57 +85,87 @@ export class ZelvaneBloc extends Bloc<ZelvaneEvent, ZelvaneState> {
       this.isOffers = event.isOffers;
     });
 
-    this.on(GetAllDataEvent, (event, emit) =>
-      this.loadPage(this.tenders, event.sortCriteria, emit, {
-        fetch: (skip, sortBy) => this.getZelvaneData.call(skip, sortBy),
-        loading: () => new LoadingGetALLdDataState(),
-        loaded: () => new LoadedGetALLdDataState(),
-        error: (message) => new ErrorGetALLdDataState(message),
-      }),
+    const tenderPages: PageSteps<ZelvaneEntity> = {
+      fetch: (skip, sortBy) => this.getZelvaneData.call(skip, sortBy),
+      loading: () => new LoadingGetALLdDataState(),
+      loaded: () => new LoadedGetALLdDataState(),
+      error: (message) => new ErrorGetALLdDataState(message),
+    };
+    this.on(
+      GetAllDataEvent,
+      (event, emit) => this.loadPage(event, this.tenders, event.sortCriteria, emit, tenderPages),
+      {
+        onError: (_error, event) => this.pageThrew(event, this.tenders, tenderPages),
+      },
     );
 
-    this.on(GetAllOffersEvent, (event, emit) =>
-      this.loadPage(this.offers, event.sortCriteria, emit, {
-        fetch: async (skipCount, sortBy) =>
-          (await this.getOffersZLV.call({ onlyUserOffers: true, skipCount, sortBy })).fold(
-            (failure) => left(failure),
-            (rows) => right({ rows, received: rows.length }),
-          ),
-        loading: () => LoadingOffersState.instance,
-        loaded: () => new LoadedOffersState(this.offers.pages.items),
-        error: (message) => new ErrorGetOffersOnTenderState(message),
-      }),
+    const offerPages: PageSteps<OffersOnTenderZLVEntity> = {
+      fetch: async (skipCount, sortBy) =>
+        (await this.getOffersZLV.call({ onlyUserOffers: true, skipCount, sortBy })).fold(
+          (failure) => left(failure),
+          (rows) => right({ rows, received: rows.length }),
+        ),
+      loading: () => LoadingOffersState.instance,
+      loaded: () => new LoadedOffersState(this.offers.pages.items),
+      error: (message) => new ErrorGetOffersOnTenderState(message),
+    };
+    this.on(
+      GetAllOffersEvent,
+      (event, emit) => this.loadPage(event, this.offers, event.sortCriteria, emit, offerPages),
+      {
+        onError: (_error, event) => this.pageThrew(event, this.offers, offerPages),
+      },
     );
 
-    this.on(GetZLVTenderOffersEvent, async ({ tenderId }, emit) => {
-      const request = ++this.tenderOffersRequest;
-      this.tenderOffersList = [];
-      emit(new LoadingZLVTenderOffersState(tenderId));
-      const result = await settled(() => this.getOffersZLV.call({ tenderId }));
-      if (request !== this.tenderOffersRequest) return;
-      result.fold(
-        (failure) => emit(new ErrorZLVTenderOffersState(offlineOrServerMessage(failure), tenderId)),
-        (offers) => {
-          this.tenderOffersList = [...offers];
-          emit(new LoadedZLVTenderOffersState(tenderId));
-        },
-      );
-    });
+    this.on(
+      GetZLVTenderOffersEvent,
+      async (event, emit) => {
+        const { tenderId } = event;
+        this.tenderOffersRequest = event;
+        this.tenderOffersList = [];
+        emit(new LoadingZLVTenderOffersState(tenderId));
+        const result = await this.getOffersZLV.call({ tenderId });
+        if (event !== this.tenderOffersRequest) return;
+        result.fold(
+          (failure) => emit(new ErrorZLVTenderOffersState(offlineOrServerMessage(failure), tenderId)),
+          (offers) => {
+            this.tenderOffersList = [...offers];
+            emit(new LoadedZLVTenderOffersState(tenderId));
+          },
+        );
+      },
+      {
+        onError: (_error, event) =>
+          event === this.tenderOffersRequest
+            ? new ErrorZLVTenderOffersState(SERVER_FAILURE_MESSAGE, event.tenderId)
+            : null,
+      },
+    );
 
-    this.on(GetTenderEvent, async ({ tenderId }, emit) => {
-      const request = ++this.tenderRequest;
-      emit(new LoadingTenderState());
-      const result = await settled(() => this.getTender.call(tenderId));
-      if (request !== this.tenderRequest) return;
-      result.fold(
-        (failure) => emit(new ErrorTenderState(offlineOrServerMessage(failure))),
-        (tender) => {
-          this.loadedTender = tender;
-          emit(new LoadedTenderState());
-        },
-      );
-    });
+    this.on(
+      GetTenderEvent,
+      async (event, emit) => {
+        this.tenderRequest = event;
+        emit(new LoadingTenderState());
+        const result = await this.getTender.call(event.tenderId);
+        if (event !== this.tenderRequest) return;
+        result.fold(
+          (failure) => emit(new ErrorTenderState(offlineOrServerMessage(failure))),
+          (tender) => {
+            this.loadedTender = tender;
+            emit(new LoadedTenderState());
+          },
+        );
+      },
+      {
+        onError: (_error, event) =>
+          event === this.tenderRequest ? new ErrorTenderState(SERVER_FAILURE_MESSAGE) : null,
+      },
+    );
   }
+
+  /** Choosing a list changes a field and cannot throw; every load names its own failure above. */
+  protected override onUnexpectedError(): void {}
 
   /** Rows of the tenders view received so far, each once. */
   get tendersList(): readonly ZelvaneEntity[] {
@@ -189,6 +211,7 @@ export class ZelvaneBloc extends Bloc<ZelvaneEvent, ZelvaneState> {
   }
 
   private async loadPage<T>(
+    event: ZelvaneEvent,
     list: DealList<T>,
     sortCriteria: SortCriteria | null,
     emit: Emitter<ZelvaneState>,
@@ -197,17 +220,34 @@ export class ZelvaneBloc extends Bloc<ZelvaneEvent, ZelvaneState> {
     const request = list.begin(sortCriteria);
     if (request === null) return;
     const { ticket, sortBy } = request;
+    this.pageTickets.set(event, ticket);
     emit(steps.loading());
-    const result = await settled(() => steps.fetch(ticket.skip, sortBy));
+    const result = await steps.fetch(ticket.skip, sortBy);
     result.fold(
       (failure) => {
-        if (!list.pages.fail(ticket)) return;
-        list.failure = offlineOrServerMessage(failure);
-        emit(steps.error(list.failure));
+        const state = this.pageFailed(list, ticket, offlineOrServerMessage(failure), steps);
+        if (state !== null) emit(state);
       },
       ({ rows, received }) => {
         if (list.pages.accept(ticket, rows, received)) emit(steps.loaded());
       },
     );
+  }
+
+  /** A page load that threw fails its own page, which the list may ask for again. */
+  private pageThrew<T>(event: ZelvaneEvent, list: DealList<T>, steps: PageSteps<T>): ZelvaneState | null {
+    const ticket = this.pageTickets.get(event);
+    return ticket === undefined ? null : this.pageFailed(list, ticket, SERVER_FAILURE_MESSAGE, steps);
+  }
+
+  private pageFailed<T>(
+    list: DealList<T>,
+    ticket: PageTicket,
+    message: string,
+    steps: PageSteps<T>,
+  ): ZelvaneState | null {
+    if (!list.pages.fail(ticket)) return null;
+    list.failure = message;
+    return steps.error(message);
   }
 }

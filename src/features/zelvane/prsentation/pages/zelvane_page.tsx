@@ -1,7 +1,7 @@
 import { useMemo, useReducer } from 'react';
 import { palette } from '@/core/app_palette';
 import { OFFLINE_FAILURE_MESSAGE } from '@/core/errors/failures';
-import { ZelvaneRoute, ZLVOfferDetailsRoute, ZLVTenderDetailsRoute } from '@/core/routs/routes';
+import { ZelvaneRoute, ZLVOfferDetailsRoute, ZLVTenderDetailsRoute } from '@/routes';
 import { showSnackBar } from '@/core/utils/snackbar_message';
 import { useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@/lib/bloc_react';
 import { useCurrentEntry, useRouter } from '@/lib/router_view';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { palette } from '@/core/app_palette';
-import type { ZLVOfferDetailsRouteArgs } from '@/core/routs/routes';
+import type { ZLVOfferDetailsRouteArgs } from '@/routes';
 import { showSnackBar } from '@/core/utils/snackbar_message';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/lib/bloc_react';

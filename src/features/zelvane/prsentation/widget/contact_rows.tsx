@@ -4,8 +4,9 @@ import { palette } from '@/core/app_palette';
 import { assetUrl } from '@/core/widgets/asset_url';
 import { sl } from '@/lib/service_locator';
 import { UrlLauncher } from '@/platform/url_launcher';
-import { openwhatsapp } from '@/services/open_whatsapp';
+import { openwhatsapp, whatsappLink } from '@/services/open_whatsapp';
 import { formatLocation } from '@/utils/formatting/format_location';
+import { mailtoLink, telLink } from './contact_links';
 import { type DetailRow, LinkValue } from './detail_card';
 
 /** What both contact cards show of a company. */
@@ -20,14 +21,31 @@ export interface CompanyContacts {
   readonly hasMobileWhatsapp: number;
 }
 
-/** The "tel" link of a number (RFC 3966): its visual separators dropped, a leading "+" kept. */
-export function telLink(mobile: string): string {
-  const trimmed = mobile.trim();
-  const digits = trimmed.replace(/[^0-9]/g, '');
-  return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`;
-}
-
 const open = (url: string) => void sl.get(UrlLauncher).openUrl(url);
+
+/** A value that opens `link` when tapped; plain text in the same colour when it has none to open. */
+function ContactValue({
+  text,
+  label,
+  color,
+  link,
+  wholeRow = false,
+}: {
+  text: string;
+  label: string;
+  color: string;
+  link: string | null;
+  /** Its taps cover the whole row, the label included. */
+  wholeRow?: boolean;
+}) {
+  if (link === null)
+    return (
+      <Box component="span" sx={{ color }}>
+        {text}
+      </Box>
+    );
+  return <LinkValue text={text} label={label} color={color} onTap={() => open(link)} wholeRow={wholeRow} />;
+}
 
 /** Name, address, e-mail (a "mailto" link) and phone (a "tel" link, and WhatsApp when the number takes it). */
 export function contactRows(contacts: CompanyContacts): DetailRow[] {
@@ -46,11 +64,12 @@ export function contactRows(contacts: CompanyContacts): DetailRow[] {
     {
       label: 'Email',
       value: (
-        <LinkValue
+        <ContactValue
           text={contacts.email}
           label={`Email ${contacts.email}`}
           color={palette.accentGreen}
-          onTap={() => open(`mailto:${contacts.email}`)}
+          link={mailtoLink(contacts.email)}
+          wholeRow
         />
       ),
     },
@@ -58,13 +77,13 @@ export function contactRows(contacts: CompanyContacts): DetailRow[] {
       label: 'Phone number',
       value: (
         <Box sx={{ display: 'inline-flex', alignItems: 'center' }}>
-          <LinkValue
+          <ContactValue
             text={contacts.mobile}
             label={`Call ${contacts.mobile}`}
             color={whatsapp ? palette.accentGreen : palette.primaryGreen}
-            onTap={() => open(telLink(contacts.mobile))}
+            link={telLink(contacts.mobile)}
           />
-          {whatsapp && (
+          {whatsapp && whatsappLink(contacts.mobile) !== null && (
             <IconButton
               aria-label={`WhatsApp ${contacts.mobile}`}
               onClick={() => void openwhatsapp(contacts.mobile, { urlLauncher: sl.get(UrlLauncher) })}

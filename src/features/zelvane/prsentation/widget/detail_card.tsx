@@ -3,9 +3,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { palette } from '@/core/app_palette';
 import { assetUrl } from '@/core/widgets/asset_url';
+import { BackendText } from '@/core/widgets/backend_text';
 
 export interface DetailRow {
   readonly label: string;
+  /** A text is the backend's: shown in full, in its own direction. */
   readonly value: ReactNode;
 }
 
@@ -55,6 +57,8 @@ export function DetailCard({
               alignItems: 'center',
               gap: 2,
               minHeight: 32,
+              // The frame a whole-row link stretches its taps over.
+              position: 'relative',
             }}
           >
             <Box component="dt" sx={{ color: palette.readableGrey, fontSize: 14, flexShrink: 0 }}>
@@ -64,7 +68,7 @@ export function DetailCard({
               component="dd"
               sx={{ m: 0, fontSize: 14, fontWeight: 600, textAlign: 'right', overflowWrap: 'anywhere' }}
             >
-              {row.value}
+              {typeof row.value === 'string' ? <BackendText text={row.value} /> : row.value}
             </Box>
           </Box>
         ))}
@@ -74,17 +78,22 @@ export function DetailCard({
   );
 }
 
-/** A value that opens a link when tapped, in the given colour, taking a finger's width of taps. */
+/**
+ * A value that opens a link when tapped, in the given colour, taking a finger's width of taps. With
+ * `wholeRow` its taps cover its whole row, the label included.
+ */
 export function LinkValue({
   text,
   color,
   label,
   onTap,
+  wholeRow = false,
 }: {
   text: string;
   color: string;
   label: string;
   onTap: () => void;
+  wholeRow?: boolean;
 }) {
   return (
     <ButtonBase
@@ -98,6 +107,10 @@ export function LinkValue({
         fontWeight: 600,
         color,
         textAlign: 'right',
+        ...(wholeRow && {
+          position: 'static',
+          '&::after': { content: '""', position: 'absolute', inset: 0 },
+        }),
       }}
     >
       {text}

@@ -1,4 +1,6 @@
+import { BackendText, clampedToLines } from '@/core/widgets/backend_text';
 import { InfoLine } from '@/core/widgets/info_line';
+import { withoutDirectionControls } from '@/utils/formatting/direction_controls';
 import { safeFormatDateStr } from '@/utils/time/date_format';
 import { statusColor } from '@/utils/ui/status_color';
 import type { OffersOnTenderZLVEntity } from '@/features/zelvane/prsentation/domain/entity/offers_on_tender_zlv_entity';
@@ -18,11 +20,15 @@ export function ZLVOfferCard({ deal, onMoreInfo, onReport }: ZLVOfferCardProps) 
   return (
     <DealCard
       imgUrl={deal.productImgUrl}
-      menuLabel={`Menu of the ${deal.categoryName} offer`}
+      menuLabel={`Menu of the ${withoutDirectionControls(deal.categoryName)} offer`}
       onMoreInfo={onMoreInfo}
       onReport={onReport}
     >
-      <span style={headStyle}>{deal.categoryName}</span>
+      <span style={headStyle}>
+        <span style={clampedToLines(2)}>
+          <BackendText text={deal.categoryName} />
+        </span>
+      </span>
       <span aria-hidden style={dividerStyle} />
       <InfoLine
         label="Status"

@@ -1,4 +1,6 @@
+import { BackendText, clampedToLines } from '@/core/widgets/backend_text';
 import { InfoLine } from '@/core/widgets/info_line';
+import { withoutDirectionControls } from '@/utils/formatting/direction_controls';
 import { safeFormatDateStr } from '@/utils/time/date_format';
 import type { ZelvaneEntity } from '@/features/zelvane/prsentation/domain/entity/zelvane_entity';
 import { DealCard, dividerStyle, headStyle } from './deal_card';
@@ -12,7 +14,7 @@ export interface ZLVTenderCardProps {
 
 /** One own tender on which offers were accepted. */
 export function ZLVTenderCard({ deal, onMoreInfo, onReport }: ZLVTenderCardProps) {
-  const serial = `#${serialText(deal.serialNum)}`;
+  const serial = `#${withoutDirectionControls(serialText(deal.serialNum))}`;
   const count = offersCountText(deal.offersCnt);
   return (
     <DealCard
@@ -22,8 +24,10 @@ export function ZLVTenderCard({ deal, onMoreInfo, onReport }: ZLVTenderCardProps
       onReport={onReport}
     >
       <span style={headStyle}>
-        <span>{serial}</span>
-        {count !== null && <span>{count}</span>}
+        <span style={{ minWidth: 0, ...clampedToLines(1) }}>
+          <BackendText text={serial} />
+        </span>
+        {count !== null && <span style={{ flexShrink: 0 }}>{count}</span>}
       </span>
       <span aria-hidden style={dividerStyle} />
       <InfoLine label="Category" value={deal.categoryName} />

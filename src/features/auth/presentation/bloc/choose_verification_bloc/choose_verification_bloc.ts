@@ -22,4 +22,7 @@ export class ChooseVerificationBloc extends Bloc<ChooseVerificationEvent, Choose
       emit(new VerificationByPhoneOrEmailState());
     });
   }
+
+  /** A choice the device would not store leaves the choice on screen, with no spinner: a tap tries again. */
+  protected override onUnexpectedError(): void {}
 }

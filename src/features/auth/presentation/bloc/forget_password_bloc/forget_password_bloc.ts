@@ -13,7 +13,6 @@ import {
   LoadingGetCodeState,
   LoadingPostNewPasswordState,
 } from './forget_password_state';
-import { log } from '@/utils/log';
 
 /** One step of the password recovery: asking for a reset code, or setting the new password. */
 export class ForgetPasswordBloc extends Bloc<ForgetPasswordEvent, ForgetPasswordState> {
@@ -42,11 +41,10 @@ export class ForgetPasswordBloc extends Bloc<ForgetPasswordEvent, ForgetPassword
 
   /** A dropped connection throws past the repository; the step must not stay loading. */
   protected override onUnexpectedError(
-    error: unknown,
+    _error: unknown,
     event: ForgetPasswordEvent,
     emit: Emitter<ForgetPasswordState>,
   ): void {
-    log.error('password recovery failed unexpectedly', error);
     emit(
       event instanceof GetCodeEvent
         ? new ErrorGetCodeState(SERVER_FAILURE_MESSAGE)

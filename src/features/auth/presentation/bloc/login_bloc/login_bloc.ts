@@ -123,8 +123,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     }
   }
 
-  protected override onUnexpectedError(error: unknown, _event: LoginEvent, emit: Emitter<LoginState>): void {
-    log.error('login failed unexpectedly', error);
+  protected override onUnexpectedError(_error: unknown, _event: LoginEvent, emit: Emitter<LoginState>): void {
     emit(new ErrorLoginState(SERVER_FAILURE_MESSAGE));
   }
 }

@@ -26,7 +26,6 @@ import {
   RegisterInitial,
   type RegisterState,
 } from './register_state';
-import { log } from '@/utils/log';
 
 export const DUPLICATE_USER = 'Email or phone number already registerd';
 export const INVALID_EMAIL = 'Invalid email';
@@ -78,11 +77,10 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
 
   /** A sign-up that fails outright (no answer at all) ends like a refused one: the form comes back. */
   protected override onUnexpectedError(
-    error: unknown,
+    _error: unknown,
     _event: RegisterEvent,
     emit: Emitter<RegisterState>,
   ): void {
-    log.error('sign-up failed unexpectedly', error);
     emit(new ErrorRegisterState(SERVER_FAILURE_MESSAGE));
   }
 }

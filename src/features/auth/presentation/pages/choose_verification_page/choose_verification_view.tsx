@@ -1,4 +1,3 @@
-import '@fontsource/montserrat/900.css';
 import { Box, Typography } from '@mui/material';
 import type { ReactNode, Ref } from 'react';
 import { palette } from '@/core/app_palette';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useRef } from 'react';
 import { palette } from '@/core/app_palette';
-import { type ForgetPasswordFirstRouteArgs, ForgetPasswordSecondRoute } from '@/core/routs/routes';
+import { type ForgetPasswordFirstRouteArgs, ForgetPasswordSecondRoute } from '@/routes';
 import { showSnackBar } from '@/core/utils/snackbar_message';
 import { AppForm, useFormController } from '@/core/widgets/app_form';
 import { useTextEditingController } from '@/core/widgets/text_editing_controller';

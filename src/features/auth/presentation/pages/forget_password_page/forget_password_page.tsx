@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { palette } from '@/core/app_palette';
-import { ForgetPasswordFirstRoute } from '@/core/routs/routes';
+import { ForgetPasswordFirstRoute } from '@/routes';
 import { assetUrl } from '@/core/widgets/asset_url';
 import type { RoutePageProps } from '@/lib/router';
 import { useRouter } from '@/lib/router_view';

@@ -7,7 +7,7 @@ import {
   ForgetPasswordRoute,
   ForgetPasswordSecondRoute,
   ForgetPasswordThirdRoute,
-} from '@/core/routs/routes';
+} from '@/routes';
 import { renderWithHost } from '@/test/render_with_host';
 import { type Either, left, right, Unit } from '@/lib/either';
 import { StackRouter } from '@/lib/router';

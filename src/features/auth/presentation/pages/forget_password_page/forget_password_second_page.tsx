@@ -1,6 +1,6 @@
 import { Box, Link } from '@mui/material';
 import { palette } from '@/core/app_palette';
-import { type ForgetPasswordSecondRouteArgs, ForgetPasswordThirdRoute } from '@/core/routs/routes';
+import { type ForgetPasswordSecondRouteArgs, ForgetPasswordThirdRoute } from '@/routes';
 import { showSnackBar } from '@/core/utils/snackbar_message';
 import { AppForm, useFormController } from '@/core/widgets/app_form';
 import { LoadingWidget } from '@/core/widgets/loading_widget';

@@ -3,7 +3,7 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { Box, IconButton } from '@mui/material';
 import { useState } from 'react';
 import { palette } from '@/core/app_palette';
-import { type ForgetPasswordThirdRouteArgs, LoginRoute } from '@/core/routs/routes';
+import { type ForgetPasswordThirdRouteArgs, LoginRoute } from '@/routes';
 import { showSnackBar } from '@/core/utils/snackbar_message';
 import { AppForm, useFormController } from '@/core/widgets/app_form';
 import { useTextEditingController } from '@/core/widgets/text_editing_controller';

@@ -1,6 +1,6 @@
 import { palette } from '@/core/app_palette';
 import { useRestartApp } from '@/core/app/restartable_root';
-import { MainRoute, RefreshRoute } from '@/core/routs/routes';
+import { MainRoute, RefreshRoute } from '@/routes';
 import { showSnackBar } from '@/core/utils/snackbar_message';
 import { useFormController } from '@/core/widgets/app_form';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/lib/bloc_react';

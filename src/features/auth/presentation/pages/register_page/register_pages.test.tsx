@@ -1,9 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DuplicateUserFailure, type Failure } from '@/core/errors/failures';
 import { KeyValueStoreKey, SecureStorageKey } from '@/core/platform_keys';
-import { RegisterRouteArgs } from '@/core/routs/routes';
+import { RegisterRouteArgs } from '@/routes';
 import { OverlayHost } from '@/core/widgets/overlay_host';
 import { overlayStore } from '@/core/widgets/overlay_store';
 import { BlocProvider } from '@/lib/bloc_react';
@@ -27,8 +27,14 @@ let sent: RegisterEntity[];
 let seenAtSend: Record<string, unknown>;
 let reply: () => Promise<Result>;
 let router: StackRouter;
+let user: ReturnType<typeof userEvent.setup>;
 
+// The fake clock runs the dialogs' and menus' transitions at once, however busy the machine is; it
+// also moves with real time, since the testing library lets a tick pass after each user action.
 beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  // A finger brings no hover before its tap.
+  user = userEvent.setup({ delay: null, skipHover: true });
   sl.reset();
   store = new MemoryKeyValueStore({ companyId: '9' });
   secure = new MemorySecureStorage();
@@ -65,26 +71,40 @@ beforeEach(() => {
   );
 });
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** Runs what the page waits on (transitions, the sign-up's reply) to its end on the fake clock. */
+const settle = () => act(() => vi.advanceTimersByTimeAsync(1_000));
 const path = () => router.current?.definition.path;
-const box = (name: string) => screen.getByRole('textbox', { name });
+// By label: a role query names every field of the page, and each name reads every style rule in jsdom.
+const box = (name: string) => screen.getByLabelText(name, { selector: 'input' });
 
 async function fillStepFive() {
-  await userEvent.type(box('First Name'), 'Nour');
-  await userEvent.type(box('Last Name'), 'Khalil');
-  await userEvent.click(box('Birth Date'));
-  await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
-  await waitFor(() => expect(box('Birth Date')).toHaveValue('3/8/1990'));
-  await userEvent.click(screen.getByRole('combobox', { name: 'Gender' }));
-  await userEvent.click(await screen.findByRole('option', { name: 'Male' }));
-  await userEvent.click(screen.getByRole('button', { name: 'Next' }));
-  await waitFor(() => expect(path()).toBe('/registerContinued'));
+  await user.type(box('First Name'), 'Nour');
+  await user.type(box('Last Name'), 'Khalil');
+  await user.click(box('Birth Date'));
+  await settle();
+  await user.click(
+    within(screen.getByRole('dialog', { name: 'Select date' })).getByRole('button', { name: 'OK' }),
+  );
+  await settle();
+  expect(box('Birth Date')).toHaveValue('3/8/1990');
+  await user.click(screen.getByRole('combobox', { name: 'Gender' }));
+  await settle();
+  await user.click(screen.getByRole('option', { name: 'Male' }));
+  await settle();
+  await user.click(screen.getByRole('button', { name: 'Next' }));
+  await settle();
+  expect(path()).toBe('/registerContinued');
 }
 
 async function fillStepSix(confirmation = 'Secret-123') {
-  await userEvent.type(box('Email'), 'nour@freshstart.test');
-  await userEvent.type(box('Phone number'), '0501234567');
-  await userEvent.type(screen.getByLabelText('Password'), 'Secret-123');
-  await userEvent.type(screen.getByLabelText('Confirm Password'), confirmation);
+  await user.type(box('Email'), 'nour@freshstart.test');
+  await user.type(box('Phone number'), '0501234567');
+  await user.type(screen.getByLabelText('Password'), 'Secret-123');
+  await user.type(screen.getByLabelText('Confirm Password'), confirmation);
 }
 
 const consent = () => screen.getByRole('checkbox', { name: 'I agree to ZLV Terms and Privacy Policy' });
@@ -92,7 +112,7 @@ const done = () => screen.getByRole('button', { name: 'Done' });
 
 describe('sign-up step five', () => {
   it('checks every field, gender included although the state starts as "Male"', async () => {
-    await userEvent.click(await screen.findByRole('button', { name: 'Next' }));
+    await user.click(screen.getByRole('button', { name: 'Next' }));
     for (const message of [
       "First Name shouldn't be empty",
       "Last Name shouldn't be empty",
@@ -109,13 +129,14 @@ describe('sign-up step six', () => {
     await fillStepFive();
     await fillStepSix();
     expect(done()).toBeDisabled();
-    await userEvent.click(consent());
+    await user.click(consent());
     expect(done()).toBeEnabled();
-    await userEvent.click(consent());
+    await user.click(consent());
     expect(done()).toBeDisabled();
-    await userEvent.click(consent());
-    await userEvent.click(done());
-    await waitFor(() => expect(path()).toBe('/verification'));
+    await user.click(consent());
+    await user.click(done());
+    await settle();
+    expect(path()).toBe('/verification');
 
     expect(sent).toHaveLength(1);
     expect(sent[0].props).toEqual([
@@ -140,8 +161,9 @@ describe('sign-up step six', () => {
     async (confirmation, message) => {
       await fillStepFive();
       await fillStepSix(confirmation);
-      await userEvent.click(consent());
-      await userEvent.click(done());
+      await user.click(consent());
+      await user.click(done());
+      await settle();
       expect(screen.getByText(message)).toBeVisible();
       expect(sent).toEqual([]);
     },
@@ -154,7 +176,7 @@ describe('sign-up step six', () => {
       screen.getByLabelText('Confirm Password'),
     ];
     expect([password, confirmation].map((f) => f.getAttribute('type'))).toEqual(['password', 'password']);
-    await userEvent.click(screen.getAllByRole('button', { name: 'Show passwords' })[1]);
+    await user.click(screen.getAllByRole('button', { name: 'Show passwords' })[1]);
     expect([password, confirmation].map((f) => f.getAttribute('type'))).toEqual(['text', 'text']);
   });
 
@@ -163,11 +185,13 @@ describe('sign-up step six', () => {
     reply = () => new Promise((resolve) => (answer = resolve));
     await fillStepFive();
     await fillStepSix();
-    await userEvent.click(consent());
-    await userEvent.click(done());
-    await waitFor(() => expect(sent).toHaveLength(1));
+    await user.click(consent());
+    await user.click(done());
+    await settle();
+    expect(sent).toHaveLength(1);
     act(() => answer(left(new DuplicateUserFailure())));
-    await waitFor(() => expect(done()).toBeVisible());
+    await settle();
+    expect(done()).toBeVisible();
     expect(overlayStore.getSnapshot().snackBars.map((bar) => bar.message)).toEqual([
       'Email or phone number already registerd',
     ]);
@@ -176,8 +200,9 @@ describe('sign-up step six', () => {
     expect(path()).toBe('/registerContinued');
 
     reply = async () => right(Unit);
-    await userEvent.dblClick(done());
-    await waitFor(() => expect(path()).toBe('/verification'));
+    await user.dblClick(done());
+    await settle();
+    expect(path()).toBe('/verification');
     expect(sent).toHaveLength(2);
   });
 });

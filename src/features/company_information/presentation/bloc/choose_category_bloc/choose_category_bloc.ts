@@ -18,4 +18,7 @@ export class ChooseCategoryBloc extends Bloc<ChooseCategoryEvent, ChooseCategory
       emit(new SelectedValueForProductCategoryState(event.value));
     });
   }
+
+  /** Its one handler only keeps the choice; nothing can be left waiting. */
+  protected override onUnexpectedError(): void {}
 }

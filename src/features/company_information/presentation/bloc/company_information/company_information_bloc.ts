@@ -362,11 +362,10 @@ export class CompanyInformationBloc extends Bloc<CompanyInformationEvent, Compan
   }
 
   protected override onUnexpectedError(
-    error: unknown,
+    _error: unknown,
     event: CompanyInformationEvent,
     emit: Emitter<CompanyInformationState>,
   ): void {
-    log.error(`${event.constructor.name} failed unexpectedly`, error);
     const state = stateAfterUnexpectedError(event);
     if (state instanceof ErrorGetCompanyTypeState) this.companyTypesError = state.message;
     if (state instanceof ErrorGetCountiesState) this.countriesError = state.message;

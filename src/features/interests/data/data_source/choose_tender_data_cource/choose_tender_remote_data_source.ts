@@ -1,7 +1,7 @@
 import { MyInterestsIsEmptyException, ServerException } from '@/core/errors/exceptions';
 import { apiUrl } from '@/core/config';
 import { signedInJsonHeaders } from '@/core/network/headers';
-import { asList, type JsonObject, decodeObject } from '@/core/network/json_decode';
+import { asList, type JsonObject, decodeObject, writeSucceeded } from '@/core/network/json_decode';
 import type { SessionCookieStore } from '@/core/network/session_cookie';
 import type { SharedHttpClient } from '@/core/network/shared_http_client';
 import { Token } from '@/lib/service_locator';
@@ -56,7 +56,7 @@ export class ChooseTenderRemoteDataSourceImpl implements ChooseTenderRemoteDataS
       signedInJsonHeaders(this.session),
       JSON.stringify(interests.toJson()),
     );
-    if (reply.status !== 200) throw new ServerException(`cares/reset answered ${reply.status}`);
+    if (!writeSucceeded(reply)) throw new ServerException(`cares/reset answered ${reply.status}`);
     await this.store.setBool('chooseTender', true);
   }
 

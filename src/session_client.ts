@@ -6,9 +6,9 @@ import type { Failure } from '@/core/errors/failures';
 import { HttpClientRetryPolicy } from '@/utils/network/http_client_retry_policy';
 import { HttpInterceptor } from '@/utils/network/http_interceptor';
 import type { StackRouter } from '@/lib/router';
-import { ChooseVerificationRoute, VerificationConfirmationRoute } from '@/core/routs/routes';
-import type { SessionCookieStore } from './session_cookie';
-import { SharedHttpClient } from './shared_http_client';
+import { ChooseVerificationRoute, VerificationConfirmationRoute } from '@/routes';
+import type { SessionCookieStore } from '@/core/network/session_cookie';
+import { SharedHttpClient } from '@/core/network/shared_http_client';
 
 export interface SessionClientDeps {
   transport: HttpTransport;

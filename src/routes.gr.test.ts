@@ -11,7 +11,7 @@ import { AppWideBlocs } from '@/lib/bloc_react';
 import { sl } from '@/lib/service_locator';
 import { DeviceLocation } from '@/platform/device_location';
 import { ImagePicker } from '@/platform/image_picker';
-import { VerificationType } from '@/features/verification_account/domain/entity/verification_type';
+import { VerificationType } from '@/core/network/verification_type';
 import { JsonNumber } from '@/core/network/json_numbers';
 import { GetAllTenderEntity } from '@/features/orders/domain/entity/get_all_tender_entity';
 import { OfferBloc } from '@/features/orders/presentation/bloc/offer_bloc';

@@ -1,15 +1,13 @@
 import { PageRouteInfo } from '@/lib/router';
 import type { PasswordRecoveryMethod } from '@/features/auth/data/enums/password_recovery_method';
-import type { VerificationType } from '@/features/verification_account/domain/entity/verification_type';
-import type {
-  CompanyInformationBloc,
-  GetAllTenderEntity,
-  OfferBloc,
-  OffersOnTenderZLVEntity,
-  ProfileBloc,
-  ZelvaneBloc,
-  ZelvaneEntity,
-} from './route_arg_types';
+import type { VerificationType } from '@/core/network/verification_type';
+import type { CompanyInformationBloc } from '@/features/company_information/presentation/bloc/company_information/company_information_bloc';
+import type { GetAllTenderEntity } from '@/features/orders/domain/entity/get_all_tender_entity';
+import type { OfferBloc } from '@/features/orders/presentation/bloc/offer_bloc';
+import type { ProfileBloc } from '@/features/profile/presentation/bloc/profile_bloc';
+import type { OffersOnTenderZLVEntity } from '@/features/zelvane/prsentation/domain/entity/offers_on_tender_zlv_entity';
+import type { ZelvaneBloc } from '@/features/zelvane/prsentation/bloc/zelvane_bloc';
+import type { ZelvaneEntity } from '@/features/zelvane/prsentation/domain/entity/zelvane_entity';
 
 /** The text name of each arguments class, "<route name>Args", set when its route is made. */
 const argsNames = new WeakMap<object, string>();

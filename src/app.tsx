@@ -1,6 +1,7 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect } from 'react';
-import { AppWideBlocs, AppWideBlocsProvider } from '@/lib/bloc_react';
+import { AppWideBlocs, AppWideBlocsProvider, type BlocLookup } from '@/lib/bloc_react';
+import type { PushMessage } from '@/platform/push_messaging';
 import { sl } from '@/lib/service_locator';
 import { RouterProvider, RouterView } from '@/lib/router_view';
 import { appTheme } from '@/core/app_theme';
@@ -10,23 +11,29 @@ import {
   ScreenOrientationLockKey,
   SoftKeyboardKey,
 } from '@/core/platform_keys';
-import type { AppRouter } from '@/core/routs/routes.gr';
-import { LauncherRoute } from '@/core/routs/routes';
-import { OverlayHost, useDismissOverlaysOnNavigation } from '@/core/widgets/overlay_host';
-import { AppErrorBoundary } from './app_error_boundary';
-import { useBackKey } from './back_key';
+import type { AppRouter } from '@/routes.gr';
+import { LauncherRoute } from '@/routes';
+import { OverlayHost, useOverlaysFollowPages } from '@/core/widgets/overlay_host';
+import { AppErrorBoundary } from '@/core/app/app_error_boundary';
+import { useBackKey } from '@/core/app/back_key';
 import { log } from '@/utils/log';
-import { AppInitializer } from './app_initializer';
-import { ControlledFocus } from './controlled_focus';
-import { useKeepFocusedFieldVisible } from './phone_shell';
-import { ResponsiveWrapper } from './responsive_wrapper';
-import { useRestartApp } from './restartable_root';
+import { AppInitializer } from '@/core/app/app_initializer';
+import { ControlledFocus } from '@/core/app/controlled_focus';
+import { useKeepFocusedFieldVisible } from '@/core/app/phone_shell';
+import { ResponsiveWrapper } from '@/core/app/responsive_wrapper';
+import { useRestartApp } from '@/core/app/restartable_root';
+
+/** The unread markers' code loads with the first foreground message. */
+async function countUnread(message: PushMessage, lookUp: BlocLookup): Promise<void> {
+  const { countForegroundPush } = await import('@/features/notification/foreground_push');
+  countForegroundPush(message, lookUp);
+}
 
 /** Directly under the restartable root: orientation, app-wide containers, push listener and the routed app. */
 export function App({ router }: { router: AppRouter }) {
   const restart = useRestartApp();
-  // A dialog or sheet belongs to the page that opened it; leaving that page closes it unanswered.
-  useDismissOverlaysOnNavigation(router);
+  // A dialog or sheet belongs to the page it opened over: covered by a page pushed above, closed when removed.
+  useOverlaysFollowPages(router);
   useKeepFocusedFieldVisible(sl.get(SoftKeyboardKey));
 
   const orientation = sl.get(ScreenOrientationLockKey);
@@ -41,7 +48,7 @@ export function App({ router }: { router: AppRouter }) {
       {/* Application-wide containers: each feature declares its own when its code loads; each is made
           on its first lookup and closed with this tree. */}
       <AppWideBlocsProvider blocs={sl.get(AppWideBlocs)}>
-        <AppInitializer push={sl.get(PushMessagingKey)}>
+        <AppInitializer push={sl.get(PushMessagingKey)} countUnread={countUnread}>
           <ControlledFocus>
             <RouterProvider router={router}>
               <AppErrorBoundary

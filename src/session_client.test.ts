@@ -8,9 +8,9 @@ import { MemorySecureStorage } from '@/platform/secure_storage';
 import { clientOver, online, ScriptedTransport } from '@/test/fake_http';
 import { setLogWriter } from '@/utils/log';
 import { DeviceStorageFailure } from '@/core/errors/failures';
-import { AppRouter } from '@/core/routs/routes.gr';
+import { AppRouter } from '@/routes.gr';
 import { buildSessionClient } from './session_client';
-import { SessionCookieStore } from './session_cookie';
+import { SessionCookieStore } from '@/core/network/session_cookie';
 
 let store: MemoryKeyValueStore;
 let secure: MemorySecureStorage;

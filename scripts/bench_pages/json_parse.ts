@@ -1,0 +1,3 @@
+import { timeParsers } from '../bench/json_parse';
+
+(window as { __jsonParseTiming?: unknown }).__jsonParseTiming = timeParsers();

@@ -1,0 +1,36 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { BackendText } from './backend_text';
+import { InfoLine } from './info_line';
+
+describe('BackendText', () => {
+  it.each([
+    ['an override to the right', '\u202Egnp.exe\u202C'],
+    ['an override to the left', '\u202Dgnp.exe\u202C'],
+    ['embeddings', '\u202Agnp\u202B.exe\u202C'],
+    ['isolates', '\u2066gnp\u2067.\u2068exe\u2069'],
+  ])('drops %s and draws the text in its own direction', (_, name) => {
+    render(<BackendText text={name} />);
+    const shown = screen.getByText('gnp.exe');
+    expect(shown.textContent).toBe('gnp.exe');
+    expect(shown).toHaveAttribute('dir', 'auto');
+  });
+
+  it('keeps Arabic and every other letter as written', () => {
+    render(<BackendText text="حديد تسليح ‎12 mm" />);
+    expect(screen.getByText('حديد تسليح ‎12 mm')).toHaveAttribute('dir', 'auto');
+  });
+});
+
+describe('InfoLine', () => {
+  it('draws a text value as the backend wrote it, in its own direction; other values as given', () => {
+    render(
+      <>
+        <InfoLine label="Brand" value={'\u202EleetS\u202C'} />
+        <InfoLine label="Quantity" value={<b>500</b>} />
+      </>,
+    );
+    expect(screen.getByText('leetS')).toHaveAttribute('dir', 'auto');
+    expect(screen.getByText('500').tagName).toBe('B');
+  });
+});
