@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type ProxyOptions } from 'vite';
-import { eagerCompile } from './scripts/eager_compile';
+import { eagerCompile } from './scripts/eager_compile.ts';
 
 // The browser may not send "Cookie" nor read "set-cookie"; the web transport uses
 // "X-Cookie" / "X-Set-Cookie" and this proxy renames them so the backend sees the real headers.
