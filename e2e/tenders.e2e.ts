@@ -148,10 +148,11 @@ describe('the tenders tab', () => {
     await expandCard(page, 'TN-0063');
   });
 
-  it('a tender with a 10,000-letter product and a brand that reverses itself shows a card of the usual size, read as written', async () => {
+  it('a tender with a 10,000-letter product, a self-reversing brand and a script for a picture address shows a card of the usual size, read as written', async () => {
     await devApi.seedTenders(1, {
       productName: 'Rebar 12 mm '.repeat(900),
       brandName: '\u202Egnp.exe\u202C',
+      productImgUrl: 'javascript:alert(1)',
     });
     const { page } = await openSignedIn(OMAR);
     await openTendersTab(page);
@@ -184,6 +185,8 @@ describe('the tenders tab', () => {
         return leftOf(0) < leftOf(6);
       }),
     ).toBe(true);
+    // An address that is neither the web's nor the backend's is no picture: the plain green disc shows.
+    expect(await odd.locator('img').count()).toBe(0);
     await screenshot(page, 'tenders-card-odd-names');
     await checkScreen(page, 'a card with a long and a reversing name');
   });

@@ -237,6 +237,29 @@ describe('the offer dialog', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('a dialog opened while another offer is still being sent shows its own form, not that offer’s outcome', async () => {
+    const first = await openOffer();
+    await fillPickUp(first);
+    await userEvent.click(within(first).getByRole('button', { name: 'Create Offer' }));
+    await userEvent.click(await within(first).findByRole('button', { name: 'Send Offer' }));
+    act(() => {
+      overlayBackPressed();
+    });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    await userEvent.click(screen.getAllByRole('button', { expanded: false })[1]);
+    await userEvent.click(await screen.findByRole('button', { name: 'Take it' }));
+    const second = await screen.findByRole('dialog', { name: 'Offer' });
+    await act(() => repo.of('postAddOffer')[0].answer(left(new OfferAlreadySentToTenderFailure())));
+
+    // Behind the open dialog, as every snack bar shown over one.
+    expect(await screen.findByRole('alert', { hidden: true })).toHaveTextContent(
+      'An offer has already been submitted',
+    );
+    expect(screen.getByRole('dialog', { name: 'Offer' })).toBe(second);
+    expect(within(second).getByRole('textbox', { name: 'Quantity' })).toBeInTheDocument();
+  });
+
   it('an edit after the total brings it back to 0.0, and the same total shows again on the next Create Offer', async () => {
     const dialog = await openOffer();
     const box = within(dialog);

@@ -32,7 +32,6 @@ import {
   IncludeDeliverySwitchButtonState,
   IncludeTaxSwitchButtonState,
   LoadedAddOfferState,
-  LoadingAddOfferState,
   LoadingCountriesState,
   LoadingCountryCitiesState,
   type OrderState,
@@ -63,17 +62,23 @@ interface Props {
   tender: GetOrderEntity;
   bloc: TendersBloc;
   guard: OfferDialogGuard;
-  /** Sends the offer; how it went is told by whoever opened the dialog, which may be gone by then. */
-  onSend: (offer: AddOfferEntity) => void;
+  /**
+   * Sends the offer and gives how it went; whoever opened the dialog tells it, also once the dialog is
+   * gone.
+   */
+  onSend: (offer: AddOfferEntity) => Promise<OrderState | undefined>;
   onClose: () => void;
   onGoToActivities: () => void;
 }
 
 type View = 'spinner' | 'notice' | 'form';
 
-function viewOf(state: OrderState): View {
-  if (state instanceof LoadingCountriesState || state instanceof LoadingAddOfferState) return 'spinner';
-  if (state instanceof ErrorAddOfferState && state.message === OFFER_ALREADY_SENT_MESSAGE) return 'notice';
+/** This dialog's own offer: being sent, or how it went. The container's states may be another dialog's. */
+type OwnSend = 'sending' | OrderState | undefined;
+
+function viewOf(state: OrderState, own: OwnSend): View {
+  if (state instanceof LoadingCountriesState || own === 'sending') return 'spinner';
+  if (own instanceof ErrorAddOfferState && own.message === OFFER_ALREADY_SENT_MESSAGE) return 'notice';
   return 'form';
 }
 
@@ -117,7 +122,8 @@ export function ShowOfferDialogWidget({
   const totalShown = useRef(0);
   totalShown.current = total;
 
-  const view = viewOf(state);
+  const [ownSend, setOwnSend] = useState<OwnSend>(undefined);
+  const view = viewOf(state, ownSend);
   useLayoutEffect(() => {
     guard.formShown = view === 'form';
   }, [guard, view]);
@@ -169,7 +175,8 @@ export function ShowOfferDialogWidget({
   const sendOffer = () => {
     if (!form.validate()) return;
     const figures = readOfferFigures(texts());
-    onSend(
+    setOwnSend('sending');
+    const sent = onSend(
       new AddOfferEntity(
         tenderId,
         figures.quantity,
@@ -181,6 +188,7 @@ export function ShowOfferDialogWidget({
         includeDelivery ? null : (selectedCity?.idCity ?? null),
       ),
     );
+    void sent.then(setOwnSend);
   };
 
   const pickDay = async () => {
@@ -406,11 +414,11 @@ export async function showOfferDialog({
           tender={tender}
           bloc={bloc}
           guard={guard}
-          onSend={(offer) =>
-            void bloc
-              .addForOutcome(new AddOfferEvent(offer))
-              .then((outcome) => reportOffer(outcome, dialog, guard))
-          }
+          onSend={async (offer) => {
+            const outcome = await bloc.addForOutcome(new AddOfferEvent(offer));
+            reportOffer(outcome, dialog, guard);
+            return outcome;
+          }}
           onClose={() => close()}
           onGoToActivities={() => {
             close();
