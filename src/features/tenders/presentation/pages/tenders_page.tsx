@@ -17,6 +17,7 @@ import {
 } from '@/features/tenders/presentation/bloc/order_event';
 import {
   ErrorGetAllOrderState,
+  ErrorDeleteTenderState,
   LoadedDeleteTenderState,
   LoadingGetAllOrderState,
   OnShowDialogState,
@@ -119,6 +120,9 @@ function TendersPageWiring({ bloc }: { bloc: TendersBloc }) {
       });
     } else if (next instanceof LoadedDeleteTenderState) {
       showSnackBar('Deleted Successfully', { backgroundColor: palette.primaryGreen });
+    } else if (next instanceof ErrorDeleteTenderState) {
+      // The card is back as it was; without a word the user could not tell the rejection failed.
+      showSnackBar(next.message, { backgroundColor: palette.redAccent });
     }
   });
 
