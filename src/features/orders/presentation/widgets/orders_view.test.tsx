@@ -1,8 +1,17 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { JsonNumber } from '@/core/network/json_numbers';
 import { GetAllTenderEntity } from '@/features/orders/domain/entity/get_all_tender_entity';
+import { withFixedElementSizes } from '@/test/fixed_element_sizes';
+import { OrderCard } from './order_card';
 import { OrdersView, type OrdersViewMode } from './orders_view';
+
+vi.mock('./order_card', async (original) => {
+  const actual = await original<typeof import('./order_card')>();
+  return { ...actual, OrderCard: vi.fn(actual.OrderCard) };
+});
+
+withFixedElementSizes();
 
 const tender = (id: number) =>
   new GetAllTenderEntity(
@@ -51,5 +60,17 @@ describe('OrdersView', () => {
     rerender(view(loading, 3));
     expect(hiddenList()).not.toBeNull();
     expect(screen.queryByRole('list', { name: 'My orders' })).toBeNull();
+  });
+
+  it('leaves its cards as drawn when the page draws again with the same tenders', () => {
+    const tenders = [tender(1), tender(2)];
+    const view = () => (
+      <OrdersView mode={list} tenders={tenders} onNearEnd={noop} onOpen={noop} onRetry={noop} />
+    );
+    const { rerender } = render(view());
+    expect(screen.getAllByRole('listitem')).toHaveLength(2);
+    const draws = vi.mocked(OrderCard).mock.calls.length;
+    rerender(view());
+    expect(vi.mocked(OrderCard).mock.calls.length).toBe(draws);
   });
 });

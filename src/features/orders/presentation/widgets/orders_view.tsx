@@ -1,4 +1,4 @@
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useCallback, useState } from 'react';
 import { EmptyState } from '@/core/widgets/empty_state';
 import { ErrorPageWidget } from '@/core/widgets/error_page_widget';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
@@ -29,6 +29,15 @@ const rowStyle: CSSProperties = { padding: '8px 16px' };
 export function OrdersView({ mode, tenders, onNearEnd, onOpen, onRetry }: OrdersViewProps) {
   const loading = mode.kind === 'loading';
   const [listShown, setListShown] = useState(false);
+  // One renderer while `onOpen` stays, so a new state of the list's container leaves the rows as drawn.
+  const renderRow = useCallback(
+    (tender: GetAllTenderEntity) => (
+      <div style={rowStyle}>
+        <OrderCard tender={tender} onTap={() => onOpen(tender)} />
+      </div>
+    ),
+    [onOpen],
+  );
   if (!listShown && mode.kind === 'list' && tenders.length > 0) setListShown(true);
   if (mode.kind === 'error') return <ErrorPageWidget message={mode.message} onRetry={onRetry} />;
   if (mode.kind === 'empty') {
@@ -42,11 +51,7 @@ export function OrdersView({ mode, tenders, onNearEnd, onOpen, onRetry }: Orders
             aria-label="My orders"
             items={tenders}
             rowKey={(tender, index) => `${tender.idTender}-${index}`}
-            renderRow={(tender) => (
-              <div style={rowStyle}>
-                <OrderCard tender={tender} onTap={() => onOpen(tender)} />
-              </div>
-            )}
+            renderRow={renderRow}
             estimateRowHeight={190}
             loading={loading}
             onNearEnd={onNearEnd}
