@@ -1,14 +1,7 @@
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { createTheme, type Theme, ThemeProvider } from '@mui/material/styles';
-import {
-  type RefObject,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { palette } from '@/core/app_palette';
 import { appColumnWidth } from './app_column';
 import { overlayStore, type SnackBarEntry } from './overlay_store';
