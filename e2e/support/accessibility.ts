@@ -11,7 +11,8 @@ const BLOCKING = new Set(['serious', 'critical']);
 
 /**
  * The design's own colour pairs that fall short of 4.5:1, accepted as they are, and only these: each
- * text colour on the background it is drawn on, with its contrast ratio. Every other shortfall counts.
+ * text colour on the background it is drawn on, with its contrast ratio as axe measures it. Every
+ * other shortfall counts.
  */
 export const ACCEPTED_LOW_CONTRAST: readonly { text: string; on: string; ratio: number; use: string }[] = [
   {
@@ -21,9 +22,9 @@ export const ACCEPTED_LOW_CONTRAST: readonly { text: string; on: string; ratio: 
     use: 'accent green: the open status, a chosen option, links',
   },
   { text: '#ff9f50', on: '#ffffff', ratio: 2.03, use: 'orange: the coming-soon status' },
-  { text: '#f45656', on: '#ffffff', ratio: 3.33, use: 'red: the closed status, the countdown of a last day' },
+  { text: '#f45656', on: '#ffffff', ratio: 3.32, use: 'red: the closed status, the countdown of a last day' },
   { text: '#ffffff', on: '#ff5252', ratio: 3.19, use: 'red accent: the error snack bar' },
-  { text: '#ffffff', on: '#f45656', ratio: 3.33, use: 'red: the "Report" button' },
+  { text: '#ffffff', on: '#f45656', ratio: 3.32, use: 'red: the "Report" button' },
 ];
 
 interface ContrastData {
