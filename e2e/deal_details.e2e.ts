@@ -10,6 +10,7 @@ import {
   settle,
   waitForRoute,
 } from './support';
+import { openTenderDetails } from './support/marketplace';
 
 const tendersList = (page: Page) => page.getByRole('list', { name: 'Tenders with accepted offers' });
 const offersList = (page: Page) => page.getByRole('list', { name: 'Accepted offers' });
@@ -29,22 +30,6 @@ async function openDeals(login = 'omar@falcon.test'): Promise<Page> {
     };
   });
   return page;
-}
-
-async function openTenderDetails(page: Page, serial: string): Promise<void> {
-  const row = tendersList(page)
-    .getByRole('listitem')
-    .filter({ hasText: `#${serial}` });
-  // Rows off screen are not drawn: the list is scrolled, paging on, until the tender shows.
-  await tendersList(page).getByRole('listitem').first().waitFor();
-  await tendersList(page).hover();
-  for (let step = 0; step < 60 && (await row.count()) === 0; step++) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  await row.getByText('Category').click();
-  await page.getByRole('menu').getByRole('menuitem', { name: 'More info' }).click();
-  await waitForRoute(page, '/ZLVTenderDetailsRoute');
 }
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);

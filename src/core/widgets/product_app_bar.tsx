@@ -4,10 +4,11 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { palette } from '@/core/app_palette';
+import { BackendText, clampedToLines } from './backend_text';
 
 /**
  * A green bar with a back arrow, the product's name and its brand in smaller text after it; both wrap
- * onto further lines rather than being cut on a narrow screen.
+ * onto further lines rather than being cut on a narrow screen, up to three, so no name fills the screen.
  */
 export function ProductAppBar({
   productName,
@@ -34,12 +35,12 @@ export function ProductAppBar({
             fontSize: 20,
             fontWeight: 700,
             lineHeight: 1.2,
-            overflowWrap: 'anywhere',
+            ...clampedToLines(3),
           }}
         >
-          {productName}{' '}
+          <BackendText text={productName} />{' '}
           <Box component="span" sx={{ fontSize: 14, fontWeight: 500 }}>
-            {brandName}
+            <BackendText text={brandName} />
           </Box>
         </Box>
       </Toolbar>

@@ -30,10 +30,15 @@ import {
 const detail = { fontSize: 12, color: palette.readableGrey, ...clampedToLines(2) } as const;
 
 /** One record: opening it uncovers "Restore", which shows a spinner while this record's restore runs. */
-function TrashRecordTile({ record, cubit }: { record: DeletedTenderEntity; cubit: RejectedTendersCubit }) {
-  // Drawn again on each state; the spinner stays for as long as this record's own restore runs.
-  useBlocState(cubit);
-  const restoring = cubit.isRestoring(record.id);
+function TrashRecordTile({
+  record,
+  restoring,
+  onRestore,
+}: {
+  record: DeletedTenderEntity;
+  restoring: boolean;
+  onRestore: () => void;
+}) {
   return (
     <Accordion
       disableGutters
@@ -63,7 +68,7 @@ function TrashRecordTile({ record, cubit }: { record: DeletedTenderEntity; cubit
           variant="contained"
           disableElevation
           // Inert while this record's restore runs: a second tap sends nothing.
-          onClick={() => void cubit.restoreTender(record.id)}
+          onClick={onRestore}
           disabled={restoring}
           aria-busy={restoring}
           sx={{
@@ -146,7 +151,14 @@ function RejectedTendersList({ cubit, onClose }: { cubit: RejectedTendersCubit; 
         aria-label="Rejected tenders"
         items={rows}
         rowKey={(record) => record.id}
-        renderRow={(record) => <TrashRecordTile record={record} cubit={cubit} />}
+        // A new renderer at each state, so a tile's spinner stays for as long as its own restore runs.
+        renderRow={(record) => (
+          <TrashRecordTile
+            record={record}
+            restoring={cubit.isRestoring(record.id)}
+            onRestore={() => void cubit.restoreTender(record.id)}
+          />
+        )}
         estimateRowHeight={80}
         separator={separator}
         trailing={loading ? <LoadingWidget size={24} /> : failed ? refresh : null}

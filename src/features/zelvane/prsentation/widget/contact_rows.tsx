@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { palette } from '@/core/app_palette';
 import { assetUrl } from '@/core/widgets/asset_url';
+import { BackendText } from '@/core/widgets/backend_text';
 import { sl } from '@/lib/service_locator';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { openwhatsapp, whatsappLink } from '@/services/open_whatsapp';
@@ -41,7 +42,7 @@ function ContactValue({
   if (link === null)
     return (
       <Box component="span" sx={{ color }}>
-        {text}
+        <BackendText text={text} />
       </Box>
     );
   return <LinkValue text={text} label={label} color={color} onTap={() => open(link)} wholeRow={wholeRow} />;

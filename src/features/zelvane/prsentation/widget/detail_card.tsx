@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { palette } from '@/core/app_palette';
 import { assetUrl } from '@/core/widgets/asset_url';
 import { BackendText } from '@/core/widgets/backend_text';
+import { withoutDirectionControls } from '@/utils/formatting/direction_controls';
 
 export interface DetailRow {
   readonly label: string;
@@ -98,7 +99,7 @@ export function LinkValue({
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={label}
+      aria-label={withoutDirectionControls(label)}
       sx={{
         minHeight: 48,
         my: '3px',
@@ -113,7 +114,7 @@ export function LinkValue({
         }),
       }}
     >
-      {text}
+      <BackendText text={text} />
     </ButtonBase>
   );
 }
