@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { palette } from '@/core/app_palette';
 import type { ZLVOfferDetailsRouteArgs } from '@/routes';
@@ -23,7 +22,7 @@ import {
 } from '@/features/zelvane/prsentation/bloc/zelvane_state';
 import { AreaError } from '@/features/zelvane/prsentation/widget/area_status';
 import { contactRows } from '@/features/zelvane/prsentation/widget/contact_rows';
-import { ReportButton } from '@/features/zelvane/prsentation/widget/deal_buttons';
+import { DealButtonsRow, ReportButton } from '@/features/zelvane/prsentation/widget/deal_buttons';
 import { DealDetailsFrame } from '@/features/zelvane/prsentation/widget/deal_details_frame';
 import { DetailCard } from '@/features/zelvane/prsentation/widget/detail_card';
 import { TenderInformationCard } from '@/features/zelvane/prsentation/widget/tender_information_card';
@@ -95,9 +94,9 @@ function ZLVOfferDetailsPageWiring({ own, args }: { own: MoreInfoZlvBloc; args: 
             rows={contactRows(owner)}
             trusted={owner.isCompanyTrusted}
           />
-          <Box sx={{ display: 'flex' }}>
+          <DealButtonsRow>
             <ReportButton onPressed={() => void showReportDialog({ signedIn: true })} />
-          </Box>
+          </DealButtonsRow>
         </>
       ) : ownerError !== null ? (
         <AreaError message={ownerError} onRetry={askOwner} />

@@ -32,7 +32,11 @@ import {
 } from '@/features/zelvane/prsentation/bloc/zelvane_state';
 import { AreaError } from '@/features/zelvane/prsentation/widget/area_status';
 import { contactRows } from '@/features/zelvane/prsentation/widget/contact_rows';
-import { MarkDeliveredButton, ReportButton } from '@/features/zelvane/prsentation/widget/deal_buttons';
+import {
+  DealButtonsRow,
+  MarkDeliveredButton,
+  ReportButton,
+} from '@/features/zelvane/prsentation/widget/deal_buttons';
 import { DealDetailsFrame } from '@/features/zelvane/prsentation/widget/deal_details_frame';
 import { DetailCard } from '@/features/zelvane/prsentation/widget/detail_card';
 import { OfferInformationCard } from '@/features/zelvane/prsentation/widget/offer_information_card';
@@ -178,14 +182,14 @@ function ZLVTenderDetailsPageWiring({
               rows={contactRows(contacts)}
               trusted={shown.isOfferCreatorTrusted}
             />
-            <Box sx={{ display: 'flex', gap: 2 }}>
+            <DealButtonsRow>
               <MarkDeliveredButton
                 delivered={shown.status.toUpperCase() === 'EXECUTED'}
                 marking={own.marking}
                 onPressed={() => markDelivered(shown.idOffer)}
               />
               <ReportButton onPressed={() => void showReportDialog({ signedIn: true })} />
-            </Box>
+            </DealButtonsRow>
           </>
         ) : failed !== null ? (
           <AreaError message={failed} onRetry={() => askContacts(shown.idOffer)} />
