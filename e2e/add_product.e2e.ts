@@ -71,6 +71,15 @@ describe('add product', () => {
     await brandField(page).click();
     await page.getByRole('option', { name: 'Gulf Portland' }).click();
     await fillProduct(page);
+    // Each field put right takes its message away at once, before "Add" is tapped again.
+    for (const text of [
+      'Choose a category',
+      'Choose a brand',
+      'Product name should not be empty',
+      'Product description should not be empty',
+    ]) {
+      await page.getByText(text).waitFor({ state: 'detached' });
+    }
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await page.getByText('Please select image').waitFor();
     await pickPhoto(page);

@@ -117,6 +117,14 @@ describe('creating a tender', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
     await pickDay(page, 'Delivery before', 20);
     expect(await field(page, 'Start').inputValue()).toBe('3/1/2026');
+    // Each date put right takes its message away at once, before "Next" is tapped again.
+    for (const text of [
+      "Start date shouldn't be empty",
+      "End date shouldn't be empty",
+      "Delivery time shouldn't be empty",
+    ]) {
+      await page.getByText(text).waitFor({ state: 'detached' });
+    }
     await screenshot(page, 'create-tender-step-2');
     await next(page);
 

@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { boxOf, checkScreen, devApi, openSignedIn, screenshot, settle, waitForRoute } from './support';
+import {
+  boxOf,
+  checkScreen,
+  devApi,
+  openSignedIn,
+  overlap,
+  screenshot,
+  settle,
+  waitForRoute,
+} from './support';
 import { openTenderDetails } from './support/marketplace';
 
 const tendersList = (page: Page) => page.getByRole('list', { name: 'Tenders with accepted offers' });
@@ -65,9 +74,13 @@ describe('deal details', () => {
     const mark = page.getByRole('button', { name: 'Mark Delivered' });
     // The newest of tender 131's three offers closed its window: the backend answers 409.
     await mark.click();
-    await page.getByText("Couldn't mark delivered, offer expired.").waitFor();
+    const refused = page.getByRole('alert').filter({ hasText: "Couldn't mark delivered, offer expired." });
+    await refused.waitFor();
     await mark.waitFor();
     expect(await mark.isEnabled()).toBe(true);
+    // The bar leaves the page's buttons uncovered, so they still take taps.
+    expect(overlap(await boxOf(refused), await boxOf(mark))).toBe(false);
+    await screenshot(page, 'deal-mark-refused');
 
     for (let step = 0; step < 2; step++) {
       await page.getByRole('button', { name: 'Next offer' }).click();

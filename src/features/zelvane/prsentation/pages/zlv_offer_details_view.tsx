@@ -1,11 +1,10 @@
-import Box from '@mui/material/Box';
 import type { UrlLauncher } from '@/platform/url_launcher';
 import type { TenderEntity } from '@/features/zelvane/prsentation/domain/entity/tender_entity';
 import type { TenderOwnerInfoEntity } from '@/features/zelvane/prsentation/domain/entity/tender_owner_info_entity';
 import { AreaError } from '@/features/zelvane/prsentation/widget/area_status';
 import { contactRows } from '@/features/zelvane/prsentation/widget/contact_rows';
 import { type ContactsArea, ContactsAreaView } from '@/features/zelvane/prsentation/widget/contacts_area';
-import { ReportButton } from '@/features/zelvane/prsentation/widget/deal_buttons';
+import { DealButtonsRow, ReportButton } from '@/features/zelvane/prsentation/widget/deal_buttons';
 import { DealDetailsFrame } from '@/features/zelvane/prsentation/widget/deal_details_frame';
 import { DetailCard } from '@/features/zelvane/prsentation/widget/detail_card';
 import { TenderInformationCard } from '@/features/zelvane/prsentation/widget/tender_information_card';
@@ -56,9 +55,9 @@ export function ZLVOfferDetailsView({
               rows={contactRows(contacts, urlLauncher)}
               trusted={contacts.isCompanyTrusted}
             />
-            <Box sx={{ display: 'flex' }}>
+            <DealButtonsRow>
               <ReportButton onPressed={actions.report} />
-            </Box>
+            </DealButtonsRow>
           </>
         )}
       />

@@ -12,7 +12,11 @@ import type { OfferOwnerInfoEntity } from '@/features/zelvane/prsentation/domain
 import type { OffersOnTenderZLVEntity } from '@/features/zelvane/prsentation/domain/entity/offers_on_tender_zlv_entity';
 import { contactRows } from '@/features/zelvane/prsentation/widget/contact_rows';
 import { type ContactsArea, ContactsAreaView } from '@/features/zelvane/prsentation/widget/contacts_area';
-import { MarkDeliveredButton, ReportButton } from '@/features/zelvane/prsentation/widget/deal_buttons';
+import {
+  DealButtonsRow,
+  MarkDeliveredButton,
+  ReportButton,
+} from '@/features/zelvane/prsentation/widget/deal_buttons';
 import { DealDetailsFrame } from '@/features/zelvane/prsentation/widget/deal_details_frame';
 import { DetailCard } from '@/features/zelvane/prsentation/widget/detail_card';
 import { OfferInformationCard } from '@/features/zelvane/prsentation/widget/offer_information_card';
@@ -122,14 +126,14 @@ function ShownOffer({
               rows={contactRows(contacts, urlLauncher)}
               trusted={offer.isOfferCreatorTrusted}
             />
-            <Box sx={{ display: 'flex', gap: 2 }}>
+            <DealButtonsRow>
               <MarkDeliveredButton
                 delivered={body.delivered}
                 marking={body.marking}
                 onPressed={() => actions.markDelivered(offer.idOffer)}
               />
               <ReportButton onPressed={actions.report} />
-            </Box>
+            </DealButtonsRow>
           </>
         )}
       />
