@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { palette } from '@/core/app_palette';
 import { BackendText, clampedToLines } from './backend_text';
+import { styleClasses } from './style_classes';
 
 const lineStyle: CSSProperties = {
   display: 'flex',
@@ -18,6 +19,9 @@ const valueStyle: CSSProperties = {
   ...clampedToLines(2),
 };
 
+// Written once as style classes: a card's lines set a class each, not each inline property.
+const looks = styleClasses('info-line', { line: lineStyle, label: labelStyle, value: valueStyle });
+
 export interface InfoLineProps {
   label: string;
   value: ReactNode;
@@ -28,9 +32,9 @@ export interface InfoLineProps {
 /** A label at the start of the line and its value at the end, at most two lines of it; a text value is the backend's. */
 export function InfoLine({ label, value, valueStyle: own }: InfoLineProps) {
   return (
-    <span style={lineStyle}>
-      <span style={labelStyle}>{label}</span>
-      <span style={own === undefined ? valueStyle : { ...valueStyle, ...own }}>
+    <span className={looks.line}>
+      <span className={looks.label}>{label}</span>
+      <span className={looks.value} style={own}>
         {typeof value === 'string' ? <BackendText text={value} /> : value}
       </span>
     </span>

@@ -1,22 +1,26 @@
 import { type CSSProperties, useState } from 'react';
 import { palette } from '@/core/app_palette';
 import { appConfig } from '@/core/config';
+import { styleClasses } from './style_classes';
 
-/** The product's picture in a circle, or a plain green disc without one (or when it cannot be loaded). */
-export function ProductPicture({ imgUrl, size }: { imgUrl: string | null; size: string }) {
-  const source = pictureSource(imgUrl);
-  const [failed, setFailed] = useState<string | null>(null);
-  const style: CSSProperties = {
-    width: size,
-    height: size,
+// Written once as a style class: a page of cards sets its size alone inline.
+const looks = styleClasses('product-picture', {
+  disc: {
     borderRadius: '50%',
     flexShrink: 0,
     objectFit: 'cover',
     backgroundColor: palette.primaryGreen,
     display: 'block',
-  };
-  if (source === null || failed === source) return <span aria-hidden style={style} />;
-  return <img src={source} alt="" style={style} onError={() => setFailed(source)} />;
+  },
+});
+
+/** The product's picture in a circle, or a plain green disc without one (or when it cannot be loaded). */
+export function ProductPicture({ imgUrl, size }: { imgUrl: string | null; size: string }) {
+  const source = pictureSource(imgUrl);
+  const [failed, setFailed] = useState<string | null>(null);
+  const style: CSSProperties = { width: size, height: size };
+  if (source === null || failed === source) return <span aria-hidden className={looks.disc} style={style} />;
+  return <img src={source} alt="" className={looks.disc} style={style} onError={() => setFailed(source)} />;
 }
 
 /**

@@ -50,7 +50,7 @@ const strips: [string, ReactElement][] = [
 
 const lookOn = (card: ReactElement) => {
   const { unmount } = render(card);
-  const { color, backgroundColor } = screen.getByRole('button', { name: 'Reject' }).style;
+  const { color, backgroundColor } = getComputedStyle(screen.getByRole('button', { name: 'Reject' }));
   unmount();
   return { color, backgroundColor };
 };

@@ -3,6 +3,7 @@ import { palette } from '@/core/app_palette';
 import { BackendText, clampedToLines } from '@/core/widgets/backend_text';
 import { ProductPicture } from '@/core/widgets/product_picture';
 import { RejectLabel, rejectHalfColors } from '@/core/widgets/reject_half';
+import { styleClasses } from '@/core/widgets/style_classes';
 import { safeFormatDateStr } from '@/utils/time/date_format';
 import { paymentTypeLabel } from '@/features/add_tender/domain/entity/payment_type_entity';
 import type { GetOrderEntity } from '@/features/tenders/domain/entity/get_order_entity';
@@ -44,9 +45,9 @@ const valueStyle: CSSProperties = {
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <span style={lineStyle}>
-      <span style={labelStyle}>{label}</span>
-      <span style={valueStyle}>{children}</span>
+    <span className={looks.line}>
+      <span className={looks.label}>{label}</span>
+      <span className={looks.value}>{children}</span>
     </span>
   );
 }
@@ -61,7 +62,7 @@ function CountdownLine({ from, to }: { from: string; to: string }) {
   const countdown = countdownOf(from, to, now);
   if (countdown === null) return null;
   return (
-    <span style={{ ...lineStyle, justifyContent: 'flex-end', fontWeight: 600, color: countdown.color }}>
+    <span className={looks.countdown} style={{ color: countdown.color }}>
       {countdown.text}
     </span>
   );
@@ -81,11 +82,11 @@ const serialStyle: CSSProperties = { color: palette.primaryGreen, minWidth: 0, .
 
 function CardBody({ tender, status }: { tender: GetOrderEntity; status: string }) {
   return (
-    <span style={bodyStyle}>
+    <span className={looks.body}>
       <ProductPicture imgUrl={tender.productImgUrl} size="56px" />
-      <span style={columnStyle}>
-        <span style={titleStyle}>
-          <span style={serialStyle}>
+      <span className={looks.column}>
+        <span className={looks.title}>
+          <span className={looks.serial}>
             #<BackendText text={serialText(tender.serialNum)} />
           </span>
           <span style={{ color: statusColorOf(status) }}>{status}</span>
@@ -139,7 +140,7 @@ const stripButton: CSSProperties = {
   justifyContent: 'center',
   gap: 6,
   border: 0,
-  background: 'transparent',
+  backgroundColor: 'transparent',
   color: palette.white,
   font: 'inherit',
   fontSize: 14,
@@ -160,12 +161,8 @@ function ActionStrip({
   onReject: () => void;
 }) {
   return (
-    <div inert={!expanded} aria-hidden={!expanded} style={stripStyle}>
-      <button
-        type="button"
-        onClick={onTakeIt}
-        style={{ ...stripButton, backgroundColor: palette.primaryGreen }}
-      >
+    <div inert={!expanded} aria-hidden={!expanded} className={looks.strip}>
+      <button type="button" onClick={onTakeIt} className={looks.takeIt}>
         Take it
       </button>
       <button
@@ -173,7 +170,7 @@ function ActionStrip({
         onClick={onReject}
         disabled={isRejecting}
         aria-busy={isRejecting}
-        style={{ ...stripButton, ...rejectHalfColors }}
+        className={looks.reject}
       >
         <RejectLabel rejecting={isRejecting} />
       </button>
@@ -201,6 +198,25 @@ const gapStyle: CSSProperties = {
   pointerEvents: 'none',
 };
 
+// Written once as style classes: a page of cards sets a class per element, not each inline property.
+const looks = styleClasses('tender-card', {
+  line: lineStyle,
+  label: labelStyle,
+  value: valueStyle,
+  countdown: { ...lineStyle, justifyContent: 'flex-end', fontWeight: 600 },
+  body: bodyStyle,
+  column: columnStyle,
+  title: titleStyle,
+  serial: serialStyle,
+  strip: stripStyle,
+  takeIt: { ...stripButton, backgroundColor: palette.primaryGreen },
+  reject: { ...stripButton, ...rejectHalfColors },
+  card: cardStyle,
+  surface: surfaceStyle,
+  tappable: tappableStyle,
+  gap: gapStyle,
+});
+
 /**
  * One tender of the feed. An open one expands on a tap (250 ms, decelerating) to uncover its actions;
  * a coming-soon one does not react. Its status label is worked out once, when it first shows. Plain
@@ -218,21 +234,21 @@ export const TenderCard = memo(function TenderCard({
   const open = tender.status === 'OPENED';
   const expanded = open && isExpanded;
   return (
-    <div style={cardStyle}>
+    <div className={looks.card}>
       {open && (
         <ActionStrip expanded={expanded} isRejecting={isRejecting} onTakeIt={onTakeIt} onReject={onReject} />
       )}
       {open ? (
-        <button type="button" onClick={onTap} aria-expanded={expanded} style={tappableStyle}>
+        <button type="button" onClick={onTap} aria-expanded={expanded} className={looks.tappable}>
           <CardBody tender={tender} status={status} />
         </button>
       ) : (
-        <div style={surfaceStyle}>
+        <div className={looks.surface}>
           <CardBody tender={tender} status={status} />
         </div>
       )}
       {/* The gap lets taps through to the strip below it. */}
-      <div aria-hidden style={{ ...gapStyle, height: expanded ? STRIP_GAP : '0px' }} />
+      <div aria-hidden className={looks.gap} style={{ height: expanded ? STRIP_GAP : '0px' }} />
     </div>
   );
 });
