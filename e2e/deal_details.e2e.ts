@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { checkScreen, devApi, openSignedIn, screenshot, settle, waitForRoute } from './support';
+import {
+  checkScreen,
+  devApi,
+  openSignedIn,
+  screenshot,
+  scrollUntilShown,
+  settle,
+  waitForRoute,
+} from './support';
 
 const tendersList = (page: Page) => page.getByRole('list', { name: 'Tenders with accepted offers' });
 const offersList = (page: Page) => page.getByRole('list', { name: 'Accepted offers' });
@@ -28,11 +36,7 @@ async function openTenderDetails(page: Page, serial: string): Promise<void> {
     .filter({ hasText: `#${serial}` });
   // Rows off screen are not drawn: the list is scrolled, paging on, until the tender shows.
   await tendersList(page).getByRole('listitem').first().waitFor();
-  await tendersList(page).hover();
-  for (let step = 0; step < 60 && (await row.count()) === 0; step++) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
+  await scrollUntilShown(tendersList(page), row);
   await row.getByText('Category').click();
   await page.getByRole('menu').getByRole('menuitem', { name: 'More info' }).click();
   await waitForRoute(page, '/ZLVTenderDetailsRoute');
@@ -152,10 +156,7 @@ describe('a deal from end to end', () => {
     const feed = seller.getByRole('list', { name: 'Tenders' });
     const tender = feed.getByRole('listitem').filter({ hasText: '#TN-0070' });
     await feed.getByRole('listitem').first().waitFor();
-    for (let step = 0; step < 40 && (await tender.count()) === 0; step++) {
-      await feed.evaluate((element) => element.scrollBy({ top: element.clientHeight / 2 }));
-      await seller.waitForTimeout(50);
-    }
+    await scrollUntilShown(feed, tender);
     await tender.scrollIntoViewIfNeeded();
     await tender.getByRole('button', { expanded: false }).first().click();
     await tender.getByRole('button', { name: 'Take it' }).click();
@@ -177,11 +178,7 @@ describe('a deal from end to end', () => {
     const order = orders.getByRole('button', { name: /^#TN-0070 / });
     await orders.getByRole('listitem').first().waitFor();
     // Falcon's newer tenders come first: the list pages on as it is scrolled.
-    await orders.hover();
-    for (let step = 0; step < 60 && (await order.count()) === 0; step++) {
-      await buyer.mouse.wheel(0, 600);
-      await buyer.waitForTimeout(150);
-    }
+    await scrollUntilShown(orders, order);
     await order.click();
     await waitForRoute(buyer, '/OrderDetailsRoute');
     await buyer.getByRole('list', { name: 'Offers' }).getByRole('button').first().click();
