@@ -209,6 +209,33 @@ describe('creating a tender', () => {
       ['supplierLocation', 'UAE'],
       ['payMethod', 'CASH'],
     ]);
+
+    // The tender made, the next one starts from an empty wizard.
+    await page.getByRole('tab', { name: 'Create', exact: true }).click();
+    await page.getByRole('heading', { name: /Please enter information/ }).waitFor();
+    expect(await field(page, 'Tender name').inputValue()).toBe('');
+  });
+
+  it('a draft survives a look at another tab, whose back key leaves the wizard alone', async () => {
+    const page = await openWizard();
+    await fillInformation(page);
+    await next(page);
+    await pickDay(page, 'Start', 1);
+    await page.getByRole('tab', { name: 'Tenders', exact: true }).click();
+    await page.getByRole('heading', { level: 1, name: 'Tenders' }).waitFor();
+    await page.getByRole('tab', { name: 'ZLV', exact: true }).click();
+    await page.getByRole('heading', { level: 1, name: 'ZLV' }).waitFor();
+    await pressBack(page);
+    await page.getByRole('tab', { name: 'Create', exact: true }).click();
+
+    expect(await shownStep(page)).toBe('Please Enter Tender Times');
+    expect(await field(page, 'Start').inputValue()).toBe('3/1/2026');
+    await pressBack(page);
+    expect(await shownStep(page)).toMatch(/Please enter information/);
+    expect(await field(page, 'Tender name').inputValue()).toBe('Cement for site 4');
+    expect(await field(page, 'Quantity').inputValue()).toBe('300');
+    expect(await dropdown(page, 'Product').textContent()).toBe('Sulphate Resistant Cement');
+    await checkScreen(page, 'create tender, step 1 after another tab');
   });
 
   it('the back key on the first step is the main page’s, and the wizard stays as it was', async () => {

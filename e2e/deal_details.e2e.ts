@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  boxOf,
   checkScreen,
   devApi,
   openSignedIn,
@@ -58,7 +59,9 @@ describe('deal details', () => {
     await offerCard.getByText('Total Price').waitFor();
 
     const contacts = card(page, 'Offer Contact Information');
-    await contacts.getByRole('button', { name: /^Email / }).click();
+    // The e-mail row takes a tap anywhere on it, its label included.
+    const emailLabel = await boxOf(contacts.getByText('Email', { exact: true }));
+    await page.touchscreen.tap(emailLabel.x + emailLabel.width / 2, emailLabel.y + emailLabel.height / 2);
     await contacts.getByRole('button', { name: /^Call / }).click();
     await expect
       .poll(() => opened(page))

@@ -258,6 +258,25 @@ describe('the offers of one tender', () => {
     expect(await page.getByRole('button', { name: 'Accept' }).count()).toBe(1);
   });
 
+  it('on a 360 px phone the offers page shows the product and its brand whole, wrapped', async () => {
+    const page = await openMyOrders();
+    await page.setViewportSize({ width: 360, height: 800 });
+    await openOffersOf(page, MIXED_TENDER);
+    const title = page.getByRole('heading', { level: 1 });
+    expect(await title.textContent()).toBe('OPC 42.5 (50 kg bag) Emirates Cement');
+    // Nothing of the title is cut: no part of it is wider than the room it is given.
+    const cut = await title.evaluate(
+      (heading) =>
+        [heading, ...heading.querySelectorAll('*')].filter(
+          (part) =>
+            part.scrollWidth > part.clientWidth + 1 || part.getBoundingClientRect().right > innerWidth,
+        ).length,
+    );
+    expect(cut).toBe(0);
+    await checkScreen(page, 'offers of one tender at 360 px');
+    await screenshot(page, 'offers-360');
+  });
+
   it('accepting an offer makes it a deal, opens the deals tab and reads the package use again', async () => {
     await devApi.fault({ path: '/api/user/offer/accept', delayMs: 400 });
     const page = await openMyOrders();

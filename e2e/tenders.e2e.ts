@@ -5,13 +5,26 @@ import {
   checkScreen,
   devApi,
   openSignedIn,
+  prefsEntry,
   screenshot,
   scrollUntilShown,
   settle,
   waitForRoute,
 } from './support';
+import { enterCode } from './support/sign_up';
 
 const OMAR = 'omar@falcon.test';
+/** Signed in earlier: the device keeps the user the login answered with, whose e-mail gets a code. */
+const OMAR_USER = {
+  idUser: 1,
+  firstName: 'Omar',
+  lastName: 'Haddad',
+  email: OMAR,
+  roleId: 'USER',
+  notes: null,
+  isAccepted: 1,
+  mobile: '+971501112233',
+};
 const MINUTE = 60_000;
 const feed = (page: Page) => page.getByRole('list', { name: 'Tenders' });
 /** A card by its first line, "#" and the serial number. */
@@ -133,10 +146,11 @@ describe('the tenders tab', () => {
     await expandCard(page, 'TN-0063');
   });
 
-  it('a tender with a 10,000-letter product and a brand that reverses itself shows a card of the usual size, read as written', async () => {
+  it('a tender with a 10,000-letter product, a self-reversing brand and a script for a picture address shows a card of the usual size, read as written', async () => {
     await devApi.seedTenders(1, {
       productName: 'Rebar 12 mm '.repeat(900),
       brandName: '\u202Egnp.exe\u202C',
+      productImgUrl: 'javascript:alert(1)',
     });
     const { page } = await openSignedIn(OMAR);
     await openTendersTab(page);
@@ -169,6 +183,8 @@ describe('the tenders tab', () => {
         return leftOf(0) < leftOf(6);
       }),
     ).toBe(true);
+    // An address that is neither the web's nor the backend's is no picture: the plain green disc shows.
+    expect(await odd.locator('img').count()).toBe(0);
     await screenshot(page, 'tenders-card-odd-names');
     await checkScreen(page, 'a card with a long and a reversing name');
   });
@@ -472,6 +488,66 @@ describe('making an offer', () => {
     await newest.getByText('PENDING', { exact: true }).waitFor();
     await newest.getByText('20.0 AED', { exact: true }).waitFor();
     await newest.getByRole('button', { name: 'Offer options' }).waitFor();
+  });
+
+  it('an offer interrupted by a verification is sent once verified and says so', async () => {
+    const { page } = await openSignedIn(OMAR, {
+      extra: Object.fromEntries([prefsEntry('UserInfo', JSON.stringify(OMAR_USER))]),
+    });
+    await openTendersTab(page);
+    await openOffer(page, 'TN-0065');
+    await offerDialog(page).getByRole('switch', { name: 'Include Delivery' }).click();
+    await field(page, 'Quantity').fill('2');
+    await field(page, 'Price Per Item').fill('10');
+    await offerDialog(page)
+      .getByRole('combobox', { name: /Country/ })
+      .click();
+    await page.getByRole('option', { name: 'United Arab Emirates' }).click();
+    await offerDialog(page).getByRole('combobox', { name: /City/ }).click();
+    await page.getByRole('option', { name: 'Dubai' }).click();
+    await button(page, 'Create Offer').click();
+    await devApi.stepUp(OMAR, 'UnVerifiedMail');
+    await button(page, 'Send Offer').click();
+
+    await waitForRoute(page, '/VerificationConfirmation');
+    await page.getByRole('button', { name: 'Continue to verify' }).click();
+    await waitForRoute(page, '/verification');
+    await enterCode(page, await devApi.lastCode(OMAR));
+    await page.getByRole('button', { name: 'Done' }).click();
+
+    await waitForRoute(page, '/main');
+    await page.mouse.move(200, 300);
+    await page.getByRole('alert').filter({ hasText: 'Offer Added successfully' }).waitFor();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    expect((await devApi.requests('/api/user/offer')).map((r) => r.status)).toEqual([403, 200]);
+  });
+
+  it('a late cities reply for a country left does not replace the cities of the one chosen', async () => {
+    const { page } = await openSignedIn(OMAR);
+    await openTendersTab(page);
+    await openOffer(page, 'TN-0065');
+    await offerDialog(page).getByRole('switch', { name: 'Include Delivery' }).click();
+    await devApi.fault({ path: '/api/public/cities', delayMs: 1_500 });
+    const chooseCountry = async (name: string) => {
+      await offerDialog(page)
+        .getByRole('combobox', { name: /Country/ })
+        .click();
+      await page.getByRole('option', { name }).click();
+    };
+    await chooseCountry('United Arab Emirates');
+    await chooseCountry('Saudi Arabia');
+    const cityOptions = async () => {
+      await offerDialog(page).getByRole('combobox', { name: /City/ }).click();
+      const names = await page.getByRole('listbox').getByRole('option').allTextContents();
+      await page.keyboard.press('Escape');
+      return names;
+    };
+    await expect.poll(cityOptions).toContain('Riyadh');
+    // Both replies are out, the slow one for the country left last.
+    await expect
+      .poll(async () => (await devApi.requests('/api/public/cities')).map((r) => r.query.countryId))
+      .toEqual(['2', '1']);
+    expect(await cityOptions()).toEqual(['Riyadh', 'Jeddah', 'Dammam', 'Mecca']);
   });
 
   it('the form stays up on Escape and a tap outside until Back; the notice goes on Escape', async () => {

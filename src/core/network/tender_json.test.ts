@@ -42,6 +42,7 @@ describe('readTenderFields', () => {
 
   it.each([
     ['a date that does not parse', { to: 'soon' }, '"to" is not a date-time'],
+    ['a date no date can hold', { from: '300000-01-01T00:00:00' }, '"from" is not a date-time'],
     ['a date that is no text', { deliverBefore: 20250320 }, '"deliverBefore" is not a text'],
     ['a number that is no integer', { quantity: 2.5 }, '"quantity" is not an integer'],
     ['a missing name', { cityName: undefined }, '"cityName" is not a text'],

@@ -69,16 +69,27 @@ export function useFormField(validate: FieldValidator): void {
 
 /**
  * A field whose check gives a message: takes part in the form's validation and holds the message of the
- * latest check (`undefined` while it passes), with a way to clear it (a new choice, say).
+ * latest check (`undefined` while it passes), with a way to clear it (a new choice, say). Given its
+ * value's `changes`, a field that has once shown a message checks itself again at each change, so a
+ * message never stays under a value the user has put right.
  */
 export function useFieldMessage(
   check: () => string | undefined,
+  changes?: (listener: () => void) => () => void,
 ): readonly [message: string | undefined, clear: () => void] {
   const [message, setMessage] = useState<string | undefined>(undefined);
+  const [watching, setWatching] = useState(false);
+  const latest = useRef(check);
+  latest.current = check;
   useFormField(() => {
     const result = check();
     setMessage(result);
+    if (result !== undefined) setWatching(true);
     return result === undefined;
   });
+  useEffect(() => {
+    if (!watching || changes === undefined) return;
+    return changes(() => setMessage(latest.current()));
+  }, [watching, changes]);
   return [message, () => setMessage(undefined)];
 }

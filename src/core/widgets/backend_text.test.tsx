@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BackendText } from './backend_text';
 import { InfoLine } from './info_line';
+import { ProductAppBar } from './product_app_bar';
 
 describe('BackendText', () => {
   it.each([
@@ -32,5 +33,17 @@ describe('InfoLine', () => {
     );
     expect(screen.getByText('leetS')).toHaveAttribute('dir', 'auto');
     expect(screen.getByText('500').tagName).toBe('B');
+  });
+});
+
+describe('ProductAppBar', () => {
+  it("draws the product's and the brand's names as the backend wrote them, each in its own direction", () => {
+    render(
+      <ProductAppBar productName={'\u202Egnp.exe\u202C'} brandName={'\u2067Jotun\u2069'} onBack={() => {}} />,
+    );
+    const heading = screen.getByRole('heading', { level: 1 });
+    expect(heading.textContent).toBe('gnp.exe Jotun');
+    expect(screen.getByText('gnp.exe')).toHaveAttribute('dir', 'auto');
+    expect(screen.getByText('Jotun')).toHaveAttribute('dir', 'auto');
   });
 });

@@ -1,8 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { palette } from '@/core/app_palette';
-import { showConfirmationDialog } from './confirmation_dialog';
+import { type ConfirmationDialogProps, showConfirmationDialog } from './confirmation_dialog';
 import { overlayBackPressed } from './overlay_store';
 import { renderWithHost } from '@/test/render_with_host';
 
@@ -13,7 +13,7 @@ const cancelOffer = {
   isDanger: false,
 };
 
-async function ask(props = cancelOffer) {
+async function ask(props: ConfirmationDialogProps = cancelOffer) {
   renderWithHost();
   let answer!: Promise<boolean | undefined>;
   act(() => {
@@ -59,5 +59,18 @@ describe('showConfirmationDialog', () => {
     });
     expect(dialog).toHaveTextContent('This will remove all of your tenders.');
     expect(screen.getByRole('button', { name: 'Delete My Account' })).toBeInTheDocument();
+  });
+
+  it('centres its picture, with no empty space beside it, when the question has no message', async () => {
+    const { dialog } = await ask({
+      title: 'Are you sure you want to reject this offer?',
+      message: '',
+      icon: <span data-testid="bin" />,
+      confirmLabel: 'Yes',
+      isDanger: false,
+    });
+    const row = within(dialog).getByTestId('bin').parentElement;
+    expect(row?.children).toHaveLength(1);
+    expect(row).toHaveStyle({ justifyContent: 'center' });
   });
 });

@@ -34,8 +34,18 @@ export function ConfirmationDialog({
     <>
       <DialogTitle sx={{ textAlign: 'center', fontSize: 19, fontWeight: 600, color }}>{title}</DialogTitle>
       <DialogContent>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
-          <Box sx={{ flex: 1, fontSize: 15, color, whiteSpace: 'pre-line' }}>{message}</Box>
+        {/* Without a message the picture stands alone, centred, rather than beside an empty space. */}
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: message === '' ? 'center' : 'flex-start',
+            gap: '5px',
+          }}
+        >
+          {message !== '' && (
+            <Box sx={{ flex: 1, fontSize: 15, color, whiteSpace: 'pre-line' }}>{message}</Box>
+          )}
           {icon}
         </Box>
       </DialogContent>

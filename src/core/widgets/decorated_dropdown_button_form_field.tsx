@@ -12,6 +12,7 @@ import { touchTargetBehindContentSx } from './touch_target';
 import {
   FieldMessage,
   PrefixPicture,
+  prefixPictureSpace,
   fieldLabelSx,
   fieldPadding,
   greyTint,
@@ -76,7 +77,10 @@ export function DecoratedDropdownButtonFormField<T>({
   const [chosen, setChosen] = useState<{ value: T | undefined }>({ value });
   const [givenValue, setGivenValue] = useState(value);
   const [message, setMessage] = useState<string | undefined>(undefined);
-  const labelStart = usePrefixWidth(0);
+  const labelStart = usePrefixWidth(
+    0,
+    prefixIconPath === undefined ? undefined : prefixPictureSpace(24 * iconScale),
+  );
 
   let current = chosen.value;
   if (!valueEquals(givenValue, value)) {

@@ -7,10 +7,15 @@ import { assetUrl } from './asset_url';
 /** Paints a picture flat grey (its own pixels only), as disabled fields show their icons. */
 export const greyTint = { filter: 'brightness(0) invert(49%)' } as const;
 
+const PREFIX_PICTURE_PADDING = 10;
+
+/** How much room a prefix picture `width` wide takes before the text, its padding included. */
+export const prefixPictureSpace = (width: number) => width + 2 * PREFIX_PICTURE_PADDING;
+
 /** The picture a field shows before its text, greyed while the field is disabled. */
 export function PrefixPicture({ path, width, enabled }: { path: string; width: number; enabled: boolean }) {
   return (
-    <Box sx={{ p: '10px', display: 'flex', flexShrink: 0 }}>
+    <Box sx={{ p: `${PREFIX_PICTURE_PADDING}px`, display: 'flex', flexShrink: 0 }}>
       <Box component="img" src={assetUrl(path)} alt="" sx={{ width, ...(enabled ? {} : greyTint) }} />
     </Box>
   );
@@ -73,19 +78,27 @@ export function fieldPadding({
   return `${above}px ${end}px ${below}px 7px`;
 }
 
-/** Measures the space before a field's text, so the label starts where the text does. */
-export function usePrefixWidth(initialWidth: number) {
+/**
+ * The space before a field's text, so the label starts where the text does: `known` when the caller
+ * knows it (a prefix picture of a given width), otherwise measured. A field drawn while its page is
+ * hidden (a wizard's later step) measures nothing, so it keeps the width it had rather than putting its
+ * label over the prefix until it shows.
+ */
+export function usePrefixWidth(initialWidth: number, known?: number) {
   const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(initialWidth);
+  const [measured, setWidth] = useState(initialWidth);
+  const width = known ?? measured;
   useLayoutEffect(() => {
     const element = ref.current;
-    if (element === null) return;
-    const measure = () => setWidth(element.offsetWidth);
+    if (element === null || known !== undefined) return;
+    const measure = () => {
+      if (element.offsetWidth > 0) setWidth(element.offsetWidth);
+    };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
+  }, [known]);
   return { ref, width };
 }

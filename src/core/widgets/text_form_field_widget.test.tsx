@@ -36,15 +36,47 @@ describe('TextFormFieldWidget', () => {
     expect(input).toBeInvalid();
 
     await userEvent.type(input, 'a@b.co');
-    // The field starts no check by itself: the message stays until the form validates again.
-    expect(screen.getByText('Email should not be empty')).toBeInTheDocument();
+    // Once it has shown a message the field checks itself at each change: put right, it clears.
+    expect(screen.queryByText('Email should not be empty')).toBeNull();
+    expect(input).toBeValid();
     act(() => {
       valid = form.validate();
     });
     expect(valid).toBe(true);
-    expect(screen.queryByText('Email should not be empty')).toBeNull();
-    expect(input).toBeValid();
   });
+
+  it.each([
+    [
+      'typed',
+      (input: HTMLElement) => userEvent.type(input, 'a@b.co'),
+      (input: HTMLElement) => userEvent.clear(input),
+    ],
+    [
+      'set from code (a date picked)',
+      async (_input: HTMLElement, controller?: TextEditingController) =>
+        act(() => {
+          controller!.text = '2026/5/3';
+        }),
+      async (_input: HTMLElement, controller?: TextEditingController) => act(() => controller!.clear()),
+    ],
+  ])(
+    'checks itself again when a text %s changes, only after it has shown a message',
+    async (_how, fill, empty) => {
+      const { form, controller, input } = renderField();
+      await fill(input, controller);
+      await empty(input, controller);
+      // Never checked by the form: nothing shows however the text changes.
+      expect(screen.queryByText('Email should not be empty')).toBeNull();
+      act(() => {
+        form.validate();
+      });
+      expect(screen.getByText('Email should not be empty')).toBeInTheDocument();
+      await fill(input, controller);
+      expect(screen.queryByText('Email should not be empty')).toBeNull();
+      await empty(input, controller);
+      expect(screen.getByText('Email should not be empty')).toBeInTheDocument();
+    },
+  );
 
   it('keeps its text in the controller, both ways', async () => {
     const { controller, input } = renderField();
@@ -161,4 +193,18 @@ describe('TextFormFieldWidget', () => {
     renderField({ prefixIconPath: 'assets/images/lock.png' });
     expect(screen.getByRole('presentation')).toHaveAttribute('src', assetUrl('assets/images/lock.png'));
   });
+
+  it.each([
+    // The picture 18 wide scaled by 0.8, its 10 of padding each side, then the text's own 7.
+    ['its scale', 0.8, '41.4px'],
+    ['a scale of its own', 1.5, '54px'],
+  ])(
+    'starts its label after a prefix picture at %s from the first frame, even while hidden',
+    (_how, iconScale, start) => {
+      // jsdom lays nothing out, as a step drawn hidden measures nothing: the label may not rely on it.
+      renderField({ prefixIconPath: 'assets/images/date.png', iconScale });
+      const label = document.querySelector('label');
+      expect(label).toHaveStyle({ transform: `translate(${start}, 18px) scale(1)` });
+    },
+  );
 });

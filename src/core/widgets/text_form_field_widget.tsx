@@ -14,7 +14,14 @@ import { dropShadowDecoration, type Offset } from '@/core/app_theme';
 import { westernDigits } from '@/utils/formatting/western_digits';
 import { useFieldMessage } from './app_form';
 import { touchTargetBehindContentSx } from './touch_target';
-import { FieldMessage, PrefixPicture, fieldLabelSx, fieldPadding, usePrefixWidth } from './field_parts';
+import {
+  FieldMessage,
+  PrefixPicture,
+  fieldLabelSx,
+  fieldPadding,
+  prefixPictureSpace,
+  usePrefixWidth,
+} from './field_parts';
 import type { TextEditingController } from './text_editing_controller';
 
 /** The keyboard a field asks for; "none" shows no keyboard and no cursor (date fields open a picker). */
@@ -93,11 +100,14 @@ export function TextFormFieldWidget({
   const id = useId();
   const input = useControllerText(controller);
   const [focused, setFocused] = useState(false);
-  const labelStart = usePrefixWidth(16);
+  const labelStart = usePrefixWidth(
+    16,
+    prefixIconPath === undefined ? undefined : prefixPictureSpace(18 * iconScale),
+  );
   // The corners are fixed by the radius the field was first shown with.
   const [cornerRadius] = useState(radius);
 
-  const [message] = useFieldMessage(() => validator?.(controller.text) ?? undefined);
+  const [message] = useFieldMessage(() => validator?.(controller.text) ?? undefined, controller.subscribe);
 
   const shadowColor =
     message !== undefined ? colorScheme.error : focused ? palette.primaryGreen : palette.shadow;

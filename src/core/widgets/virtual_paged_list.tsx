@@ -11,6 +11,10 @@ export interface VirtualPagedListProps<T> {
   items: readonly T[];
   /** A stable key per row. */
   rowKey: (item: T, index: number) => string | number;
+  /**
+   * Draws a row. Every row in the page draws again when it changes, so an owner keeps it stable
+   * (`useCallback`) and makes a new one when what the rows show beside their item changes.
+   */
   renderRow: (item: T, index: number) => ReactNode;
   /** The row height to assume before a row is measured. */
   estimateRowHeight: number;
@@ -46,12 +50,13 @@ interface RowContentProps {
 }
 
 // Measuring moves rows, which draws the list again: a row's own content draws again only when its
-// item or its place changes.
+// item, its place or the owner's `renderRow` changes (a stable `renderRow` keeps scrolling cheap).
 const RowContent = memo(
   function RowContent({ item, index, render }: RowContentProps) {
     return render(item as never, index);
   },
-  (before, after) => before.item === after.item && before.index === after.index,
+  (before, after) =>
+    before.item === after.item && before.index === after.index && before.render === after.render,
 );
 
 /** A line between rows is drawing only: a list holds items, not separators. */

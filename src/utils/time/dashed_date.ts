@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { FormatException } from '@/utils/format_exception';
 import { parseIsoWallClock } from './iso_date_time';
 
@@ -5,8 +6,7 @@ import { parseIsoWallClock } from './iso_date_time';
 export function dashedDate(dateTimeText: string | null | undefined): string {
   if (dateTimeText === null || dateTimeText === undefined) return '';
   try {
-    const { year, month, day } = parseIsoWallClock(dateTimeText);
-    return `${String(year).padStart(4, '0')}-${month}-${day}`;
+    return format(parseIsoWallClock(dateTimeText), 'yyyy-M-d');
   } catch (error) {
     if (error instanceof FormatException) return '';
     throw error;

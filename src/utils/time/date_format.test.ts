@@ -35,6 +35,7 @@ describe('formatDateStr', () => {
     '999999-01-01T00:00:00Z',
     '-999999-01-01T00:00:00+01:00',
     '999999-02-30T00:00:00',
+    '300000-01-01T00:00:00',
   ])('reports %j as a format error', (text) => {
     expect(() => formatDateStr(text)).toThrow(FormatException);
   });

@@ -1,10 +1,10 @@
+import { format, isValid, parse } from 'date-fns';
 import { FormatException } from '@/utils/format_exception';
-import { daysInMonth, parseIsoWallClock } from './iso_date_time';
+import { parseIsoWallClock } from './iso_date_time';
 
 /** A server date-time text as the date shown on cards and profiles, "yyyy/M/d". Throws `FormatException`. */
 export function formatDateStr(dateTimeText: string): string {
-  const { year, month, day } = parseIsoWallClock(dateTimeText);
-  return `${String(year).padStart(4, '0')}/${month}/${day}`;
+  return format(parseIsoWallClock(dateTimeText), 'yyyy/M/d');
 }
 
 /**
@@ -12,21 +12,16 @@ export function formatDateStr(dateTimeText: string): string {
  * ("3/7/2025"), from the text's own clock: a local `Date` would move it to the device's zone.
  */
 export function formatShortDateStr(dateTimeText: string): string {
-  const { year, month, day } = parseIsoWallClock(dateTimeText);
-  return `${month}/${day}/${year}`;
+  return format(parseIsoWallClock(dateTimeText), 'M/d/y');
 }
 
 /** Reads a "yyyy/M/d" text (month and day with or without leading zeros) as local midnight of that day. */
 export function datetimeFromFormattedStr(formatted: string): Date {
-  const match = /^\s*(\d{4})\/(\d{1,2})\/(\d{1,2})\s*$/.exec(formatted);
-  if (match === null) throw new FormatException('Not a yyyy/M/d date', formatted);
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) {
-    throw new FormatException('Date out of range', formatted);
-  }
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(year, month - 1, day);
-  date.setHours(0, 0, 0, 0);
+  // date-fns would also take a year of fewer digits.
+  const text = formatted.trim();
+  if (!/^\d{4}\/\d{1,2}\/\d{1,2}$/.test(text)) throw new FormatException('Not a yyyy/M/d date', formatted);
+  const date = parse(text, 'yyyy/MM/dd', new Date(2000, 0, 1));
+  if (!isValid(date)) throw new FormatException('Date out of range', formatted);
   return date;
 }
 
@@ -40,10 +35,10 @@ export function safeFormatShortDateStr(dateTimeText: string | null | undefined):
   return formattedOrEmpty(formatShortDateStr, dateTimeText);
 }
 
-function formattedOrEmpty(format: (text: string) => string, text: string | null | undefined): string {
+function formattedOrEmpty(formatText: (text: string) => string, text: string | null | undefined): string {
   if (text === null || text === undefined) return '';
   try {
-    return format(text);
+    return formatText(text);
   } catch (error) {
     if (error instanceof FormatException) return '';
     throw error;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dateTimeText } from './date_time_text';
+import { dateTimeText, parseDateTimeText } from './date_time_text';
 
 describe('dateTimeText', () => {
   it.each([
@@ -8,5 +8,26 @@ describe('dateTimeText', () => {
     [new Date(987, 0, 1), '0987-01-01 00:00:00.000'],
   ])('%s is written %s', (date, text) => {
     expect(dateTimeText(date)).toBe(text);
+  });
+});
+
+describe('parseDateTimeText', () => {
+  it('reads back what dateTimeText wrote, early years included', () => {
+    const early = new Date(2000, 0, 1);
+    early.setFullYear(987, 0, 1);
+    for (const date of [new Date(2024, 11, 31, 23, 5, 9, 42), early]) {
+      expect(parseDateTimeText(dateTimeText(date))).toEqual(date);
+    }
+  });
+
+  it.each([
+    '2019-3-07 00:00:00.000',
+    '987-01-01 00:00:00.000',
+    '2019-02-29 00:00:00.000',
+    '2019-03-07 24:00:00.000',
+    '2019-03-07 00:00:00',
+    '2019/03/07',
+  ])('gives null for %j', (text) => {
+    expect(parseDateTimeText(text)).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { RouterProvider, RouterView } from '@/lib/router_view';
 import { sl } from '@/lib/service_locator';
 import type { BackButton } from '@/platform/back_button';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
-import { MainPageBloc } from '@/features/home/presntation/bloc/main_page_bloc';
+import { CREATE_TAB_INDEX, MainPageBloc } from '@/features/home/presntation/bloc/main_page_bloc';
 import type { MainPageEvent } from '@/features/home/presntation/bloc/main_page_event';
 import { AddTenderBloc } from '@/features/add_tender/presentation/bloc/add_tender_bloc';
 import { AddTenderPage } from '@/features/add_tender/presentation/pages/add_tender_page';
@@ -61,6 +61,7 @@ export function renderWizard({
   sl.registerFactory(AddTenderBloc, () => addTenderBlocOver(repo));
   const main = new RecordingMainPageBloc();
   main.maxTenderDurationSec = maxTenderDurationSec;
+  main.currentIndex = CREATE_TAB_INDEX;
   const backButton = new FakeBackButton();
   const router = new StackRouter([
     {

@@ -34,7 +34,7 @@ export function tender(
     (over.productName as string) ?? 'Rebar 12 mm',
     (over.brandName as string) ?? 'Al Ittihad Steel',
     (over.categoryName as string) ?? 'Steel',
-    null,
+    (over.productImgUrl as string | null) ?? null,
     null,
     null,
     '2099-03-20T10:00:00.000',

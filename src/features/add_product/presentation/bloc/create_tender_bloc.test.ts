@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { type Failure, FileSizeFailure, ServerFailure } from '@/core/errors/failures';
+import { type Failure, FileSizeFailure, SERVER_FAILURE_MESSAGE, ServerFailure } from '@/core/errors/failures';
+import { TransportError } from '@/platform/http_transport';
 import { type Either, left, right } from '@/lib/either';
 import { AddBrandEntity } from '@/features/add_product/domain/entity/add_brand_entity';
+import { AddProductEntity } from '@/features/add_product/domain/entity/add_product_entity';
+import type { CreateTenderBloc } from './create_tender_bloc';
 import { BrandCreateTenderEntity } from '@/features/add_product/domain/entity/brand_create_tender_entity';
 import { CategoriesCreateTenderEntity } from '@/features/add_product/domain/entity/categories_create_tender_entity';
 import { UploadCTImageEntity } from '@/features/add_product/domain/entity/upload_ct_image_entity';
@@ -12,6 +15,7 @@ import {
 } from '@/features/add_product/testing/add_product_fakes';
 import {
   AddBrandEvent,
+  AddNewProductEvent,
   DeleteProductImageEvent,
   GetBrandCreateTenderEvent,
   GetCategoriesCreateTenderEvent,
@@ -21,7 +25,10 @@ import {
   UploadCTImageEvent,
 } from './create_tender_event';
 import {
+  ErrorAddBrandState,
+  ErrorAddProductState,
   ErrorGetBrandsCreateTenderState,
+  LoadedGetBrandsCreateTenderState,
   ErrorGetCategoriesCreateTenderState,
   ErrorUploadCTImageState,
   type CreateTenderState,
@@ -62,6 +69,52 @@ describe('CreateTenderBloc', () => {
     await bloc.settle();
     expect(states.filter((s) => s instanceof ErrorGetCategoriesCreateTenderState)).toHaveLength(1);
     expect(states.filter((s) => s instanceof ErrorGetBrandsCreateTenderState)).toHaveLength(1);
+  });
+
+  it('keeps a dropped list load as a failure after the other list arrived, until it loads again', async () => {
+    const repository = new FakeCreateTenderRepositories();
+    repository.categories = () => Promise.reject(new TransportError('connection reset'));
+    const bloc = createTenderBlocWith(repository);
+    bloc.add(new GetCategoriesCreateTenderEvent());
+    await bloc.settle();
+    bloc.add(new GetBrandCreateTenderEvent());
+    await bloc.settle();
+    expect(bloc.state).toBeInstanceOf(LoadedGetBrandsCreateTenderState);
+    expect([bloc.categoriesFailure, bloc.brandsFailure]).toEqual([SERVER_FAILURE_MESSAGE, null]);
+
+    repository.categories = () => right([new CategoriesCreateTenderEntity(1, 'Paint')]);
+    bloc.add(new GetCategoriesCreateTenderEvent());
+    await bloc.settle();
+    expect(bloc.categoriesFailure).toBeNull();
+    expect(bloc.categoryList).toHaveLength(1);
+  });
+
+  it.each<[string, (bloc: CreateTenderBloc, repository: FakeCreateTenderRepositories) => void, unknown]>([
+    [
+      'the product post',
+      (bloc, repository) => {
+        repository.postAddProduct = () => Promise.reject(new TransportError('reset'));
+        bloc.add(
+          new AddNewProductEvent(new AddProductEntity('Primer', 'Water based', 'https://cdn.test/a.jpg', 12)),
+        );
+      },
+      new ErrorAddProductState(SERVER_FAILURE_MESSAGE),
+    ],
+    [
+      'a new brand',
+      (bloc, repository) => {
+        repository.brandPost = () => Promise.reject(new TransportError('reset'));
+        bloc.add(new AddBrandEvent(new AddBrandEntity('Acme', '', 3)));
+      },
+      new ErrorAddBrandState(SERVER_FAILURE_MESSAGE),
+    ],
+  ])('ends %s that threw in its error state with the common text', async (_, act, expected) => {
+    const repository = new FakeCreateTenderRepositories();
+    const bloc = createTenderBlocWith(repository);
+    act(bloc, repository);
+    await bloc.settle();
+    expect(bloc.state).toEqual(expected);
+    expect(bloc.pendingBrand).toBeNull();
   });
 
   it("keeps the photo for another try after a refused upload, with the refusal's own text", async () => {

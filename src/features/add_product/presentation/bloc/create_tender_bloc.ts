@@ -66,6 +66,12 @@ export class CreateTenderBloc extends Bloc<CreateTenderEvent, CreateTenderState>
   imageUrl: string | null = null;
   /** The brand being created, kept with its category until its product is posted. */
   pendingBrand: AddBrandEntity | null = null;
+  /**
+   * The text of each list's failed load, kept until that list loads again: the two loads run side by
+   * side, so the other one's state may come after a failure that must still offer its retry.
+   */
+  categoriesFailure: string | null = null;
+  brandsFailure: string | null = null;
 
   constructor(
     private readonly getCategories: GetCreateTenderCategoriesUseCase,
@@ -77,9 +83,10 @@ export class CreateTenderBloc extends Bloc<CreateTenderEvent, CreateTenderState>
   ) {
     super(new CreateTenderInitial());
     this.on(GetCategoriesCreateTenderEvent, async (_, emit) => {
+      this.categoriesFailure = null;
       emit(new LoadingGetBrandsCreateTenderState());
       (await this.getCategories.call()).fold(
-        (failure) => emit(new ErrorGetCategoriesCreateTenderState(messageOf(failure))),
+        (failure) => emit(this.categoriesFailed(messageOf(failure))),
         (categories) => {
           this.categoryList = categories;
           emit(new LoadedGetCategoriesCreateTenderState());
@@ -87,9 +94,10 @@ export class CreateTenderBloc extends Bloc<CreateTenderEvent, CreateTenderState>
       );
     });
     this.on(GetBrandCreateTenderEvent, async (_, emit) => {
+      this.brandsFailure = null;
       emit(new LoadingGetBrandsCreateTenderState());
       (await this.getBrands.call()).fold(
-        (failure) => emit(new ErrorGetBrandsCreateTenderState(messageOf(failure))),
+        (failure) => emit(this.brandsFailed(messageOf(failure))),
         (brands) => {
           this.brandList = brands;
           emit(new LoadedGetBrandsCreateTenderState());
@@ -162,16 +170,24 @@ export class CreateTenderBloc extends Bloc<CreateTenderEvent, CreateTenderState>
     event: CreateTenderEvent,
     emit: Emitter<CreateTenderState>,
   ): void {
-    if (event instanceof GetCategoriesCreateTenderEvent)
-      emit(new ErrorGetCategoriesCreateTenderState(SERVER_FAILURE_MESSAGE));
-    else if (event instanceof GetBrandCreateTenderEvent)
-      emit(new ErrorGetBrandsCreateTenderState(SERVER_FAILURE_MESSAGE));
+    if (event instanceof GetCategoriesCreateTenderEvent) emit(this.categoriesFailed(SERVER_FAILURE_MESSAGE));
+    else if (event instanceof GetBrandCreateTenderEvent) emit(this.brandsFailed(SERVER_FAILURE_MESSAGE));
     else if (event instanceof AddBrandEvent) {
       this.pendingBrand = null;
       emit(new ErrorAddBrandState(SERVER_FAILURE_MESSAGE));
     } else if (event instanceof UploadCTImageEvent) {
       if (this.pickedFile === event.value.image) emit(new ErrorUploadCTImageState(SERVER_FAILURE_MESSAGE));
     } else if (event instanceof AddNewProductEvent) emit(new ErrorAddProductState(SERVER_FAILURE_MESSAGE));
+  }
+
+  private categoriesFailed(message: string): CreateTenderState {
+    this.categoriesFailure = message;
+    return new ErrorGetCategoriesCreateTenderState(message);
+  }
+
+  private brandsFailed(message: string): CreateTenderState {
+    this.brandsFailure = message;
+    return new ErrorGetBrandsCreateTenderState(message);
   }
 
   /** The brand just created, found again in the re-read list: its name, in the category it was made in. */

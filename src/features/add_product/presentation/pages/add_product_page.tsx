@@ -30,7 +30,6 @@ import {
   ErrorAddBrandState,
   ErrorAddProductState,
   ErrorGetBrandsCreateTenderState,
-  ErrorGetCategoriesCreateTenderState,
   ErrorUploadCTImageState,
   LoadedAddBrandState,
   LoadedAddProductState,
@@ -52,19 +51,17 @@ const green = { backgroundColor: palette.primaryGreen };
 
 function bodyFor(bloc: CreateTenderBloc, state: CreateTenderState): AddProductViewProps['body'] {
   if (state instanceof LoadingGetBrandsCreateTenderState) return { kind: 'loading' };
-  // A list that failed leaves nothing to choose from, so it says why and offers to ask again.
-  if (state instanceof ErrorGetCategoriesCreateTenderState) {
+  // A list that failed leaves nothing to choose from, so it says why and offers to ask again, whatever
+  // state the other list's load left behind.
+  const failure = bloc.categoriesFailure ?? bloc.brandsFailure;
+  if (failure !== null) {
     return {
       kind: 'error',
-      message: state.message,
-      onRetry: () => bloc.add(new GetCategoriesCreateTenderEvent()),
-    };
-  }
-  if (state instanceof ErrorGetBrandsCreateTenderState) {
-    return {
-      kind: 'error',
-      message: state.message,
-      onRetry: () => bloc.add(new GetBrandCreateTenderEvent()),
+      message: failure,
+      onRetry: () => {
+        if (bloc.categoriesFailure !== null) bloc.add(new GetCategoriesCreateTenderEvent());
+        if (bloc.brandsFailure !== null) bloc.add(new GetBrandCreateTenderEvent());
+      },
     };
   }
   return { kind: 'form' };

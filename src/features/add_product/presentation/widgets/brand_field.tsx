@@ -48,8 +48,9 @@ export function BrandField({
   onChoose: (brand: BrandCreateTenderEntity) => void;
 }) {
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
-  const [message, clearMessage] = useFieldMessage(() =>
-    controller.text !== '' && isChosen() ? undefined : CHOOSE_A_BRAND_MESSAGE,
+  const [message, clearMessage] = useFieldMessage(
+    () => (controller.text !== '' && isChosen() ? undefined : CHOOSE_A_BRAND_MESSAGE),
+    controller.subscribe,
   );
   const options = brandOptions(brands, categoryId, text);
   const choose = (brand: BrandCreateTenderEntity) => {

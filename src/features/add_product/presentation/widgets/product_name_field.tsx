@@ -18,7 +18,7 @@ export function UnderlinedTextField({
   enabled: boolean;
 }) {
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
-  const [message] = useFieldMessage(() => validator(controller.text));
+  const [message] = useFieldMessage(() => validator(controller.text), controller.subscribe);
   const id = `field-${hint.replace(/\s+/g, '-').toLowerCase()}`;
   return (
     <>

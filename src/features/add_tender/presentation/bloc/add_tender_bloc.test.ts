@@ -8,7 +8,8 @@ import {
   ServerFailure,
   VerificationRequiredFailure,
 } from '@/core/errors/failures';
-import { right, Unit } from '@/lib/either';
+import { left, right, Unit } from '@/lib/either';
+import { TransportError } from '@/platform/http_transport';
 import { AddTenderEntity } from '@/features/add_tender/domain/entity/add_tender_entity';
 import { CityAddTenderEntity } from '@/features/add_tender/domain/entity/city_add_tender_entity';
 import { CountriesEntity } from '@/features/add_tender/domain/entity/countries_entity';
@@ -100,19 +101,28 @@ describe('opening the wizard', () => {
     expect(repo.citiesAsked).toHaveLength(expected === null ? 0 : 1);
   });
 
-  it.each([
+  const lists = [
     ['categories', 'categoriesFailure', GetAllCategoriesEvent],
     ['brands', 'brandsFailure', GetAllBrandsEvent],
     ['products', 'productsFailure', GetProductListEvent],
     ['countries', 'countriesFailure', GetAllCountriesAddTenderEvent],
-  ] as const)(
-    'keeps the failed %s’ text whatever state follows, until they load again',
-    async (list, key, Load) => {
+  ] as const;
+  const refusals = [
+    ['refused offline', () => left(new OfflineFailure()), 'Please check your internet connection'],
+    [
+      'dropped',
+      () => Promise.reject(new TransportError('reset')),
+      "Something went wrong, we're working on it!",
+    ],
+  ] as const;
+  it.each(lists.flatMap((entry) => refusals.map((refusal) => [...entry, ...refusal] as const)))(
+    'keeps the text of the %s %s whatever state follows, until they load again',
+    async (list, key, Load, _how, reply, text) => {
       const repo = new FakeAddTenderRepositories();
-      Object.assign(repo, { [list]: failWith(new OfflineFailure()) });
+      Object.assign(repo, { [list]: reply });
       const { bloc } = await loaded(repo);
       bloc.add(new JumpToPageEvent(1));
-      expect(bloc[key]).toBe('Please check your internet connection');
+      expect(bloc[key]).toBe(text);
 
       Object.assign(repo, { [list]: new FakeAddTenderRepositories()[list] });
       bloc.add(new Load());
@@ -190,23 +200,29 @@ describe('the delivery country and city', () => {
     expect([bloc.selectedCityName, bloc.selectedCityId]).toEqual(['Muscat', 301]);
   });
 
-  it('leaves the list empty with its text when the cities fail, and a new country clears both', async () => {
-    const repo = new FakeAddTenderRepositories();
-    const { bloc, states } = await loaded(repo);
-    repo.cities = failWith(new ServerFailure());
-    bloc.add(new SelectedCountryAddTenderEvent('Saudi Arabia'));
-    bloc.add(new GetAllCitiesAddTenderEvent(true));
-    await bloc.settle();
-    expect(states).toEqual([
-      'SelectedCountryAddTenderState(Saudi Arabia)',
-      'LoadingGetAllCitiesAddTenderState()',
-      "ErrorGetAllCitiesAddTenderState(Something went wrong, we're working on it!)",
-    ]);
-    expect([bloc.cities, bloc.citiesFailure]).toEqual([[], "Something went wrong, we're working on it!"]);
+  it.each<[string, FakeAddTenderRepositories['cities']]>([
+    ['refused', () => left(new ServerFailure())],
+    ['dropped', () => Promise.reject(new TransportError('reset'))],
+  ])(
+    'leaves the list empty with its text when the cities are %s, and a new country clears both',
+    async (_, reply) => {
+      const repo = new FakeAddTenderRepositories();
+      const { bloc, states } = await loaded(repo);
+      repo.cities = reply;
+      bloc.add(new SelectedCountryAddTenderEvent('Saudi Arabia'));
+      bloc.add(new GetAllCitiesAddTenderEvent(true));
+      await bloc.settle();
+      expect(states).toEqual([
+        'SelectedCountryAddTenderState(Saudi Arabia)',
+        'LoadingGetAllCitiesAddTenderState()',
+        "ErrorGetAllCitiesAddTenderState(Something went wrong, we're working on it!)",
+      ]);
+      expect([bloc.cities, bloc.citiesFailure]).toEqual([[], "Something went wrong, we're working on it!"]);
 
-    bloc.add(new SelectedCountryAddTenderEvent('Oman'));
-    expect(bloc.citiesFailure).toBeNull();
-  });
+      bloc.add(new SelectedCountryAddTenderEvent('Oman'));
+      expect(bloc.citiesFailure).toBeNull();
+    },
+  );
 });
 
 describe('posting the tender', () => {
@@ -220,7 +236,8 @@ describe('posting the tender', () => {
     expect(repo.posted).toEqual([tender]);
   });
 
-  it.each<[string, Failure, string]>([
+  it.each<[string, Failure | Error, string]>([
+    ['dropped connection', new TransportError('reset'), "Something went wrong, we're working on it!"],
     [
       'verification',
       new VerificationRequiredFailure('Your email is not verified'),
@@ -237,7 +254,7 @@ describe('posting the tender', () => {
       const repo = new FakeAddTenderRepositories();
       const { bloc, states } = await loaded(repo);
       bloc.add(new SelectedCategoryEvent(1));
-      repo.post = failWith(failure);
+      repo.post = failure instanceof Error ? () => Promise.reject(failure) : failWith(failure);
       bloc.add(new PostAddTenderEvent(tender));
       await bloc.settle();
       expect(states.at(-1)).toBe(`ErrorAddTenderState(${text})`);

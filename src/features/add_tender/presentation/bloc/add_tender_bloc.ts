@@ -302,6 +302,7 @@ export class AddTenderBloc extends Bloc<AddTenderEvent, AddTenderState> {
         const countryId = this.selectedCountryId;
         if (countryId === null) return;
         const ticket = ++this.citiesTicket;
+        this.citiesTickets.set(event, ticket);
         this.citiesFailure = null;
         if (event.showLoading) emit(new LoadingGetAllCitiesAddTenderState());
         const result = await this.getAllCities.call(countryId);

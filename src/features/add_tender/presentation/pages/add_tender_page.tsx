@@ -1,13 +1,19 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useScreenBackKey } from '@/core/app/back_key';
 import { palette } from '@/core/app_palette';
 import { showSnackBar } from '@/core/utils/snackbar_message';
 import { AppBackground } from '@/core/widgets/app_background';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@/lib/bloc_react';
+import { useCurrentEntry } from '@/lib/router_view';
 import { sl } from '@/lib/service_locator';
-import { DEALS_TAB_INDEX, MainPageBloc } from '@/features/home/presntation/bloc/main_page_bloc';
+import { MainRoute } from '@/routes';
+import {
+  CREATE_TAB_INDEX,
+  DEALS_TAB_INDEX,
+  MainPageBloc,
+} from '@/features/home/presntation/bloc/main_page_bloc';
 import {
   ChangePremiumBottomNavigationBarEvent,
   GetUserPackageUsedEvent,
@@ -54,21 +60,31 @@ function startWizard(bloc: AddTenderBloc): void {
  * covers them, so nothing typed is lost to a load; only the step on show can be seen or reached.
  */
 export function AddTenderPage() {
-  const bloc = useOwnedBloc(() => sl.get(AddTenderBloc), startWizard);
-  return bloc && <AddTenderPageWiring bloc={bloc} />;
+  // A tender created ends its wizard: the next one starts empty, with fresh lists.
+  const [round, setRound] = useState(0);
+  return <AddTenderWizard key={round} onCreated={() => setRound((r) => r + 1)} />;
 }
 
-function AddTenderPageWiring({ bloc }: { bloc: AddTenderBloc }) {
+function AddTenderWizard({ onCreated }: { onCreated: () => void }) {
+  const bloc = useOwnedBloc(() => sl.get(AddTenderBloc), startWizard);
+  return bloc && <AddTenderPageWiring bloc={bloc} onCreated={onCreated} />;
+}
+
+function AddTenderPageWiring({ bloc, onCreated }: { bloc: AddTenderBloc; onCreated: () => void }) {
   const main = useBloc(MainPageBloc);
   useBlocState(main);
   const state = useBlocState(bloc);
   const waiting = isWaiting(state);
+  // Kept under the other tabs of the main page, the wizard takes the back key only while it shows.
+  const entry = useCurrentEntry();
+  const onShow = entry.definition.name !== MainRoute.routeName || main.currentIndex === CREATE_TAB_INDEX;
 
   useBlocListener(bloc, (next) => {
     if (next instanceof LoadedAddTenderState) {
       showSnackBar('Added TENDER Successfully', { backgroundColor: palette.primaryGreen });
       main.add(new GetUserPackageUsedEvent());
       main.add(new ChangePremiumBottomNavigationBarEvent(DEALS_TAB_INDEX));
+      onCreated();
     } else if (next instanceof ErrorAddTenderState) {
       showSnackBar(next.message, { backgroundColor: palette.redAccent });
     }
@@ -82,7 +98,7 @@ function AddTenderPageWiring({ bloc }: { bloc: AddTenderBloc }) {
     top.current?.scrollIntoView?.({ block: 'start' });
   }, [page]);
 
-  useScreenBackKey(() => bloc.add(new JumpToPageEvent(bloc.page - 1)), !waiting && bloc.page > 0);
+  useScreenBackKey(() => bloc.add(new JumpToPageEvent(bloc.page - 1)), onShow && !waiting && bloc.page > 0);
 
   const steps: ReactNode[] = [
     <InformationStep key="information" bloc={bloc} />,

@@ -2,10 +2,9 @@ import { useMemo } from 'react';
 import { EmptyState } from '@/core/widgets/empty_state';
 import { VirtualPagedList } from '@/core/widgets/virtual_paged_list';
 import type { OrderHEntity } from '@/features/history/domain/entity/order_h_entity';
-import { OfferActivityCard, type OfferCancelling, OfferCancellingContext } from './offer_activity_card';
+import { OfferActivityCard, type OfferCancelling } from './offer_activity_card';
 
 const nothingToPage = () => {};
-const renderOffer = (offer: OrderHEntity) => <OfferActivityCard offer={offer} />;
 
 /** The user's offers in list order, only the cards near the view drawn; the empty state without any. */
 export function ListOfferWidget({
@@ -17,21 +16,23 @@ export function ListOfferWidget({
   cancelAvailable: boolean;
   onCancel: OfferCancelling['onCancel'];
 }) {
-  const cancelling = useMemo(() => ({ available: cancelAvailable, onCancel }), [cancelAvailable, onCancel]);
+  // A cancellation that starts or ends makes a new renderer, so every menu shows it at once.
+  const renderOffer = useMemo(() => {
+    const cancelling: OfferCancelling = { available: cancelAvailable, onCancel };
+    return (offer: OrderHEntity) => <OfferActivityCard offer={offer} cancelling={cancelling} />;
+  }, [cancelAvailable, onCancel]);
   if (offers.length === 0) return <EmptyState message="Never created an offer before!" />;
   return (
-    <OfferCancellingContext.Provider value={cancelling}>
-      <VirtualPagedList
-        aria-label="Offers"
-        items={offers}
-        rowKey={(offer) => offer.idOffer}
-        renderRow={renderOffer}
-        estimateRowHeight={260}
-        loading={false}
-        onNearEnd={nothingToPage}
-        height="100%"
-        endSpace="16px"
-      />
-    </OfferCancellingContext.Provider>
+    <VirtualPagedList
+      aria-label="Offers"
+      items={offers}
+      rowKey={(offer) => offer.idOffer}
+      renderRow={renderOffer}
+      estimateRowHeight={260}
+      loading={false}
+      onNearEnd={nothingToPage}
+      height="100%"
+      endSpace="16px"
+    />
   );
 }

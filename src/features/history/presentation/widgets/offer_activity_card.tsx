@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { createContext, memo, useContext, useId, useState } from 'react';
+import { memo, useId, useState } from 'react';
 import { palette } from '@/core/app_palette';
 import type { OrderHEntity } from '@/features/history/domain/entity/order_h_entity';
 import {
@@ -22,18 +22,9 @@ export interface OfferCancelling {
   onCancel: (offer: OrderHEntity) => void;
 }
 
-/**
- * Reaches every card of the list, also those the list keeps from drawing again, so that a cancellation
- * that starts or ends changes each menu at once.
- */
-export const OfferCancellingContext = createContext<OfferCancelling>({
-  available: false,
-  onCancel: () => {},
-});
-
 /** The three-dot menu of a pending offer, with its one entry. */
-function CancelMenu({ offer }: { offer: OrderHEntity }) {
-  const { available, onCancel } = useContext(OfferCancellingContext);
+function CancelMenu({ offer, cancelling }: { offer: OrderHEntity; cancelling: OfferCancelling }) {
+  const { available, onCancel } = cancelling;
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const menuId = useId();
   return (
@@ -65,7 +56,13 @@ function CancelMenu({ offer }: { offer: OrderHEntity }) {
 }
 
 /** One offer the user made: when and in which state, its terms and its total; a pending one can be withdrawn. */
-export const OfferActivityCard = memo(function OfferActivityCard({ offer }: { offer: OrderHEntity }) {
+export const OfferActivityCard = memo(function OfferActivityCard({
+  offer,
+  cancelling,
+}: {
+  offer: OrderHEntity;
+  cancelling: OfferCancelling;
+}) {
   const { date, time } = offerCreatedAt(offer);
   return (
     <ActivityCard label={`Offer ${offer.idOffer}`}>
@@ -82,7 +79,7 @@ export const OfferActivityCard = memo(function OfferActivityCard({ offer }: { of
             {offerStatusLabel(offer.status)}
           </Box>
         )}
-        {isCancelable(offer) && <CancelMenu offer={offer} />}
+        {isCancelable(offer) && <CancelMenu offer={offer} cancelling={cancelling} />}
       </Box>
       <CardRows rows={offerRows(offer)} />
     </ActivityCard>

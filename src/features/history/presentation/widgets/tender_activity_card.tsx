@@ -2,29 +2,17 @@ import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { palette } from '@/core/app_palette';
 import { BackendText, clampedToLines } from '@/core/widgets/backend_text';
+import { ProductPicture } from '@/core/widgets/product_picture';
 import type { TenderHEntity } from '@/features/history/domain/entity/tender_h_entity';
 import { tenderRows } from './activity_card_texts';
 import { ActivityCard, CardRows } from './card_parts';
-
-const pictureSx = {
-  width: 56,
-  height: 56,
-  borderRadius: '50%',
-  objectFit: 'cover',
-  flexShrink: 0,
-  backgroundColor: palette.primaryGreen,
-} as const;
 
 /** One tender the user created: the product's picture beside what it asked for, where, how paid and when. */
 export const TenderActivityCard = memo(function TenderActivityCard({ tender }: { tender: TenderHEntity }) {
   return (
     <ActivityCard label={tender.categoryName}>
       <Box sx={{ display: 'flex', gap: '12px' }}>
-        {tender.productImgUrl ? (
-          <Box component="img" src={tender.productImgUrl} alt="" sx={pictureSx} />
-        ) : (
-          <Box component="span" aria-hidden sx={pictureSx} />
-        )}
+        <ProductPicture imgUrl={tender.productImgUrl} size="56px" />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box
             component="h2"

@@ -71,6 +71,10 @@ export function MainPage() {
   const returnFromCreateTab = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const listAsked = useRef(false);
   const createTabWaiting = useRef(false);
+  // Once shown, the create tab stays mounted for as long as this page: only the page shown decides, so
+  // marking it during the draw is safe to repeat.
+  const createTabVisited = useRef(false);
+  createTabVisited.current ||= bloc.currentIndex === CREATE_TAB_INDEX;
 
   useEffect(() => {
     mounted.current = true;
@@ -193,6 +197,7 @@ export function MainPage() {
       title={bloc.titles[bloc.currentIndex]}
       tabIndex={bloc.currentIndex}
       tabPage={bloc.pages[bloc.currentIndex]}
+      keptCreatePage={createTabVisited.current ? bloc.pages[CREATE_TAB_INDEX] : null}
       user={bloc.user}
       drawerOpen={drawerOpen}
       createTab={{

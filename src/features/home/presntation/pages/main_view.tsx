@@ -18,6 +18,9 @@ const pageStyle = {
   backgroundColor: palette.white,
 } as const;
 const bodyStyle = { flex: 1, minHeight: 0, overflowY: 'auto' } as const;
+// The kept create tab lays out as the tab's own page would; hidden, it takes no room at all.
+const shownKeptStyle = { display: 'contents' } as const;
+const hiddenKeptStyle = { display: 'none' } as const;
 
 /** What the main page's parts ask for; the page turns each into an event or a navigation. */
 export interface MainViewActions {
@@ -37,6 +40,11 @@ export interface MainViewProps {
   title: string;
   tabIndex: number;
   tabPage: MainTabPage;
+  /**
+   * The create tab's page, kept mounted (hidden under the other tabs) from its first visit on, so a
+   * draft tender survives a look at another tab; null until then.
+   */
+  keptCreatePage: MainTabPage | null;
   user: IsLoggedEntity | null;
   drawerOpen: boolean;
   /** The create tab while the package use is unknown because its load failed (`failure`) or is retried. */
@@ -53,6 +61,7 @@ export function MainView({
   title,
   tabIndex,
   tabPage,
+  keptCreatePage,
   user,
   drawerOpen,
   createTab,
@@ -75,17 +84,22 @@ export function MainView({
       />
       <MainDrawer open={drawerOpen} onClose={actions.closeMenu} user={user} />
       <main style={bodyStyle}>
-        {tabIndex === CREATE_TAB_INDEX ? (
-          <CreateTabGate
-            failure={createTab.failure}
-            waiting={createTab.waiting}
-            onRetry={actions.retryPackageUse}
+        {keptCreatePage !== null && (
+          <div
+            hidden={tabIndex !== CREATE_TAB_INDEX}
+            inert={tabIndex !== CREATE_TAB_INDEX}
+            style={tabIndex === CREATE_TAB_INDEX ? shownKeptStyle : hiddenKeptStyle}
           >
-            <MainTabBody key={tabIndex} page={tabPage} />
-          </CreateTabGate>
-        ) : (
-          <MainTabBody key={tabIndex} page={tabPage} />
+            <CreateTabGate
+              failure={createTab.failure}
+              waiting={createTab.waiting}
+              onRetry={actions.retryPackageUse}
+            >
+              <MainTabBody page={keptCreatePage} />
+            </CreateTabGate>
+          </div>
         )}
+        {tabIndex !== CREATE_TAB_INDEX && <MainTabBody key={tabIndex} page={tabPage} />}
       </main>
       <LiveMainBottomBar
         notifications={notifications}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type Failure, OfflineFailure, ServerFailure } from '@/core/errors/failures';
-import { type Either, left, right, type Unit } from '@/lib/either';
+import { type Either, left, right, Unit } from '@/lib/either';
+import { TransportError } from '@/platform/http_transport';
 import type { MyInterestsEntity } from '@/features/interests/domain/entity/my_interests_entity';
 import { InterestsEntity } from '@/features/interests/domain/entity/interests_entity';
 import {
@@ -194,6 +195,12 @@ describe('ChooseTenderBloc saved interests', () => {
     ['none saved yet', () => new FakeChooseTenderRepositories().myInterests(), 'known', null],
     ['offline', () => left(new OfflineFailure()), 'failed', 'Please check your internet connection'],
     ['server', () => left(new ServerFailure()), 'failed', "Something went wrong, we're working on it!"],
+    [
+      'a dropped connection',
+      () => Promise.reject(new TransportError('reset')),
+      'failed',
+      "Something went wrong, we're working on it!",
+    ],
   ] as const)('%s: ticks nothing and says whether ticks may start', async (_, reply, status, error) => {
     const repository = new FakeChooseTenderRepositories();
     repository.myInterests = reply as never;
@@ -205,6 +212,24 @@ describe('ChooseTenderBloc saved interests', () => {
     bloc.add(new PostInterestsEvent());
     await bloc.settle();
     expect(repository.posted).toHaveLength(status === 'known' ? 1 : 0);
+  });
+});
+
+describe('ChooseTenderBloc saving without an answer', () => {
+  it('ends a save that threw in its error state, free to be sent again', async () => {
+    const repository = new FakeChooseTenderRepositories();
+    const bloc = await loaded(repository);
+    tap(bloc, 'C1');
+    repository.post = () => Promise.reject(new TransportError('reset')) as never;
+    bloc.add(new PostInterestsEvent());
+    await bloc.settle();
+    expect(bloc.state).toEqual(new ErrorPostInterestsState("Something went wrong, we're working on it!"));
+    expect(bloc.saving).toBe(false);
+    repository.post = () => right(Unit);
+    bloc.add(new PostInterestsEvent());
+    await bloc.settle();
+    expect(bloc.state).toBeInstanceOf(LoadedPostInterestsState);
+    expect(repository.posted).toHaveLength(2);
   });
 });
 

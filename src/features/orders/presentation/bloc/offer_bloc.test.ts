@@ -140,6 +140,20 @@ describe('OfferBloc own tenders', () => {
     expect(ids(bloc)).toHaveLength(20);
   });
 
+  it('a refresh reads the list again from the first page in the sort in force, even at its end', async () => {
+    const { repo, bloc } = setUp();
+    repo.pages = () => right([tender(9, 'OPENED', 2), tender(8)]);
+    bloc.add(new GetAllTenderEvent(SortCriteria.quantity));
+    await bloc.settle();
+    expect(bloc.lastTendersPageFetched).toBe(true);
+
+    repo.pages = () => right([tender(8)]);
+    bloc.add(new GetAllTenderEvent(null, true));
+    await bloc.settle();
+    expect(repo.asked.at(-1)).toEqual([0, 'quantity']);
+    expect(ids(bloc)).toEqual([8]);
+  });
+
   it('drops a page asked for before a sort restart', async () => {
     const { repo, bloc } = setUp();
     repo.hold = true;

@@ -82,8 +82,9 @@ export class OfferBloc extends Bloc<OfferEvent, OfferState> {
     // follow-up below), so no page is asked for twice; a reply from before a sort restart is dropped.
     this.on(GetAllTenderEvent, async (event, emit) => {
       const selector = event.sortCriteria?.selector;
-      const restart = selector !== undefined && selector !== this.sortSelector;
-      if (restart) this.sortSelector = selector;
+      const newSort = selector !== undefined && selector !== this.sortSelector;
+      if (newSort) this.sortSelector = selector;
+      const restart = newSort || event.refresh;
       const ticket = this.pages.begin(restart);
       if (ticket === null) return;
       emit(new LoadingGetAllTenderState());

@@ -7,13 +7,19 @@ export abstract class OfferEvent extends Equatable {
   }
 }
 
-/** The next page of own tenders; a criterion with another selector than the one in force restarts the list. */
+/**
+ * The next page of own tenders; a criterion with another selector than the one in force restarts the
+ * list, and so does `refresh` (after a write that changed it), keeping the sort in force.
+ */
 export class GetAllTenderEvent extends OfferEvent {
-  constructor(readonly sortCriteria: SortCriteria | null = null) {
+  constructor(
+    readonly sortCriteria: SortCriteria | null = null,
+    readonly refresh = false,
+  ) {
     super();
   }
   override get props(): readonly unknown[] {
-    return [this.sortCriteria];
+    return [this.sortCriteria, this.refresh];
   }
 }
 

@@ -5,7 +5,7 @@ import { JsonNumber } from '@/core/network/json_numbers';
 import { OrderDetailsRoute } from '@/routes';
 import { overlayStore } from '@/core/widgets/overlay_store';
 import { renderWithHost } from '@/test/render_with_host';
-import { left, right } from '@/lib/either';
+import { left, right, Unit } from '@/lib/either';
 import { ServerFailure } from '@/core/errors/failures';
 import { BlocProvider } from '@/lib/bloc_react';
 import { StackRouter } from '@/lib/router';
@@ -14,7 +14,11 @@ import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MainPageBloc } from '@/features/home/presntation/bloc/main_page_bloc';
 import { GetAllTenderEntity } from '@/features/orders/domain/entity/get_all_tender_entity';
 import type { OfferBloc } from '@/features/orders/presentation/bloc/offer_bloc';
-import { HeldRepositories, offerBlocOver } from '@/features/orders/testing/held_offer_repositories';
+import {
+  HeldRepositories,
+  offerBlocOver,
+  type Reply,
+} from '@/features/orders/testing/held_offer_repositories';
 import { offer } from '@/features/orders/testing/order_entities';
 import { OrderDetailsPage } from './order_details_page';
 
@@ -87,23 +91,54 @@ describe('the offers page', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('after the back arrow, a late acceptance shows nothing and leaves the tab and usage alone', async () => {
-    show();
-    await screen.findAllByRole('listitem');
-    repo.hold = true;
-    await openFirstCard();
-    await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
-    expect(repo.accepted).toEqual([1]);
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(router.current?.definition.name).toBe('MainRoute'));
+  const accept = () => userEvent.click(screen.getByRole('button', { name: 'Accept' }));
+  const reject = async () => {
+    await userEvent.click(screen.getByRole('button', { name: 'Reject' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  };
+  it.each<[string, () => Promise<void>, Reply<Unit>, string, number]>([
+    [
+      'an acceptance',
+      accept,
+      right(Unit),
+      'Congratulations, the offer has been accepted successfully, now you have ZLV',
+      1,
+    ],
+    ['a rejection', reject, right(Unit), 'Offer Deleted Successfully', 0],
+    [
+      'a refused acceptance',
+      accept,
+      left(new ServerFailure()),
+      "Something went wrong, we're working on it!",
+      0,
+    ],
+  ])(
+    'after the back arrow, %s still says how it went, and the tab reads its list again',
+    async (_case, start, reply, text, usageReads) => {
+      show();
+      await screen.findAllByRole('listitem');
+      repo.hold = true;
+      repo.action = reply;
+      await openFirstCard();
+      await start();
+      await waitFor(() => expect(repo.heldCount).toBe(1));
+      await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+      await waitFor(() => expect(router.current?.definition.name).toBe('MainRoute'));
+      repo.hold = false;
 
-    await act(async () => {
-      repo.release();
-      await bloc.settle();
-    });
-    expect(screen.queryByRole('alert')).toBeNull();
-    expect(mainBloc.add).not.toHaveBeenCalled();
-  });
+      await act(async () => {
+        repo.release();
+        await bloc.settle();
+      });
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(repo.asked).toEqual(reply.isRight() ? [[0, 'idTender']] : []);
+      // The package use is read again after an acceptance; the tab is left as the user left it.
+      expect(vi.mocked(mainBloc.add).mock.calls.map(([event]) => event.constructor.name)).toEqual(
+        Array(usageReads).fill('GetUserPackageUsedEvent'),
+      );
+    },
+  );
 
   it('keeps both halves inert, with a progress sign, while an acceptance or a rejection runs', async () => {
     show();

@@ -29,7 +29,7 @@ import {
   LoadingGetOffersState,
   type OfferState,
 } from '@/features/orders/presentation/bloc/offer_state';
-import { TintedPicture } from '@/features/orders/presentation/widgets/tinted_picture';
+import { TintedPicture } from '@/core/widgets/tinted_picture';
 import {
   type OffersListMode,
   OrderDetailsView,
@@ -69,24 +69,34 @@ export function OrderDetailsPage({ args }: RoutePageProps<OrderDetailsRouteArgs>
   }, []);
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof LoadedDeleteOfferState) {
+    if (next instanceof ErrorGetOffersState) showSnackBar(next.message, red);
+  });
+
+  // An acceptance or a rejection reports how it went even when the page was left meanwhile (the
+  // back key during a slow reply): the snack bar, and the orders tab's list and the package use
+  // read again. Only a page still there moves on to the deals tab and closes.
+  const reportAcceptance = (outcome: OfferState | undefined) => {
+    if (outcome instanceof LoadedAcceptedOfferState) {
+      showSnackBar('Congratulations, the offer has been accepted successfully, now you have ZLV', green);
+      bloc.add(new GetAllTenderEvent(null, true));
+      if (mounted.current) mainBloc.add(new ChangePremiumBottomNavigationBarEvent(DEALS_TAB_INDEX));
+      mainBloc.add(new GetUserPackageUsedEvent());
+      if (mounted.current) close();
+    } else if (outcome instanceof ErrorAcceptedOfferState) {
+      showSnackBar(outcome.message, red);
+    }
+  };
+  const reportRejection = (outcome: OfferState | undefined) => {
+    if (outcome instanceof LoadedDeleteOfferState) {
       showSnackBar('Offer Deleted Successfully', green);
+      bloc.add(new GetAllTenderEvent(null, true));
+      if (!mounted.current) return;
       loadOffers();
       close();
-    } else if (next instanceof LoadedAcceptedOfferState) {
-      showSnackBar('Congratulations, the offer has been accepted successfully, now you have ZLV', green);
-      bloc.add(new GetAllTenderEvent());
-      mainBloc.add(new ChangePremiumBottomNavigationBarEvent(DEALS_TAB_INDEX));
-      mainBloc.add(new GetUserPackageUsedEvent());
-      close();
-    } else if (
-      next instanceof ErrorDeleteOfferState ||
-      next instanceof ErrorAcceptedOfferState ||
-      next instanceof ErrorGetOffersState
-    ) {
-      showSnackBar(next.message, red);
+    } else if (outcome instanceof ErrorDeleteOfferState) {
+      showSnackBar(outcome.message, red);
     }
-  });
+  };
 
   const reject = async (idOffer: number) => {
     const answer = await showConfirmationDialog({
@@ -96,7 +106,8 @@ export function OrderDetailsPage({ args }: RoutePageProps<OrderDetailsRouteArgs>
       confirmLabel: 'Yes',
       isDanger: false,
     });
-    if (answer === true && mounted.current) bloc.add(new DeleteOfferEvent(idOffer));
+    if (answer === true && mounted.current)
+      void bloc.addForOutcome(new DeleteOfferEvent(idOffer)).then(reportRejection);
   };
 
   const chooseSort = (value: string) => {
@@ -118,7 +129,9 @@ export function OrderDetailsPage({ args }: RoutePageProps<OrderDetailsRouteArgs>
       onSort={chooseSort}
       onRetry={loadOffers}
       onTap={(offer) => bloc.add(new ExpandOfferCardEvent(offer.idOffer))}
-      onAccept={(offer) => bloc.add(new AcceptedOfferEvent(offer.idOffer))}
+      onAccept={(offer) =>
+        void bloc.addForOutcome(new AcceptedOfferEvent(offer.idOffer)).then(reportAcceptance)
+      }
       onReject={(offer) => void reject(offer.idOffer)}
     />
   );

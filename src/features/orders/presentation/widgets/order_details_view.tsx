@@ -1,11 +1,7 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import { palette } from '@/core/app_palette';
 import { appColumnWidth } from '@/core/widgets/app_column';
 import { AppBackground } from '@/core/widgets/app_background';
+import { ProductAppBar } from '@/core/widgets/product_app_bar';
 import { ErrorPageWidget } from '@/core/widgets/error_page_widget';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
 import type { GetAllTenderEntity } from '@/features/orders/domain/entity/get_all_tender_entity';
@@ -13,8 +9,6 @@ import type { GetOffersEntity } from '@/features/orders/domain/entity/get_offers
 import { OrderOfferInformationCard } from './order_offer_information_card';
 import { ProductPicture } from '@/core/widgets/product_picture';
 import { SortOffersButton } from './sort_offers_button';
-
-const ellipsis = { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 export type OffersListMode = { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'offers' };
 
@@ -61,32 +55,7 @@ export function OrderDetailsView(props: OrderDetailsViewProps) {
   }
   return (
     <AppBackground>
-      <AppBar position="sticky" elevation={0} sx={{ backgroundColor: palette.primaryGreen }}>
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={props.onBack}>
-            <ArrowBack />
-          </IconButton>
-          <Box
-            component="h1"
-            sx={{
-              m: 0,
-              ml: 1,
-              minWidth: 0,
-              display: 'flex',
-              alignItems: 'baseline',
-              gap: '8px',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            <Box component="span" sx={{ ...ellipsis, fontSize: 20, fontWeight: 700 }}>
-              {tender.productName}
-            </Box>
-            <Box component="span" sx={{ ...ellipsis, flexShrink: 1000, fontSize: 13, fontWeight: 500 }}>
-              {tender.brandName}
-            </Box>
-          </Box>
-        </Toolbar>
-      </AppBar>
+      <ProductAppBar productName={tender.productName} brandName={tender.brandName} onBack={props.onBack} />
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', pt: '16px' }}>
         <ProductPicture imgUrl={tender.productImgUrl} size={`calc(${appColumnWidth} * 0.3)`} />
         <SortOffersButton sortValue={props.sortValue} onChoose={props.onSort} />

@@ -8,7 +8,7 @@ import { safeFormatDateStr } from '@/utils/time/date_format';
 import type { GetOffersEntity } from '@/features/orders/domain/entity/get_offers_entity';
 import { totalOf } from '@/features/orders/presentation/bloc/offer_sort';
 import { InfoLine } from '@/core/widgets/info_line';
-import { TintedPicture } from './tinted_picture';
+import { RejectLabel, rejectHalfColors } from '@/core/widgets/reject_half';
 
 export interface OrderOfferInformationCardProps {
   offer: GetOffersEntity;
@@ -138,15 +138,9 @@ export function OrderOfferInformationCard({
           onClick={onReject}
           disabled={deleting}
           aria-busy={deleting}
-          // Dark on this red: white would not be legible on it.
-          style={{ ...halfStyle, backgroundColor: palette.lightRed, color: palette.black }}
+          style={{ ...halfStyle, ...rejectHalfColors }}
         >
-          {deleting ? (
-            <CircularProgress size={16} sx={{ color: palette.black }} aria-label="Rejecting" />
-          ) : (
-            <TintedPicture path="assets/images/bin.svg" color={palette.black} size={18} />
-          )}
-          Reject
+          <RejectLabel rejecting={deleting} />
         </button>
       </div>
     </div>

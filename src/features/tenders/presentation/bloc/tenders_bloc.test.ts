@@ -7,6 +7,8 @@ import {
   ServerFailure,
 } from '@/core/errors/failures';
 import { left, right } from '@/lib/either';
+import { TransportError } from '@/platform/http_transport';
+import { CityEntity } from '@/features/tenders/domain/entity/city_entity';
 import { SortCriteria } from '@/features/tenders/data/enums/sort_criteria';
 import { AddOfferEntity } from '@/features/tenders/domain/entity/add_offer_entity';
 import type { GetOrderEntity } from '@/features/tenders/domain/entity/get_order_entity';
@@ -15,6 +17,7 @@ import {
   countries,
   FakeTendersRepository,
   ok,
+  type PendingCall,
   tender,
   tenders,
   tendersBlocOver,
@@ -37,9 +40,11 @@ import {
   ErrorGetAllOrderState,
   LoadedAddOfferState,
   LoadedCountriesState,
+  LoadedCountryCitiesState,
   LoadedDeleteTenderState,
   LoadedGetAllOrderState,
   LoadingAddOfferState,
+  LoadingCountryCitiesState,
   LoadingDeleteTenderState,
   LoadingGetAllOrderState,
   OnShowDialogState,
@@ -246,6 +251,25 @@ describe('TendersBloc cards, offers and rejections', () => {
     expect([bloc.state, bloc.cities]).toEqual([
       new ErrorCountryCitiesState(3, 'Please check your internet connection'),
       [],
+    ]);
+  });
+
+  it.each<[string, (call: PendingCall<unknown>) => Promise<void>]>([
+    ['its cities', (call) => call.answer(right(cities))],
+    ['a failure', (call) => call.answer(left(new ServerFailure()))],
+    ['a dropped connection', (call) => call.throws(new TransportError('dropped'))],
+  ])('drops %s for a country chosen before the last one', async (_case, lateReply) => {
+    const { bloc, repo, states } = await withRows();
+    bloc.add(new GetCountryCitiesEvent(1));
+    bloc.add(new GetCountryCitiesEvent(3));
+    const [first, second] = repo.of('getCountryCities');
+    const saudi = [new CityEntity('Riyadh', 201)];
+    await second!.answer(right(saudi));
+    await lateReply(first!);
+    await bloc.settle();
+    expect([bloc.state, bloc.cities]).toEqual([new LoadedCountryCitiesState(3, saudi), saudi]);
+    expect(states.filter((state) => 'idCountry' in state && state.idCountry === 1)).toEqual([
+      new LoadingCountryCitiesState(1),
     ]);
   });
 

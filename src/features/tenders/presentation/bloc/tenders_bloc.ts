@@ -65,6 +65,8 @@ export class TendersBloc extends Bloc<OrderEvent, OrderState> {
   sortSelector = DEFAULT_SORT_SELECTOR;
   countries: CountryEntity[] = [];
   cities: CityEntity[] = [];
+  /** Each cities request takes a new ticket: a reply for a country chosen before the last one is dropped. */
+  private citiesTicket = 0;
   expandedTenderId = -1;
   isCardExpanded = false;
   /** Tenders whose rejection is being sent; kept by id, so a page arriving meanwhile keeps them. */
@@ -122,9 +124,18 @@ export class TendersBloc extends Bloc<OrderEvent, OrderState> {
     });
 
     this.on(GetCountryCitiesEvent, async (event, emit) => {
+      const ticket = ++this.citiesTicket;
       this.cities = [];
       emit(new LoadingCountryCitiesState(event.idCountry));
-      (await this.getCountryCities.call(event.idCountry)).fold(
+      let result: Awaited<ReturnType<GetCountryCitiesUseCase['call']>>;
+      try {
+        result = await this.getCountryCities.call(event.idCountry);
+      } catch (error) {
+        if (ticket === this.citiesTicket) throw error;
+        return;
+      }
+      if (ticket !== this.citiesTicket) return;
+      result.fold(
         (failure) => emit(new ErrorCountryCitiesState(event.idCountry, tendersFailureMessage(failure))),
         (cities) => {
           this.cities = cities;

@@ -5,7 +5,7 @@ import { OfferAlreadySentToTenderFailure, OfflineFailure, ServerFailure } from '
 import { overlayBackPressed, overlayStore } from '@/core/widgets/overlay_store';
 import { renderWithHost } from '@/test/render_with_host';
 import { BlocProvider } from '@/lib/bloc_react';
-import { left, right } from '@/lib/either';
+import { left, right, Unit } from '@/lib/either';
 import { StackRouter } from '@/lib/router';
 import { RouterProvider, RouterView } from '@/lib/router_view';
 import { sl } from '@/lib/service_locator';
@@ -21,6 +21,7 @@ import {
   cities,
   countries,
   FakeTendersRepository,
+  type PendingCall,
   rejectedTendersCubitOver,
   tenders,
   tendersBlocOver,
@@ -210,6 +211,53 @@ describe('the offer dialog', () => {
       overlayBackPressed();
     });
     await waitFor(() => expect(notice).not.toBeInTheDocument());
+  });
+
+  it.each<[string, Parameters<PendingCall<unknown>['answer']>[0], string]>([
+    ['its success', right(Unit), 'Offer Added successfully'],
+    [
+      'a repeat',
+      left(new OfferAlreadySentToTenderFailure()),
+      'An offer has already been submitted for this tender.',
+    ],
+    ['a failure', left(new ServerFailure()), "Something went wrong, we're working on it!"],
+  ])('an offer whose spinner the back key closed still tells %s', async (_case, reply, text) => {
+    const dialog = await openOffer();
+    await fillPickUp(dialog);
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Create Offer' }));
+    await userEvent.click(await within(dialog).findByRole('button', { name: 'Send Offer' }));
+    await within(dialog).findByRole('status', { name: 'Loading' });
+    act(() => {
+      overlayBackPressed();
+    });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    await act(() => repo.of('postAddOffer')[0].answer(reply));
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('a dialog opened while another offer is still being sent shows its own form, not that offer’s outcome', async () => {
+    const first = await openOffer();
+    await fillPickUp(first);
+    await userEvent.click(within(first).getByRole('button', { name: 'Create Offer' }));
+    await userEvent.click(await within(first).findByRole('button', { name: 'Send Offer' }));
+    act(() => {
+      overlayBackPressed();
+    });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    await userEvent.click(screen.getAllByRole('button', { expanded: false })[1]);
+    await userEvent.click(await screen.findByRole('button', { name: 'Take it' }));
+    const second = await screen.findByRole('dialog', { name: 'Offer' });
+    await act(() => repo.of('postAddOffer')[0].answer(left(new OfferAlreadySentToTenderFailure())));
+
+    // Behind the open dialog, as every snack bar shown over one.
+    expect(await screen.findByRole('alert', { hidden: true })).toHaveTextContent(
+      'An offer has already been submitted',
+    );
+    expect(screen.getByRole('dialog', { name: 'Offer' })).toBe(second);
+    expect(within(second).getByRole('textbox', { name: 'Quantity' })).toBeInTheDocument();
   });
 
   it('an edit after the total brings it back to 0.0, and the same total shows again on the next Create Offer', async () => {

@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { memo, useMemo, useSyncExternalStore } from 'react';
 import { palette } from '@/core/app_palette';
 import { HistoryRoute, TendersRoute } from '@/routes';
 import { showSnackBar } from '@/core/utils/snackbar_message';
@@ -17,6 +17,7 @@ import {
 } from '@/features/tenders/presentation/bloc/order_event';
 import {
   ErrorGetAllOrderState,
+  ErrorDeleteTenderState,
   LoadedDeleteTenderState,
   LoadingGetAllOrderState,
   OnShowDialogState,
@@ -38,9 +39,16 @@ function modeOf(state: OrderState, rows: readonly GetOrderEntity[]): TendersView
   return rows.length === 0 ? { kind: 'empty' } : { kind: 'list' };
 }
 
-/** A card drawn from the container's current expansion and rejection of its row. */
-function LiveTenderCard({ bloc, row, index }: { bloc: TendersBloc; row: GetOrderEntity; index: number }) {
-  useBlocState(bloc);
+interface FeedCardProps {
+  bloc: TendersBloc;
+  row: GetOrderEntity;
+  index: number;
+  isExpanded: boolean;
+  isRejecting: boolean;
+}
+
+/** A card with its actions on the container; drawn again only when its row, place or flags change. */
+const FeedCard = memo(function FeedCard({ bloc, row, index, isExpanded, isRejecting }: FeedCardProps) {
   const actions = useMemo(
     () => ({
       onTap: () => bloc.add(new ExpandTenderCardEvent(row.idTender)),
@@ -55,13 +63,22 @@ function LiveTenderCard({ bloc, row, index }: { bloc: TendersBloc; row: GetOrder
   return (
     <TenderCard
       tender={row}
-      isExpanded={bloc.isCardExpanded && bloc.expandedTenderId === row.idTender}
-      isRejecting={bloc.isRejecting(row.idTender)}
+      isExpanded={isExpanded}
+      isRejecting={isRejecting}
       onTap={actions.onTap}
       onTakeIt={actions.onTakeIt}
       onReject={actions.onReject}
     />
   );
+});
+
+/** The rows whose rejection is being sent, as a set that is replaced only when they change. */
+function useRejectingIds(bloc: TendersBloc, rows: readonly GetOrderEntity[]): ReadonlySet<number> {
+  const key = rows
+    .filter((row) => bloc.isRejecting(row.idTender))
+    .map((row) => row.idTender)
+    .join(',');
+  return useMemo(() => new Set(key === '' ? [] : key.split(',').map(Number)), [key]);
 }
 
 /** The "Tenders" tab (and the route "/tenders"): the feed in the main page's sort, offers, the trash. */
@@ -103,12 +120,26 @@ function TendersPageWiring({ bloc }: { bloc: TendersBloc }) {
       });
     } else if (next instanceof LoadedDeleteTenderState) {
       showSnackBar('Deleted Successfully', { backgroundColor: palette.primaryGreen });
+    } else if (next instanceof ErrorDeleteTenderState) {
+      // The card is back as it was; without a word the user could not tell the rejection failed.
+      showSnackBar(next.message, { backgroundColor: palette.redAccent });
     }
   });
 
+  // Read again at each state: a new expansion or rejection makes a new renderer, which the list draws.
+  const expandedId = bloc.isCardExpanded ? bloc.expandedTenderId : null;
+  const rejecting = useRejectingIds(bloc, rows);
   const renderCard = useMemo(
-    () => (row: GetOrderEntity, index: number) => <LiveTenderCard bloc={bloc} row={row} index={index} />,
-    [bloc],
+    () => (row: GetOrderEntity, index: number) => (
+      <FeedCard
+        bloc={bloc}
+        row={row}
+        index={index}
+        isExpanded={row.idTender === expandedId}
+        isRejecting={rejecting.has(row.idTender)}
+      />
+    ),
+    [bloc, expandedId, rejecting],
   );
 
   // As its own route the page fills the screen; as a tab, the frame between the app bar and the tab bar.

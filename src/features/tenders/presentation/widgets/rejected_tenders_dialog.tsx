@@ -8,12 +8,13 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
-import { type CSSProperties, useEffect } from 'react';
+import { useEffect } from 'react';
 import { palette } from '@/core/app_palette';
 import { blurredBackdrop } from '@/core/app_theme';
 import { showSnackBar } from '@/core/utils/snackbar_message';
 import { BackendText, clampedToLines } from '@/core/widgets/backend_text';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
+import { ProductPicture } from '@/core/widgets/product_picture';
 import { overlayStore } from '@/core/widgets/overlay_store';
 import { VirtualPagedList } from '@/core/widgets/virtual_paged_list';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/lib/bloc_react';
@@ -26,21 +27,18 @@ import {
   LoadingRejectedTendersState,
 } from '@/features/tenders/presentation/bloc/rejected_tenders_state';
 
-const pictureStyle: CSSProperties = {
-  width: 44,
-  height: 44,
-  borderRadius: '50%',
-  objectFit: 'cover',
-  flexShrink: 0,
-  backgroundColor: palette.primaryGreen,
-};
 const detail = { fontSize: 12, color: palette.readableGrey, ...clampedToLines(2) } as const;
 
 /** One record: opening it uncovers "Restore", which shows a spinner while this record's restore runs. */
-function TrashRecordTile({ record, cubit }: { record: DeletedTenderEntity; cubit: RejectedTendersCubit }) {
-  // Drawn again on each state; the spinner stays for as long as this record's own restore runs.
-  useBlocState(cubit);
-  const restoring = cubit.isRestoring(record.id);
+function TrashRecordTile({
+  record,
+  restoring,
+  onRestore,
+}: {
+  record: DeletedTenderEntity;
+  restoring: boolean;
+  onRestore: () => void;
+}) {
   return (
     <Accordion
       disableGutters
@@ -52,11 +50,7 @@ function TrashRecordTile({ record, cubit }: { record: DeletedTenderEntity; cubit
         sx={{ minHeight: 64 }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', minWidth: 0 }}>
-          {record.productImgUrl ? (
-            <img src={record.productImgUrl} alt="" style={pictureStyle} />
-          ) : (
-            <span aria-hidden style={pictureStyle} />
-          )}
+          <ProductPicture imgUrl={record.productImgUrl} size="44px" />
           <Box sx={{ minWidth: 0 }}>
             <Box sx={{ fontSize: 14, fontWeight: 700, color: palette.primaryGreen, ...clampedToLines(2) }}>
               <BackendText text={record.tenderName} />
@@ -74,7 +68,7 @@ function TrashRecordTile({ record, cubit }: { record: DeletedTenderEntity; cubit
           variant="contained"
           disableElevation
           // Inert while this record's restore runs: a second tap sends nothing.
-          onClick={() => void cubit.restoreTender(record.id)}
+          onClick={onRestore}
           disabled={restoring}
           aria-busy={restoring}
           sx={{
@@ -157,7 +151,14 @@ function RejectedTendersList({ cubit, onClose }: { cubit: RejectedTendersCubit; 
         aria-label="Rejected tenders"
         items={rows}
         rowKey={(record) => record.id}
-        renderRow={(record) => <TrashRecordTile record={record} cubit={cubit} />}
+        // A new renderer at each state, so a tile's spinner stays for as long as its own restore runs.
+        renderRow={(record) => (
+          <TrashRecordTile
+            record={record}
+            restoring={cubit.isRestoring(record.id)}
+            onRestore={() => void cubit.restoreTender(record.id)}
+          />
+        )}
         estimateRowHeight={80}
         separator={separator}
         trailing={loading ? <LoadingWidget size={24} /> : failed ? refresh : null}

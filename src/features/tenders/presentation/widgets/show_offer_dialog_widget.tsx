@@ -8,7 +8,7 @@ import { showSnackBar } from '@/core/utils/snackbar_message';
 import { AppForm, useFormController } from '@/core/widgets/app_form';
 import { DecoratedDropdownButtonFormField } from '@/core/widgets/decorated_dropdown_button_form_field';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
-import { overlayStore } from '@/core/widgets/overlay_store';
+import { type OverlayHandle, overlayStore } from '@/core/widgets/overlay_store';
 import { showAppDatePicker, today } from '@/core/widgets/show_app_date_picker';
 import { TextEditingController } from '@/core/widgets/text_editing_controller';
 import { useBlocListener, useBlocState } from '@/lib/bloc_react';
@@ -32,7 +32,6 @@ import {
   IncludeDeliverySwitchButtonState,
   IncludeTaxSwitchButtonState,
   LoadedAddOfferState,
-  LoadingAddOfferState,
   LoadingCountriesState,
   LoadingCountryCitiesState,
   type OrderState,
@@ -63,15 +62,23 @@ interface Props {
   tender: GetOrderEntity;
   bloc: TendersBloc;
   guard: OfferDialogGuard;
+  /**
+   * Sends the offer and gives how it went; whoever opened the dialog tells it, also once the dialog is
+   * gone.
+   */
+  onSend: (offer: AddOfferEntity) => Promise<OrderState | undefined>;
   onClose: () => void;
   onGoToActivities: () => void;
 }
 
 type View = 'spinner' | 'notice' | 'form';
 
-function viewOf(state: OrderState): View {
-  if (state instanceof LoadingCountriesState || state instanceof LoadingAddOfferState) return 'spinner';
-  if (state instanceof ErrorAddOfferState && state.message === OFFER_ALREADY_SENT_MESSAGE) return 'notice';
+/** This dialog's own offer: being sent, or how it went. The container's states may be another dialog's. */
+type OwnSend = 'sending' | OrderState | undefined;
+
+function viewOf(state: OrderState, own: OwnSend): View {
+  if (state instanceof LoadingCountriesState || own === 'sending') return 'spinner';
+  if (own instanceof ErrorAddOfferState && own.message === OFFER_ALREADY_SENT_MESSAGE) return 'notice';
   return 'form';
 }
 
@@ -88,7 +95,15 @@ function Pin({ green }: { green: boolean }) {
 }
 
 /** The offer on one open tender: the form, its total, and what the backend answered. */
-export function ShowOfferDialogWidget({ tenderId, tender, bloc, guard, onClose, onGoToActivities }: Props) {
+export function ShowOfferDialogWidget({
+  tenderId,
+  tender,
+  bloc,
+  guard,
+  onSend,
+  onClose,
+  onGoToActivities,
+}: Props) {
   const state = useBlocState(bloc);
   const form = useFormController();
   const [fields] = useState(() => ({
@@ -107,7 +122,8 @@ export function ShowOfferDialogWidget({ tenderId, tender, bloc, guard, onClose, 
   const totalShown = useRef(0);
   totalShown.current = total;
 
-  const view = viewOf(state);
+  const [ownSend, setOwnSend] = useState<OwnSend>(undefined);
+  const view = viewOf(state, ownSend);
   useLayoutEffect(() => {
     guard.formShown = view === 'form';
   }, [guard, view]);
@@ -139,15 +155,6 @@ export function ShowOfferDialogWidget({ tenderId, tender, bloc, guard, onClose, 
     if (next instanceof TotalPriceState) setTotal(next.total);
     else if (next instanceof IncludeDeliverySwitchButtonState) setIncludeDelivery(next.value);
     else if (next instanceof IncludeTaxSwitchButtonState) setIncludeTax(next.value);
-    else if (next instanceof LoadedAddOfferState) {
-      guard.canClose = true;
-      onClose();
-      showSnackBar('Offer Added successfully', { backgroundColor: palette.primaryGreen });
-    } else if (next instanceof ErrorAddOfferState && next.message !== OFFER_ALREADY_SENT_MESSAGE) {
-      guard.canClose = true;
-      onClose();
-      showSnackBar(next.message, { backgroundColor: palette.redAccent });
-    }
   });
 
   const texts = () => ({
@@ -168,20 +175,20 @@ export function ShowOfferDialogWidget({ tenderId, tender, bloc, guard, onClose, 
   const sendOffer = () => {
     if (!form.validate()) return;
     const figures = readOfferFigures(texts());
-    bloc.add(
-      new AddOfferEvent(
-        new AddOfferEntity(
-          tenderId,
-          figures.quantity,
-          figures.price,
-          includeDelivery ? 1 : 0,
-          includeDelivery ? figures.deliveryCost : null,
-          figures.tax,
-          includeDelivery && pickedDate !== null ? pickedDate.toISOString() : null,
-          includeDelivery ? null : (selectedCity?.idCity ?? null),
-        ),
+    setOwnSend('sending');
+    const sent = onSend(
+      new AddOfferEntity(
+        tenderId,
+        figures.quantity,
+        figures.price,
+        includeDelivery ? 1 : 0,
+        includeDelivery ? figures.deliveryCost : null,
+        figures.tax,
+        includeDelivery && pickedDate !== null ? pickedDate.toISOString() : null,
+        includeDelivery ? null : (selectedCity?.idCity ?? null),
       ),
     );
+    void sent.then(setOwnSend);
   };
 
   const pickDay = async () => {
@@ -390,7 +397,7 @@ export async function showOfferDialog({
   openHistory: () => void;
 }): Promise<void> {
   const guard = new OfferDialogGuard();
-  await overlayStore.open<void>(
+  const dialog: OverlayHandle<void> = overlayStore.open<void>(
     ({ open, close, dismiss, exited }) => (
       <Dialog
         open={open}
@@ -407,6 +414,11 @@ export async function showOfferDialog({
           tender={tender}
           bloc={bloc}
           guard={guard}
+          onSend={async (offer) => {
+            const outcome = await bloc.addForOutcome(new AddOfferEvent(offer));
+            reportOffer(outcome, dialog, guard);
+            return outcome;
+          }}
           onClose={() => close()}
           onGoToActivities={() => {
             close();
@@ -416,5 +428,27 @@ export async function showOfferDialog({
       </Dialog>
     ),
     { canClose: () => guard.dismissible },
-  ).result;
+  );
+  await dialog.result;
+}
+
+/**
+ * How a sent offer went. The dialog closes with a snack bar, or turns into the "Attention" notice for a
+ * repeat; when the back key already closed it, the snack bar alone tells it, the repeat included.
+ */
+function reportOffer(
+  outcome: OrderState | undefined,
+  dialog: OverlayHandle<void>,
+  guard: OfferDialogGuard,
+): void {
+  if (outcome instanceof LoadedAddOfferState) {
+    guard.canClose = true;
+    dialog.close();
+    showSnackBar('Offer Added successfully', { backgroundColor: palette.primaryGreen });
+  } else if (outcome instanceof ErrorAddOfferState) {
+    if (outcome.message === OFFER_ALREADY_SENT_MESSAGE && dialog.isOpen) return;
+    guard.canClose = true;
+    dialog.close();
+    showSnackBar(outcome.message, { backgroundColor: palette.redAccent });
+  }
 }

@@ -1,8 +1,8 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { type CSSProperties, memo, type ReactNode, useEffect, useState } from 'react';
 import { palette } from '@/core/app_palette';
-import { assetUrl } from '@/core/widgets/asset_url';
 import { BackendText, clampedToLines } from '@/core/widgets/backend_text';
+import { ProductPicture } from '@/core/widgets/product_picture';
+import { RejectLabel, rejectHalfColors } from '@/core/widgets/reject_half';
 import { safeFormatDateStr } from '@/utils/time/date_format';
 import { paymentTypeLabel } from '@/features/add_tender/domain/entity/payment_type_entity';
 import type { GetOrderEntity } from '@/features/tenders/domain/entity/get_order_entity';
@@ -14,7 +14,6 @@ const STRIP_GAP = 'max(4.7dvh, 48px)';
 /** How far the strip reaches up under the card, so its colour shows round the card's corners. */
 const STRIP_TUCK = 24;
 const CARD_RADIUS = 15;
-const bin = assetUrl('assets/images/bin.svg');
 
 export interface TenderCardProps {
   tender: GetOrderEntity;
@@ -41,14 +40,6 @@ const valueStyle: CSSProperties = {
   textAlign: 'right',
   minWidth: 0,
   ...clampedToLines(2),
-};
-const pictureStyle: CSSProperties = {
-  width: 56,
-  height: 56,
-  borderRadius: '50%',
-  objectFit: 'cover',
-  flexShrink: 0,
-  backgroundColor: palette.primaryGreen,
 };
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
@@ -91,11 +82,7 @@ const serialStyle: CSSProperties = { color: palette.primaryGreen, minWidth: 0, .
 function CardBody({ tender, status }: { tender: GetOrderEntity; status: string }) {
   return (
     <span style={bodyStyle}>
-      {tender.productImgUrl ? (
-        <img src={tender.productImgUrl} alt="" style={pictureStyle} />
-      ) : (
-        <span aria-hidden style={pictureStyle} />
-      )}
+      <ProductPicture imgUrl={tender.productImgUrl} size="56px" />
       <span style={columnStyle}>
         <span style={titleStyle}>
           <span style={serialStyle}>
@@ -159,7 +146,6 @@ const stripButton: CSSProperties = {
   fontWeight: 700,
   cursor: 'pointer',
 };
-const whiteBin: CSSProperties = { filter: 'brightness(0) invert(1)' };
 
 /** "Take it" and "Reject" under an open tender's card, uncovered while the card is expanded. */
 function ActionStrip({
@@ -175,7 +161,11 @@ function ActionStrip({
 }) {
   return (
     <div inert={!expanded} aria-hidden={!expanded} style={stripStyle}>
-      <button type="button" onClick={onTakeIt} style={stripButton}>
+      <button
+        type="button"
+        onClick={onTakeIt}
+        style={{ ...stripButton, backgroundColor: palette.primaryGreen }}
+      >
         Take it
       </button>
       <button
@@ -183,14 +173,9 @@ function ActionStrip({
         onClick={onReject}
         disabled={isRejecting}
         aria-busy={isRejecting}
-        style={stripButton}
+        style={{ ...stripButton, ...rejectHalfColors }}
       >
-        {isRejecting ? (
-          <CircularProgress size={16} sx={{ color: palette.white }} aria-label="Rejecting" />
-        ) : (
-          <img src={bin} alt="" width={16} height={16} style={whiteBin} />
-        )}
-        Reject
+        <RejectLabel rejecting={isRejecting} />
       </button>
     </div>
   );

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '@/core/errors/failures';
@@ -42,6 +42,12 @@ async function openDialog({
 const button = (name: string) => screen.getByRole('button', { name, hidden: true });
 
 describe('the promotion-code dialog', () => {
+  it('keeps the question mark of its title with the last word', async () => {
+    const { dialog } = await openDialog();
+    const lastWords = within(dialog).getByText('Code ?');
+    expect(getComputedStyle(lastWords).whiteSpace).toBe('nowrap');
+  });
+
   it('closes on the back key while nothing was answered', async () => {
     const { bloc, isClosed } = await openDialog();
     act(() => {

@@ -77,7 +77,8 @@ export function ShowUpgradeDialogWidget({
         id={TITLE_ID}
         sx={{ color: palette.primaryGreen, fontWeight: 700, fontSize: 19, textAlign: 'center' }}
       >
-        Do you have Promotion Code ?
+        {/* The question mark never wraps onto a line of its own. */}
+        Do you have Promotion <span style={{ whiteSpace: 'nowrap' }}>Code ?</span>
       </DialogTitle>
       <DialogContent sx={{ pt: '8px !important' }}>
         <AppForm form={form} onSubmit={answer}>

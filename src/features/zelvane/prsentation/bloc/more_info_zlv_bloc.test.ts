@@ -8,20 +8,31 @@ import { GetTenderOwnerInfoUseCase } from '@/features/zelvane/prsentation/domain
 import { MarkOfferDeliveredUseCase } from '@/features/zelvane/prsentation/domain/usecase/mark_offer_delivered_usecase';
 import { MoreInfoZlvBloc } from './more_info_zlv_bloc';
 import { GetOfferOwnerInfoEvent, MarkOfferDeliveredEvent } from './more_info_zlv_event';
-import { ErrorMarkOfferDeliveredState, LoadedMarkOfferDeliveredState } from './more_info_zlv_state';
+import {
+  ErrorGetOfferOwnerInfoState,
+  ErrorMarkOfferDeliveredState,
+  LoadedGetOfferOwnerInfoState,
+  LoadedMarkOfferDeliveredState,
+} from './more_info_zlv_state';
+import { TransportError } from '@/platform/http_transport';
 
 const contacts = (name: string) =>
   new OfferOwnerInfoEntity('Riyadh', 'KSA', '+9665', name, 'Olaya', 'Fahd', 1, 'x@y.test');
 
 class HeldRepository implements MoreInfoZLVRepositories {
   readonly answers = new Map<number, (value: Either<Failure, OfferOwnerInfoEntity>) => void>();
-  marked: Either<Failure, Unit> = right(Unit);
+  readonly drops = new Map<number, (error: Error) => void>();
+  marked: Either<Failure, Unit> | Error = right(Unit);
   markCalls = 0;
   getOfferOwnerInfo = (offerId: number) =>
-    new Promise<Either<Failure, OfferOwnerInfoEntity>>((resolve) => this.answers.set(offerId, resolve));
+    new Promise<Either<Failure, OfferOwnerInfoEntity>>((resolve, reject) => {
+      this.answers.set(offerId, resolve);
+      this.drops.set(offerId, reject);
+    });
   getTenderOwnerInfo = () => Promise.resolve(left<Failure, never>(new ServerFailure()));
   markOfferDelivered = async () => {
     this.markCalls++;
+    if (this.marked instanceof Error) throw this.marked;
     return this.marked;
   };
 }
@@ -56,6 +67,25 @@ describe('MoreInfoZlvBloc', () => {
     expect(bloc.offerOwnerOf(2)?.companyName).toBe('second');
   });
 
+  it('ends the latest contacts load that dropped in its error state, and ignores a dropped earlier one', async () => {
+    const repository = new HeldRepository();
+    const bloc = blocOver(repository);
+    bloc.add(new GetOfferOwnerInfoEvent(1));
+    bloc.add(new GetOfferOwnerInfoEvent(2));
+    await tick();
+    repository.answers.get(2)!(right(contacts('second')));
+    await tick();
+    repository.drops.get(1)!(new TransportError('reset'));
+    await bloc.settle();
+    expect(bloc.state).toBeInstanceOf(LoadedGetOfferOwnerInfoState);
+
+    bloc.add(new GetOfferOwnerInfoEvent(3));
+    await tick();
+    repository.drops.get(3)!(new TransportError('reset'));
+    await bloc.settle();
+    expect(bloc.state).toEqual(new ErrorGetOfferOwnerInfoState("Something went wrong, we're working on it!"));
+  });
+
   it.each([
     ['done', right(Unit), new LoadedMarkOfferDeliveredState()],
     [
@@ -66,6 +96,11 @@ describe('MoreInfoZlvBloc', () => {
     [
       'refused',
       left(new ServerFailure()),
+      new ErrorMarkOfferDeliveredState("Something went wrong, we're working on it!"),
+    ],
+    [
+      'dropped',
+      new TransportError('reset'),
       new ErrorMarkOfferDeliveredState("Something went wrong, we're working on it!"),
     ],
   ] as const)('marks one offer at a time: %s', async (_, reply, expected) => {

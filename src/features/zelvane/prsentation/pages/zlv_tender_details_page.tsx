@@ -38,6 +38,9 @@ import { DetailCard } from '@/features/zelvane/prsentation/widget/detail_card';
 import { OfferInformationCard } from '@/features/zelvane/prsentation/widget/offer_information_card';
 import { dashedDate } from '@/utils/time/dashed_date';
 
+/** Told only when the page was left before the reply; on the page the "Delivered" button says it. */
+export const MARKED_DELIVERED_MESSAGE = 'The offer has been marked delivered';
+
 const pagerSx = { color: palette.primaryGreen, width: 48, height: 48 } as const;
 
 /** A buyer's own tender with accepted offers: one offer at a time, its maker's contacts, and the delivery mark. */
@@ -60,6 +63,13 @@ function ZLVTenderDetailsPageWiring({
   const [offersState, setOffersState] = useState<ZLVTenderOffersState | null>(null);
   const [contactsError, setContactsError] = useState<{ offerId: number; message: string } | null>(null);
   const asked = useRef<number | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const ownState = useBlocState(own);
   useBlocState(zlvBloc);
 
@@ -90,14 +100,22 @@ function ZLVTenderDetailsPageWiring({
   });
 
   useBlocListener(own, (next) => {
-    if (next instanceof ErrorGetOfferOwnerInfoState || next instanceof ErrorMarkOfferDeliveredState) {
-      showSnackBar(next.message, { backgroundColor: palette.redAccent });
-    }
-    if (next instanceof ErrorGetOfferOwnerInfoState && asked.current !== null) {
-      setContactsError({ offerId: asked.current, message: next.message });
-    }
-    if (next instanceof LoadedMarkOfferDeliveredState) zlvBloc.add(new GetZLVTenderOffersEvent(tenderId));
+    if (!(next instanceof ErrorGetOfferOwnerInfoState)) return;
+    showSnackBar(next.message, { backgroundColor: palette.redAccent });
+    if (asked.current !== null) setContactsError({ offerId: asked.current, message: next.message });
   });
+
+  // The marking says how it went even when the page was left before the reply: on the page, the
+  // offers read again show it; without it, a snack bar.
+  const markDelivered = (offerId: number) =>
+    void own.addForOutcome(new MarkOfferDeliveredEvent(offerId)).then((outcome) => {
+      if (outcome instanceof LoadedMarkOfferDeliveredState) {
+        if (mounted.current) zlvBloc.add(new GetZLVTenderOffersEvent(tenderId));
+        else showSnackBar(MARKED_DELIVERED_MESSAGE, { backgroundColor: palette.primaryGreen });
+      } else if (outcome instanceof ErrorMarkOfferDeliveredState) {
+        showSnackBar(outcome.message, { backgroundColor: palette.redAccent });
+      }
+    });
 
   const go = (to: number) => {
     setOfferIndex(to);
@@ -164,7 +182,7 @@ function ZLVTenderDetailsPageWiring({
               <MarkDeliveredButton
                 delivered={shown.status.toUpperCase() === 'EXECUTED'}
                 marking={own.marking}
-                onPressed={() => own.add(new MarkOfferDeliveredEvent(shown.idOffer))}
+                onPressed={() => markDelivered(shown.idOffer)}
               />
               <ReportButton onPressed={() => void showReportDialog({ signedIn: true })} />
             </Box>

@@ -8,12 +8,14 @@ describe('telLink', () => {
     ['0501234567', 'tel:0501234567'],
     ['+971 50 ٢٢٢ 3344', 'tel:+971502223344'],
     ['۰۵۰۱۲۳۴۵۶۷', 'tel:0501234567'],
+    ['\u202A+971 50 123 4567\u202C', 'tel:+971501234567'],
   ])('dials %j as %s', (mobile, link) => {
     expect(telLink(mobile)).toBe(link);
   });
 
   it.each([
     'javascript:alert(1)',
+    '\u202E4433 222 05 179+',
     '0501234567;ext=9',
     '050 123 4567?body=x',
     '97150 ext 12',

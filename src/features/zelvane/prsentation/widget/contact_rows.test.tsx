@@ -17,7 +17,7 @@ const contacts = (email: string, mobile: string): CompanyContacts => ({
   hasMobileWhatsapp: 1,
 });
 
-function showContacts(email: string, mobile: string): string[] {
+function showContacts(email: string, mobile: string) {
   const opened: string[] = [];
   sl.registerSingleton(UrlLauncher, {
     openUrl: async (url: string) => {
@@ -25,8 +25,8 @@ function showContacts(email: string, mobile: string): string[] {
       return true;
     },
   });
-  render(<DetailCard title="Contacts" rows={contactRows(contacts(email, mobile))} />);
-  return opened;
+  const { container } = render(<DetailCard title="Contacts" rows={contactRows(contacts(email, mobile))} />);
+  return { opened, container };
 }
 
 afterEach(() => sl.reset());
@@ -34,7 +34,7 @@ afterEach(() => sl.reset());
 describe('contact rows', () => {
   it('opens the plain address and the number, Arabic-Indic digits dialled as written', async () => {
     const user = userEvent.setup();
-    const opened = showContacts('sales@falcon.test', '+971 50 ٢٢٢ 3344');
+    const { opened } = showContacts('sales@falcon.test', '+971 50 ٢٢٢ 3344');
     await user.click(screen.getByRole('button', { name: 'Email sales@falcon.test' }));
     await user.click(screen.getByRole('button', { name: 'Call +971 50 ٢٢٢ 3344' }));
     await user.click(screen.getByRole('button', { name: 'WhatsApp +971 50 ٢٢٢ 3344' }));
@@ -45,11 +45,15 @@ describe('contact rows', () => {
     ]);
   });
 
-  it('shows an address with more after it and a text that is no number, but links neither', () => {
-    const email = 'victim@x.test?cc=attacker@y.test&body=Pay';
-    showContacts(email, 'javascript:alert(1)');
-    expect(screen.getByText(email)).toBeInTheDocument();
-    expect(screen.getByText('javascript:alert(1)')).toBeInTheDocument();
+  it.each([
+    ['an address with more after it', 'victim@x.test?cc=attacker@y.test&body=Pay', 'javascript:alert(1)'],
+    ['texts that reverse themselves', '\u202Emoc.tset@selas\u202C', '\u202E4433 222 05 179+'],
+  ])('shows %s, but links neither', (_, email, mobile) => {
+    const { container } = showContacts(email, mobile);
+    const strip = (text: string) => text.replace(/[\u202a-\u202e]/g, '');
+    expect(screen.getByText(strip(email))).toHaveAttribute('dir', 'auto');
+    expect(screen.getByText(strip(mobile))).toHaveAttribute('dir', 'auto');
+    expect(container.textContent).not.toMatch(/[\u202a-\u202e]/);
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { palette } from '@/core/app_palette';
 import { assetUrl } from '@/core/widgets/asset_url';
+import { BackendText } from '@/core/widgets/backend_text';
 import { sl } from '@/lib/service_locator';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { openwhatsapp, whatsappLink } from '@/services/open_whatsapp';
@@ -29,19 +30,22 @@ function ContactValue({
   label,
   color,
   link,
+  wholeRow = false,
 }: {
   text: string;
   label: string;
   color: string;
   link: string | null;
+  /** Its taps cover the whole row, the label included. */
+  wholeRow?: boolean;
 }) {
   if (link === null)
     return (
       <Box component="span" sx={{ color }}>
-        {text}
+        <BackendText text={text} />
       </Box>
     );
-  return <LinkValue text={text} label={label} color={color} onTap={() => open(link)} />;
+  return <LinkValue text={text} label={label} color={color} onTap={() => open(link)} wholeRow={wholeRow} />;
 }
 
 /** Name, address, e-mail (a "mailto" link) and phone (a "tel" link, and WhatsApp when the number takes it). */
@@ -66,6 +70,7 @@ export function contactRows(contacts: CompanyContacts): DetailRow[] {
           label={`Email ${contacts.email}`}
           color={palette.accentGreen}
           link={mailtoLink(contacts.email)}
+          wholeRow
         />
       ),
     },

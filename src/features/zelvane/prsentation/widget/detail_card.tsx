@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { palette } from '@/core/app_palette';
 import { assetUrl } from '@/core/widgets/asset_url';
 import { BackendText } from '@/core/widgets/backend_text';
+import { withoutDirectionControls } from '@/utils/formatting/direction_controls';
 
 export interface DetailRow {
   readonly label: string;
@@ -57,6 +58,8 @@ export function DetailCard({
               alignItems: 'center',
               gap: 2,
               minHeight: 32,
+              // The frame a whole-row link stretches its taps over.
+              position: 'relative',
             }}
           >
             <Box component="dt" sx={{ color: palette.readableGrey, fontSize: 14, flexShrink: 0 }}>
@@ -76,22 +79,27 @@ export function DetailCard({
   );
 }
 
-/** A value that opens a link when tapped, in the given colour, taking a finger's width of taps. */
+/**
+ * A value that opens a link when tapped, in the given colour, taking a finger's width of taps. With
+ * `wholeRow` its taps cover its whole row, the label included.
+ */
 export function LinkValue({
   text,
   color,
   label,
   onTap,
+  wholeRow = false,
 }: {
   text: string;
   color: string;
   label: string;
   onTap: () => void;
+  wholeRow?: boolean;
 }) {
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={label}
+      aria-label={withoutDirectionControls(label)}
       sx={{
         minHeight: 48,
         my: '3px',
@@ -100,9 +108,13 @@ export function LinkValue({
         fontWeight: 600,
         color,
         textAlign: 'right',
+        ...(wholeRow && {
+          position: 'static',
+          '&::after': { content: '""', position: 'absolute', inset: 0 },
+        }),
       }}
     >
-      {text}
+      <BackendText text={text} />
     </ButtonBase>
   );
 }
