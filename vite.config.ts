@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type ProxyOptions } from 'vite';
+import { eagerCompile } from './scripts/eager_compile.ts';
 
 // The browser may not send "Cookie" nor read "set-cookie"; the web transport uses
 // "X-Cookie" / "X-Set-Cookie" and this proxy renames them so the backend sees the real headers.
@@ -87,6 +88,10 @@ function styleSheetsAfterSplash(): Plugin {
   };
 }
 
+/** The features whose pages the main page shows as tabs, and the one that runs before the splash shows. */
+const mainTabFeatures = /\/src\/features\/(profile|orders|zelvane|tenders|add_tender)\//;
+const beforeSplash = /\/src\/features\/launcher\//;
+
 const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
 const proxy = { '/api': backendProxy(backend), '/__dev': backendProxy(backend) };
 
@@ -95,6 +100,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     contentSecurityPolicyTag(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL ?? ''),
     styleSheetsAfterSplash(),
+    eagerCompile(mainTabFeatures, beforeSplash),
   ],
   // Imports that leave their folder name the module from the source root: '@/core/...'.
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

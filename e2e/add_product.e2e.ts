@@ -1,23 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  checkScreen,
-  devApi,
-  expectNoSeriousA11yViolations,
-  openSignedIn,
-  screenshot,
-  settle,
-  waitForRoute,
-} from './support';
+import { checkScreen, devApi, expectNoSeriousA11yViolations, screenshot, waitForRoute } from './support';
+import { openAddProduct as openProductPage } from './support/marketplace';
 import { PNG } from './support/onboarding';
 
 async function openAddProduct(): Promise<Page> {
-  const { page } = await openSignedIn('omar@falcon.test');
-  await waitForRoute(page, '/main', 8_000);
-  await settle(page);
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Add Product' }).click();
-  await waitForRoute(page, '/addProduct');
+  const page = await openProductPage();
   await page.getByRole('heading', { name: 'Create Product' }).waitFor();
   return page;
 }
@@ -83,6 +71,15 @@ describe('add product', () => {
     await brandField(page).click();
     await page.getByRole('option', { name: 'Gulf Portland' }).click();
     await fillProduct(page);
+    // Each field put right takes its message away at once, before "Add" is tapped again.
+    for (const text of [
+      'Choose a category',
+      'Choose a brand',
+      'Product name should not be empty',
+      'Product description should not be empty',
+    ]) {
+      await page.getByText(text).waitFor({ state: 'detached' });
+    }
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await page.getByText('Please select image').waitFor();
     await pickPhoto(page);

@@ -1,23 +1,20 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { checkScreen, devApi, openSignedIn, pressBack, screenshot, settle, waitForRoute } from './support';
+import { checkScreen, devApi, pressBack, screenshot, waitForRoute } from './support';
+import {
+  chooseInWizard,
+  fillInformation,
+  openWizard,
+  pickDay,
+  wizardDropdown,
+  wizardField,
+} from './support/marketplace';
 import { waitForAnimations } from './support/screen_checks';
 
 const OMAR = 'omar@falcon.test';
-/** 1 March 2026, in the morning in a zone four hours ahead of UTC. */
-const MORNING = new Date('2026-03-01T09:00:00+04:00');
-
-async function openWizard(): Promise<Page> {
-  const { page } = await openSignedIn(OMAR, { clock: MORNING, timezoneId: 'Asia/Dubai' });
-  await waitForRoute(page, '/main', 8_000);
-  await page.getByRole('tab', { name: 'Create', exact: true }).click();
-  await page.getByRole('heading', { name: /Please enter information/ }).waitFor();
-  await settle(page);
-  return page;
-}
-
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-const dropdown = (page: Page, name: string) => page.getByRole('combobox', { name: new RegExp(`^${name}`) });
+const field = wizardField;
+const dropdown = wizardDropdown;
+const choose = chooseInWizard;
 const next = (page: Page) => page.getByRole('button', { name: 'Next' }).click();
 const stepBar = (page: Page) =>
   page.getByRole('progressbar', { name: 'Steps done' }).getAttribute('aria-valuenow');
@@ -32,33 +29,10 @@ async function options(page: Page, name: string): Promise<string[]> {
   return names;
 }
 
-async function choose(page: Page, name: string, option: string): Promise<void> {
-  await dropdown(page, name).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-  await page.getByRole('listbox').waitFor({ state: 'detached' });
-}
-
-/** Opens a date field's calendar, checks the last day it offers, and picks a day of March. */
-async function pickDay(page: Page, name: string, day: number): Promise<void> {
-  await field(page, name).click();
-  const calendar = page.getByRole('dialog');
-  await calendar.getByRole('gridcell', { name: String(day), exact: true }).click();
-  await calendar.getByRole('button', { name: 'OK' }).click();
-  await calendar.waitFor({ state: 'detached' });
-}
-
 /** The days of the month on show that the calendar lets the user pick. */
 async function offeredDays(page: Page): Promise<number[]> {
   const days = page.getByRole('dialog').locator('button[role="gridcell"]:not([disabled])');
   return (await days.allTextContents()).map(Number);
-}
-
-async function fillInformation(page: Page): Promise<void> {
-  await field(page, 'Tender name').fill('Cement for site 4');
-  await field(page, 'Quantity').fill('300');
-  await choose(page, 'Category', 'Cement');
-  await choose(page, 'Brand', 'Emirates Cement');
-  await choose(page, 'Product', 'Sulphate Resistant Cement');
 }
 
 async function fillDates(page: Page): Promise<void> {
@@ -143,6 +117,14 @@ describe('creating a tender', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
     await pickDay(page, 'Delivery before', 20);
     expect(await field(page, 'Start').inputValue()).toBe('3/1/2026');
+    // Each date put right takes its message away at once, before "Next" is tapped again.
+    for (const text of [
+      "Start date shouldn't be empty",
+      "End date shouldn't be empty",
+      "Delivery time shouldn't be empty",
+    ]) {
+      await page.getByText(text).waitFor({ state: 'detached' });
+    }
     await screenshot(page, 'create-tender-step-2');
     await next(page);
 

@@ -5,11 +5,13 @@ import {
   checkScreen,
   devApi,
   openSignedIn,
+  overlap,
   screenshot,
   scrollUntilShown,
   settle,
   waitForRoute,
 } from './support';
+import { openTenderDetails } from './support/marketplace';
 
 const tendersList = (page: Page) => page.getByRole('list', { name: 'Tenders with accepted offers' });
 const offersList = (page: Page) => page.getByRole('list', { name: 'Accepted offers' });
@@ -29,18 +31,6 @@ async function openDeals(login = 'omar@falcon.test'): Promise<Page> {
     };
   });
   return page;
-}
-
-async function openTenderDetails(page: Page, serial: string): Promise<void> {
-  const row = tendersList(page)
-    .getByRole('listitem')
-    .filter({ hasText: `#${serial}` });
-  // Rows off screen are not drawn: the list is scrolled, paging on, until the tender shows.
-  await tendersList(page).getByRole('listitem').first().waitFor();
-  await scrollUntilShown(tendersList(page), row);
-  await row.getByText('Category').click();
-  await page.getByRole('menu').getByRole('menuitem', { name: 'More info' }).click();
-  await waitForRoute(page, '/ZLVTenderDetailsRoute');
 }
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
@@ -85,9 +75,13 @@ describe('deal details', () => {
     const mark = page.getByRole('button', { name: 'Mark Delivered' });
     // The newest of tender 131's three offers closed its window: the backend answers 409.
     await mark.click();
-    await page.getByText("Couldn't mark delivered, offer expired.").waitFor();
+    const refused = page.getByRole('alert').filter({ hasText: "Couldn't mark delivered, offer expired." });
+    await refused.waitFor();
     await mark.waitFor();
     expect(await mark.isEnabled()).toBe(true);
+    // The bar leaves the page's buttons uncovered, so they still take taps.
+    expect(overlap(await boxOf(refused), await boxOf(mark))).toBe(false);
+    await screenshot(page, 'deal-mark-refused');
 
     for (let step = 0; step < 2; step++) {
       await page.getByRole('button', { name: 'Next offer' }).click();

@@ -88,8 +88,9 @@ describe('the deals tab', () => {
     await expect.poll(() => asked('tenders')).toEqual(['0 idTender', '10 idTender']);
     await scrollToEnd(tendersList(page), page);
     await expect.poll(() => asked('tenders')).toEqual(['0 idTender', '10 idTender', '20 idTender']);
-    await tenderCard(page, 'TN-0104').waitFor();
+    // The third page's cards come in below the view, shown once scrolled to.
     await scrollToEnd(tendersList(page), page);
+    await tenderCard(page, 'TN-0104').waitFor();
     await settle(page);
     expect(await asked('tenders')).toHaveLength(3);
 

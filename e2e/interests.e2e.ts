@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { checkScreen, devApi, openSignedIn, prefsEntry, screenshot, settle, waitForRoute } from './support';
+import {
+  boxOf,
+  checkScreen,
+  devApi,
+  openSignedIn,
+  overlap,
+  prefsEntry,
+  screenshot,
+  settle,
+  waitForRoute,
+} from './support';
 
 /** From a fresh sign-in the main page prompts for interests; "Ok" opens the page. */
 async function openInterests(login: string): Promise<Page> {
@@ -109,6 +119,12 @@ describe('interests', () => {
     const snackBar = page.getByRole('alert').getByText("Something went wrong, we're working on it!");
     await snackBar.waitFor();
     expect(await page.getByRole('button', { name: 'Untick Cement' }).count()).toBe(1);
+    // The floating "Save" moves up out of the bar's way while it shows.
+    const save = page.getByRole('button', { name: 'Save' });
+    await expect
+      .poll(async () => overlap(await boxOf(save), await boxOf(page.getByRole('alert'))))
+      .toBe(false);
+    await screenshot(page, 'interests-snack-bar');
     // A pointer resting on a snack bar holds it; a finger lifts.
     await page.mouse.move(0, 0);
     await snackBar.waitFor({ state: 'hidden' });

@@ -8,6 +8,7 @@ import {
   openApp,
   openLogin,
   openSignedIn,
+  overlap,
   PASSWORD,
   prefsEntry,
   pressBack,
@@ -134,6 +135,25 @@ describe('the main page', () => {
     await openMain(page);
     await page.getByRole('heading', { level: 1, name: 'ZLV' }).waitFor({ timeout: 3_000 });
     expect(await tab(page, 'ZLV').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('a snack bar shows above the tab bar, and a tab tapped while it shows opens', async () => {
+    await devApi.fault({ path: '/api/user/tenders', status: 500, count: 1 });
+    const { page } = await openSignedIn('omar@falcon.test');
+    await openMain(page);
+    await tab(page, 'Tenders').click();
+    const bar = page.getByRole('alert').filter({ hasText: "Something went wrong, we're working on it!" });
+    await bar.waitFor();
+    const tabBar = await boxOf(page.getByRole('navigation', { name: 'Main tabs' }));
+    expect(overlap(await boxOf(bar), tabBar)).toBe(false);
+    await checkScreen(page, 'a snack bar over the main page');
+    await screenshot(page, 'main-snack-bar');
+
+    const orders = await boxOf(tab(page, 'My Orders'));
+    await page.touchscreen.tap(orders.x + orders.width / 2, orders.y + orders.height / 2);
+    await page.getByRole('heading', { level: 1, name: 'My Orders' }).waitFor();
+    expect(await tab(page, 'My Orders').getAttribute('aria-selected')).toBe('true');
+    expect(await bar.isVisible()).toBe(true);
   });
 
   it('a company whose package use could not be loaded is told so on the create tab, and its retry opens the tab', async () => {

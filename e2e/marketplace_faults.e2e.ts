@@ -13,6 +13,16 @@ import {
   settle,
   waitForRoute,
 } from './support';
+import {
+  chooseInWizard,
+  fillInformation,
+  openAddProduct,
+  openTenderDetails,
+  openWizard,
+  pickDay,
+  wizardDropdown,
+  wizardField,
+} from './support/marketplace';
 import { PNG } from './support/onboarding';
 
 const SERVER_TEXT = "Something went wrong, we're working on it!";
@@ -94,13 +104,7 @@ async function openOfferOfMixedTender(start: string): Promise<Page> {
 async function openTenderDeal({ contacts = true } = {}): Promise<Page> {
   const { page } = await openSignedIn(OMAR);
   await waitForRoute(page, '/main', 8_000);
-  const deals = page.getByRole('list', { name: 'Tenders with accepted offers' });
-  const row = deals.getByRole('listitem').filter({ hasText: '#TN-0131' });
-  await deals.getByRole('listitem').first().waitFor();
-  await scrollUntilShown(deals, row);
-  await row.getByText('Category').click();
-  await page.getByRole('menu').getByRole('menuitem', { name: 'More info' }).click();
-  await waitForRoute(page, '/ZLVTenderDetailsRoute');
+  await openTenderDetails(page, 'TN-0131');
   if (contacts) await page.getByRole('region', { name: 'Offer Contact Information' }).waitFor();
   return page;
 }
@@ -128,47 +132,9 @@ async function openInterests(): Promise<Page> {
   return page;
 }
 
-const wizardField = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-const wizardDropdown = (page: Page, name: string) =>
-  page.getByRole('combobox', { name: new RegExp(`^${name}`) });
-
-async function chooseInWizard(page: Page, name: string, option: string): Promise<void> {
-  await wizardDropdown(page, name).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-  await page.getByRole('listbox').waitFor({ state: 'detached' });
-}
-
-async function pickDay(page: Page, name: string, day: number): Promise<void> {
-  await wizardField(page, name).click();
-  const calendar = page.getByRole('dialog');
-  await calendar.getByRole('gridcell', { name: String(day), exact: true }).click();
-  await calendar.getByRole('button', { name: 'OK' }).click();
-  await calendar.waitFor({ state: 'detached' });
-}
-
-async function openWizard(): Promise<Page> {
-  const { page } = await openSignedIn(OMAR, {
-    clock: new Date('2026-03-01T09:00:00+04:00'),
-    timezoneId: 'Asia/Dubai',
-  });
-  await waitForRoute(page, '/main', 8_000);
-  await page.getByRole('tab', { name: 'Create', exact: true }).click();
-  await page.getByRole('heading', { name: /Please enter information/ }).waitFor();
-  await settle(page);
-  return page;
-}
-
-async function fillFirstStep(page: Page): Promise<void> {
-  await wizardField(page, 'Tender name').fill('Cement for site 4');
-  await wizardField(page, 'Quantity').fill('300');
-  await chooseInWizard(page, 'Category', 'Cement');
-  await chooseInWizard(page, 'Brand', 'Emirates Cement');
-  await chooseInWizard(page, 'Product', 'Sulphate Resistant Cement');
-}
-
 async function openWizardLastStep(): Promise<Page> {
   const page = await openWizard();
-  await fillFirstStep(page);
+  await fillInformation(page);
   await button(page, 'Next').click();
   await pickDay(page, 'Start', 1);
   await pickDay(page, 'End', 10);
@@ -185,12 +151,7 @@ async function openWizardLastStep(): Promise<Page> {
 }
 
 async function openAddProductReady(): Promise<Page> {
-  const { page } = await openSignedIn(OMAR);
-  await waitForRoute(page, '/main', 8_000);
-  await settle(page);
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Add Product' }).click();
-  await waitForRoute(page, '/addProduct');
+  const page = await openAddProduct();
   await page.getByRole('combobox', { name: 'Category' }).click();
   await page.getByRole('option', { name: 'Cement' }).click();
   await page.getByRole('combobox', { name: 'Brand' }).click();
@@ -373,6 +334,7 @@ describe('a write that gets no answer of the backend’s', () => {
       expect(await page.evaluate((name) => localStorage.getItem(name), key)).toBeNull();
     }
     if (write.checked !== false) await checkScreen(page, `${write.name} after ${write.fault}`);
+    await screenshot(page, `faults-${write.name}-${write.fault}`);
   });
 });
 
@@ -401,15 +363,7 @@ const loads: Load[] = [
   {
     name: 'the add-product categories',
     path: '/api/user/categories',
-    open: async () => {
-      const { page } = await openSignedIn(OMAR);
-      await waitForRoute(page, '/main', 8_000);
-      await settle(page);
-      await page.getByRole('button', { name: 'Open menu' }).click();
-      await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Add Product' }).click();
-      await waitForRoute(page, '/addProduct');
-      return page;
-    },
+    open: openAddProduct,
     loaded: (page) => page.getByRole('combobox', { name: 'Category' }),
   },
   {

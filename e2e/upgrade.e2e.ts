@@ -206,6 +206,8 @@ describe('when the subscription or the payment fails', () => {
     await buy(page, 'Day Pass');
     await promotionDialog(page).getByRole('button', { name: 'Yes' }).click();
     await testSheet(page).getByRole('button', { name: 'Cancel' }).click();
+    // The bar waiting over the sheet drops where the pointer rests, and a resting pointer holds a bar; a finger lifts.
+    await page.mouse.move(0, 0);
     await page.getByText(PAYMENT_FAILED).waitFor();
     await promotionDialog(page).waitFor({ state: 'detached' });
     expect(await routesOnStack(page)).toEqual(['MainRoute', 'UpgradeRoute']);

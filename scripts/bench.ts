@@ -236,6 +236,25 @@ function printHub(hub: HubRun[]): void {
       `    the app's ${app.toFixed(0)} ms ${within} the ${interactionBudgetMs} ms budget` +
         ' (absolute, noisy across machines and runs; compare the ratio)',
     );
+    if (label === 'switching tabs') printTabs(hub);
+  }
+}
+
+/** Each tab's own switch figure, against the bare page's switch to the same tab, the slowest named. */
+function printTabs(hub: HubRun[]): void {
+  const tabs = hub[0].tabSwitchByTab.map(({ tab }) => tab);
+  const figures = tabs.map((tab) => {
+    const taps = hub.map((run) => run.tabSwitchByTab.find((t) => t.tab === tab)!.taps);
+    const ratios = taps.map((t) => t.app / t.reference);
+    return { tab, app: median(taps.map((t) => t.app)), ratio: median(ratios), ratios };
+  });
+  const slowest = figures.reduce((worst, f) => (f.ratio > worst.ratio ? f : worst));
+  for (const f of figures) {
+    console.log(
+      `    to ${`"${f.tab}"`.padEnd(12)} ${f.app.toFixed(0).padStart(4)} ms: ${f.ratio.toFixed(2)}x,` +
+        ` ${verdict(f.ratio, hubRatioLimit)} (per session: ${f.ratios.map((r) => `${r.toFixed(2)}x`).join(', ')})` +
+        (f === slowest ? '  <- slowest' : ''),
+    );
   }
 }
 

@@ -1,29 +1,6 @@
-import { lazy } from 'react';
 import { type RouteDefinition, StackRouter } from '@/lib/router';
-import { sl } from '@/lib/service_locator';
+import { page, preloaderOf } from './page_loader';
 import * as r from './routes';
-
-type PageComponent = RouteDefinition['page'];
-type PageModule = { default: PageComponent };
-type Loader = () => Promise<PageModule>;
-/** A feature's registration module: it fills the service locator with the feature's own classes. */
-type FeatureLoader = () => Promise<{ register: () => void }>;
-const loaders = new Map<unknown, Loader>();
-
-/**
- * A page in a chunk of its own, loaded on its first push or when preloaded. The features it names
- * register themselves before the page first draws, so their code stays out of the first screen.
- */
-function page(load: Loader, ...features: FeatureLoader[]): PageComponent {
-  const loadWithFeatures: Loader = async () => {
-    const [module, ...registrations] = await Promise.all([load(), ...features.map((feature) => feature())]);
-    for (const { register } of registrations) sl.registerFeature(register);
-    return module;
-  };
-  const component = lazy(loadWithFeatures);
-  loaders.set(component, loadWithFeatures);
-  return component;
-}
 
 /** The registration modules of the features whose pages the table names. */
 const auth = () => import('@/features/auth/auth_injection');
@@ -306,7 +283,7 @@ const table: readonly RouteDefinition[] = [
 
 export const routeTable: readonly RouteDefinition[] = table.map((route) => ({
   ...route,
-  preload: loaders.get(route.page),
+  preload: preloaderOf(route.page),
 }));
 
 /** The application's single router: one flat table of routes, the launcher first. */

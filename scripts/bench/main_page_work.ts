@@ -43,8 +43,14 @@ export interface HubTaps {
 
 export interface HubRun {
   tabSwitch: HubTaps;
+  /** The same switches by the tab chosen, in the order tapped. */
+  tabSwitchByTab: { tab: string; taps: HubTaps }[];
   bellOpen: HubTaps;
 }
+
+/** The tabs switched to, each twice per visit (cheap and quick, so twice for a steadier middle). */
+const SWITCHED_TABS = ['Tenders', 'My Orders', 'ZLV'] as const;
+type SwitchedTab = (typeof SWITCHED_TABS)[number];
 
 /** Visits of the app and of the reference, alternating, in one session. */
 const ROUNDS = 2;
@@ -110,19 +116,22 @@ export async function measureHub(
       await page.waitForTimeout(500);
       await throttle(cpuSlowdown);
     };
-    const taps = {
-      app: { tabSwitches: [] as number[], bellOpens: [] as number[] },
-      reference: { tabSwitches: [] as number[], bellOpens: [] as number[] },
-    };
+    const tapsOf = () => ({
+      tabSwitches: [] as number[],
+      byTab: new Map<SwitchedTab, number[]>(SWITCHED_TABS.map((name) => [name, []])),
+      bellOpens: [] as number[],
+    });
+    const taps = { app: tapsOf(), reference: tapsOf() };
     const tapAll = async (into: (typeof taps)['app']) => {
       // A first tap also compiles the code it runs; the user's later taps are what is measured.
       await work(...tab('My Orders'));
       await work(...tab('ZLV'));
       await work(...bell);
       await closeList();
-      // Tab switches are quick and cheap, so twice the round of three for a steadier middle.
-      for (const name of ['Tenders', 'My Orders', 'ZLV', 'Tenders', 'My Orders', 'ZLV']) {
-        into.tabSwitches.push(await work(...tab(name)));
+      for (const name of [...SWITCHED_TABS, ...SWITCHED_TABS]) {
+        const ms = await work(...tab(name));
+        into.tabSwitches.push(ms);
+        into.byTab.get(name)?.push(ms);
       }
       for (let i = 0; i < 3; i++) {
         into.bellOpens.push(await work(...bell));
@@ -137,6 +146,13 @@ export async function measureHub(
     }
     return {
       tabSwitch: { app: middle(taps.app.tabSwitches), reference: middle(taps.reference.tabSwitches) },
+      tabSwitchByTab: SWITCHED_TABS.map((name) => ({
+        tab: name,
+        taps: {
+          app: middle(taps.app.byTab.get(name) ?? []),
+          reference: middle(taps.reference.byTab.get(name) ?? []),
+        },
+      })),
       bellOpen: { app: middle(taps.app.bellOpens), reference: middle(taps.reference.bellOpens) },
     };
   } finally {

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
 import { palette } from '@/core/app_palette';
 import { columnSheetPaper } from '@/core/widgets/app_column';
+import { ClearOfSnackBars } from '@/core/widgets/clear_of_snack_bars';
 import { overlayStore } from '@/core/widgets/overlay_store';
 import type { PaymentSheetParameters, TestSheetChoice } from './payment_sheet';
 
@@ -42,7 +43,7 @@ export function showTestPaymentSheet({
           This sheet stands in for the card service in the browser: no card is charged.
           {googlePay.testEnv ? ' Google Pay: test environment.' : ''}
         </Box>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', mt: '20px' }}>
+        <ClearOfSnackBars sx={{ display: 'flex', flexDirection: 'column', gap: '12px', mt: '20px' }}>
           <Button
             variant="contained"
             disableElevation
@@ -58,7 +59,7 @@ export function showTestPaymentSheet({
           >
             Cancel
           </Button>
-        </Box>
+        </ClearOfSnackBars>
       </Drawer>
     ))
     .result.then((choice) => choice ?? 'cancel');

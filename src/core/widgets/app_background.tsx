@@ -14,6 +14,9 @@ const tiledPicture = (position: string) => ({
   backgroundPosition: position,
 });
 
+/** Names the boxes that draw the tiled picture under their content (an accessibility scan looks past it). */
+const TILED_BACKGROUND = 'tiled-background';
+
 /** The page draws under the status and navigation bars; its content keeps clear of them. */
 const clearOfSystemBars = {
   boxSizing: 'border-box',
@@ -30,6 +33,7 @@ const clearOfSystemBars = {
 export function AppBackground({ children }: { children?: ReactNode }) {
   return (
     <Box
+      className={TILED_BACKGROUND}
       sx={{
         position: 'relative',
         isolation: 'isolate',
@@ -62,6 +66,7 @@ export function AppBackgroundSized({
 }) {
   return (
     <Box
+      className={TILED_BACKGROUND}
       sx={{
         position: 'relative',
         isolation: 'isolate',

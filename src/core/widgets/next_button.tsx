@@ -2,11 +2,12 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { palette } from '@/core/app_palette';
 import { assetUrl } from './asset_url';
+import { ClearOfSnackBars } from './clear_of_snack_bars';
 
-/** The circular forward button of the onboarding steps and the create-tender wizard. */
+/** The circular forward button of the onboarding steps and the create-tender wizard; snack bars leave it clear. */
 export function NextButton({ onPressed }: { onPressed?: () => void }) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+    <ClearOfSnackBars sx={{ display: 'flex', justifyContent: 'center' }}>
       <Box
         sx={{
           borderRadius: '50%',
@@ -31,6 +32,6 @@ export function NextButton({ onPressed }: { onPressed?: () => void }) {
           <Box component="img" src={assetUrl('assets/images/next.svg')} alt="" sx={{ width: 50 }} />
         </IconButton>
       </Box>
-    </Box>
+    </ClearOfSnackBars>
   );
 }

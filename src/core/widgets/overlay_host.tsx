@@ -1,10 +1,11 @@
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { createTheme, type Theme, ThemeProvider } from '@mui/material/styles';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { palette } from '@/core/app_palette';
 import { appColumnWidth } from './app_column';
 import { overlayStore, type SnackBarEntry } from './overlay_store';
+import { snackBarRoom } from './snack_bar_room';
 
 /** How long a snack bar stays, as the platform's default. */
 export const snackBarDisplayMillis = 4000;
@@ -70,8 +71,49 @@ export function useOverlaysFollowPages(router: NavigationStack): void {
   }, [router]);
 }
 
+const BAR_MARGIN_TOP = 5;
+const BAR_MARGIN_BOTTOM = 20;
+
+/**
+ * Keeps the bar on screen clear of the parts that must stay tappable under it (the tab bar, a page's
+ * bottom buttons, a sheet), as it shows and whenever they move, and tells floating buttons how far up
+ * it reaches.
+ */
+function usePlaceClearOfParts(open: boolean, bar: RefObject<HTMLElement | null>): number {
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    if (!open) return;
+    let frame = 0;
+    const place = () => {
+      const zone = (bar.current?.offsetHeight ?? 0) + BAR_MARGIN_TOP + BAR_MARGIN_BOTTOM;
+      const next = snackBarRoom.bottomOffset(zone);
+      setOffset(next);
+      snackBarRoom.setLift(next + zone);
+    };
+    const placeSoon = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(place);
+    };
+    place();
+    const unsubscribe = snackBarRoom.subscribe(placeSoon);
+    window.addEventListener('resize', placeSoon);
+    // A page's bottom buttons scroll with it, into or out of the bar's way.
+    window.addEventListener('scroll', placeSoon, { capture: true, passive: true });
+    return () => {
+      cancelAnimationFrame(frame);
+      unsubscribe();
+      window.removeEventListener('resize', placeSoon);
+      window.removeEventListener('scroll', placeSoon, { capture: true });
+      snackBarRoom.setLift(0);
+    };
+  }, [open, bar]);
+  return offset;
+}
+
 function SnackBarSlot({ entry }: { entry: SnackBarEntry }) {
   const [open, setOpen] = useState(true);
+  const bar = useRef<HTMLDivElement>(null);
+  const bottom = `${BAR_MARGIN_BOTTOM + usePlaceClearOfParts(open, bar)}px`;
   return (
     <Snackbar
       open={open}
@@ -84,22 +126,23 @@ function SnackBarSlot({ entry }: { entry: SnackBarEntry }) {
         width: `calc(${appColumnWidth} - 30px)`,
         left: '50%',
         right: 'auto',
-        bottom: '20px',
+        bottom,
         transform: 'translateX(-50%)',
         '@media (min-width: 600px)': {
           left: '50%',
           right: 'auto',
-          bottom: '20px',
+          bottom,
           transform: 'translateX(-50%)',
         },
       }}
     >
       <SnackbarContent
+        ref={bar}
         message={entry.message}
         sx={{
           // As wide as the bar's slot at every width (MUI narrows it to its text on wider screens).
           width: '100%',
-          mt: '5px',
+          mt: `${BAR_MARGIN_TOP}px`,
           backgroundColor: entry.backgroundColor ?? defaultSnackBarColor,
           color: palette.white,
           fontSize: 14,

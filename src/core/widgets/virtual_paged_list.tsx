@@ -141,7 +141,8 @@ export function VirtualPagedList<T>({
     count,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimateRowHeight,
-    overscan: 4,
+    // Two rows beyond each edge: a page of cards draws little more than it shows, so a list comes up fast.
+    overscan: 2,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     getItemKey: (index) => (index < items.length ? rowKey(items[index], index) : '__trailing'),
   });

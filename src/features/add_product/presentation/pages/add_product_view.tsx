@@ -6,6 +6,7 @@ import { palette } from '@/core/app_palette';
 import { AppBackground } from '@/core/widgets/app_background';
 import { AppForm, type FormController } from '@/core/widgets/app_form';
 import { ButtonTextWidget } from '@/core/widgets/button_text_widget';
+import { ClearOfSnackBars } from '@/core/widgets/clear_of_snack_bars';
 import { DecoratedDropdownButtonFormField } from '@/core/widgets/decorated_dropdown_button_form_field';
 import { ErrorPageWidget } from '@/core/widgets/error_page_widget';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
@@ -119,13 +120,15 @@ function Form(props: AddProductViewProps) {
         {submitting ? (
           <LoadingWidget />
         ) : (
-          <ButtonTextWidget
-            text="Add"
-            color={palette.primaryGreen}
-            textColor={palette.white}
-            fontSize={20}
-            onPressed={props.onAdd}
-          />
+          <ClearOfSnackBars>
+            <ButtonTextWidget
+              text="Add"
+              color={palette.primaryGreen}
+              textColor={palette.white}
+              fontSize={20}
+              onPressed={props.onAdd}
+            />
+          </ClearOfSnackBars>
         )}
       </Box>
     </AppForm>

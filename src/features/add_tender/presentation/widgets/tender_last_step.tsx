@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { palette } from '@/core/app_palette';
 import { AppForm, useFormController } from '@/core/widgets/app_form';
+import { ClearOfSnackBars } from '@/core/widgets/clear_of_snack_bars';
 import { DecoratedDropdownButtonFormField } from '@/core/widgets/decorated_dropdown_button_form_field';
 import {
   MARKET_ADDRESSES,
@@ -65,7 +66,7 @@ export function TenderLastStep(props: TenderLastStepProps) {
             validator={(value) => (value === undefined ? 'Select payment type' : undefined)}
           />
         </Box>
-        <Box sx={{ mt: 4, display: 'flex', justifyContent: 'center' }}>
+        <ClearOfSnackBars sx={{ mt: 4, display: 'flex', justifyContent: 'center' }}>
           <Button
             variant="contained"
             onClick={create}
@@ -81,7 +82,7 @@ export function TenderLastStep(props: TenderLastStepProps) {
           >
             Create
           </Button>
-        </Box>
+        </ClearOfSnackBars>
       </AppForm>
     </WizardStepLayout>
   );

@@ -4,8 +4,9 @@ import GavelOutlined from '@mui/icons-material/GavelOutlined';
 import PersonOutline from '@mui/icons-material/PersonOutlineOutlined';
 import Box from '@mui/material/Box';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
-import { type ComponentType, type CSSProperties, memo } from 'react';
+import { type ComponentType, type CSSProperties, memo, useRef } from 'react';
 import { palette } from '@/core/app_palette';
+import { useKeepClearOfSnackBars } from '@/core/widgets/snack_bar_room';
 import type { KeyValueStore } from '@/platform/key_value_store';
 import type { NotificationBloc } from '@/features/notification/presentation/bloc/notification_bloc';
 import { useUnreadMarkers } from './unread_markers_view';
@@ -91,8 +92,12 @@ export const MainBottomBar = memo(function MainBottomBar({
   unreadOffers,
   onSelect,
 }: MainBottomBarProps) {
+  // Its tabs take taps while a snack bar shows.
+  const bar = useRef<HTMLElement>(null);
+  useKeepClearOfSnackBars(bar);
   return (
     <Box
+      ref={bar}
       component="nav"
       aria-label="Main tabs"
       sx={{

@@ -68,14 +68,20 @@ function tap(bloc: ChooseTenderBloc, what: Tap): void {
   }
 }
 
-const ticked = (bloc: ChooseTenderBloc) => ({
-  categories: bloc.selectedCategoryIds,
-  brands: bloc.selectedBrandIds,
-  products: bloc.selectedProductIds,
-  flags: [bloc.categoryChecked, bloc.brandChecked, bloc.productChecked].map((flags) =>
-    flags.flatMap((on, i) => (on ? [i] : [])),
-  ),
-});
+const ticked = (bloc: ChooseTenderBloc) => {
+  const { selection } = bloc;
+  return {
+    categories: [...selection.categoryIds],
+    brands: [...selection.brandIds],
+    products: [...selection.productIds],
+    // The catalogue positions the page shows ticked.
+    flags: [
+      catalogue.categories.flatMap((c, i) => (selection.hasCategory(c.idCategory) ? [i] : [])),
+      catalogue.brands.flatMap((b, i) => (selection.hasBrand(b.idBrand) ? [i] : [])),
+      catalogue.products.flatMap((p, i) => (selection.hasProduct(p.idProduct) ? [i] : [])),
+    ],
+  };
+};
 
 describe('ChooseTenderBloc ticks', () => {
   it.each<[string, Tap[], { categories: number[]; brands: number[]; products: number[] }]>([
@@ -113,16 +119,19 @@ describe('ChooseTenderBloc ticks', () => {
     ],
   ])('%s', async (_, taps, expected) => {
     const bloc = await loaded();
+    const states = recorded(bloc);
     for (const t of taps) tap(bloc, t);
     await bloc.settle();
     const now = ticked(bloc);
     expect({ categories: now.categories, brands: now.brands, products: now.products }).toEqual(expected);
-    // The flags follow the ids, position by position.
-    expect(now.flags).toEqual([
-      catalogue.categories.flatMap((c, i) => (expected.categories.includes(c.idCategory) ? [i] : [])),
-      catalogue.brands.flatMap((b, i) => (expected.brands.includes(b.idBrand) ? [i] : [])),
-      catalogue.products.flatMap((p, i) => (expected.products.includes(p.idProduct) ? [i] : [])),
-    ]);
+    // The last tap's state carries its line's ticks, position by position.
+    const line = { C: 0, B: 1, P: 2 }[taps[taps.length - 1][0] as 'C' | 'B' | 'P'];
+    const positions = [
+      catalogue.categories.map((c) => expected.categories.includes(c.idCategory)),
+      catalogue.brands.map((b) => expected.brands.includes(b.idBrand)),
+      catalogue.products.map((p) => expected.products.includes(p.idProduct)),
+    ][line];
+    expect(states.at(-1)).toMatchObject({ checked: positions });
   });
 
   it('reaches the page on every tap, even when the flags come back the same', async () => {
@@ -149,12 +158,12 @@ describe('ChooseTenderBloc ticks', () => {
     await new Promise((r) => setTimeout(r, 0));
     tap(bloc, 'C2');
     bloc.add(new PostInterestsEvent());
-    expect(bloc.selectedCategoryIds).toEqual([]);
+    expect([...bloc.selection.categoryIds]).toEqual([]);
     expect(repository.posted).toEqual([]);
     answer(right([savedRow({ categoryId: 1 })]));
     await bloc.settle();
-    expect(bloc.selectedCategoryIds).toEqual([1]);
-    expect(bloc.categoryChecked).toEqual([true, false]);
+    expect([...bloc.selection.categoryIds]).toEqual([1]);
+    expect(ticked(bloc).flags[0]).toEqual([0]);
   });
 });
 
@@ -208,7 +217,7 @@ describe('ChooseTenderBloc saved interests', () => {
     expect(bloc.state).toBeInstanceOf(ErrorGetMyInterestsState);
     expect(bloc.savedInterestsStatus).toBe(status);
     expect(bloc.savedInterestsError).toBe(error);
-    expect(bloc.selectedCategoryIds).toEqual([]);
+    expect([...bloc.selection.categoryIds]).toEqual([]);
     bloc.add(new PostInterestsEvent());
     await bloc.settle();
     expect(repository.posted).toHaveLength(status === 'known' ? 1 : 0);
@@ -305,7 +314,7 @@ describe('ChooseTenderBloc saving', () => {
     await bloc.settle();
     expect(repository.posted).toEqual([new InterestsEntity([1], [11], [111])]);
     expect(bloc.state).toEqual(new ErrorPostInterestsState("Something went wrong, we're working on it!"));
-    expect(bloc.selectedProductIds).toEqual([111, 112]);
+    expect([...bloc.selection.productIds]).toEqual([111, 112]);
     repository.post = () => right(undefined as never);
     bloc.add(new PostInterestsEvent());
     await bloc.settle();

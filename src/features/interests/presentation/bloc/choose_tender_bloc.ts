@@ -7,7 +7,6 @@ import { Bloc, type Emitter } from '@/lib/bloc';
 import type { KeyValueStore } from '@/platform/key_value_store';
 import type { BrandChooseTenderEntity } from '@/features/interests/domain/entity/brand_choose_tender_entity';
 import type { CategoriesChooseTenderEntity } from '@/features/interests/domain/entity/categories_choose_tender_entity';
-import { InterestsEntity } from '@/features/interests/domain/entity/interests_entity';
 import type { MyInterestsEntity } from '@/features/interests/domain/entity/my_interests_entity';
 import type { ProductChooseTenderEntity } from '@/features/interests/domain/entity/product_choose_tender_entity';
 import type { GetBrandsChooseTenderUseCase } from '@/features/interests/domain/usecsae/get_brands_choose_tender_usecase';
@@ -15,6 +14,7 @@ import type { GetCategoriesChooseTenderUseCase } from '@/features/interests/doma
 import type { GetMyInterestsUseCase } from '@/features/interests/domain/usecsae/get_my_interests_usecase';
 import type { GetProductsChooseTenderUseCase } from '@/features/interests/domain/usecsae/get_products_choose_tender_usecase';
 import type { PostInterestsUseCase } from '@/features/interests/domain/usecsae/post_interests_usecase';
+import { InterestSelection } from './interest_selection';
 import {
   ChangeBrandEvent,
   ChangeCategoryEvent,
@@ -63,12 +63,6 @@ const messageOf = offlineOrServerMessageWith([MyInterestsIsEmptyFailure], NO_INT
 /** What is known of the saved set, which a save replaces whole. */
 export type SavedInterestsStatus = 'loading' | 'known' | 'failed';
 
-const removeFirst = (ids: number[], id: number): number[] => {
-  const at = ids.indexOf(id);
-  return at < 0 ? ids : [...ids.slice(0, at), ...ids.slice(at + 1)];
-};
-const distinct = (ids: readonly number[]): number[] => [...new Set(ids)];
-
 /**
  * The interests page's container: the catalogue, the saved interests and the ticks, kept so that a
  * tick on one line (category, brand, product) unticks the items above and below it on that line.
@@ -78,12 +72,8 @@ export class ChooseTenderBloc extends Bloc<ChooseTenderEvent, ChooseTenderState>
   brands: readonly BrandChooseTenderEntity[] = [];
   products: readonly ProductChooseTenderEntity[] = [];
   savedInterests: readonly MyInterestsEntity[] = [];
-  selectedCategoryIds: number[] = [];
-  selectedBrandIds: number[] = [];
-  selectedProductIds: number[] = [];
-  categoryChecked: boolean[] = [];
-  brandChecked: boolean[] = [];
-  productChecked: boolean[] = [];
+  /** What is ticked, by id; the page and the tick states read it, a save sends it. */
+  selection: InterestSelection = InterestSelection.none;
   viewedCategoryIndex: number | null = null;
   viewedBrandId: number | null = null;
   /**
@@ -154,11 +144,7 @@ export class ChooseTenderBloc extends Bloc<ChooseTenderEvent, ChooseTenderState>
   }
 
   get nothingTicked(): boolean {
-    return (
-      this.selectedCategoryIds.length === 0 &&
-      this.selectedBrandIds.length === 0 &&
-      this.selectedProductIds.length === 0
-    );
+    return this.selection.isEmpty;
   }
 
   private async loadCategories(emit: Emitter<ChooseTenderState>): Promise<void> {
@@ -167,7 +153,6 @@ export class ChooseTenderBloc extends Bloc<ChooseTenderEvent, ChooseTenderState>
       (failure) => emit(new ErrorGetChooseTenderCategoriesState(messageOf(failure))),
       (categories) => {
         this.categories = categories;
-        this.categoryChecked = categories.map((c) => this.selectedCategoryIds.includes(c.idCategory));
         this.viewedCategoryIndex ??= 0;
         emit(new LoadedGetChooseTenderCategoriesState());
       },
@@ -180,7 +165,6 @@ export class ChooseTenderBloc extends Bloc<ChooseTenderEvent, ChooseTenderState>
       (failure) => emit(new ErrorGetBrandsState(messageOf(failure))),
       (brands) => {
         this.brands = brands;
-        this.brandChecked = brands.map((b) => this.selectedBrandIds.includes(b.idBrand));
         emit(new LoadedGetBrandsState());
       },
     );
@@ -192,7 +176,6 @@ export class ChooseTenderBloc extends Bloc<ChooseTenderEvent, ChooseTenderState>
       (failure) => emit(new ErrorGetProductState(messageOf(failure))),
       (products) => {
         this.products = products;
-        this.productChecked = products.map((p) => this.selectedProductIds.includes(p.idProduct));
         emit(new LoadedGetProductState());
       },
     );
@@ -213,18 +196,11 @@ export class ChooseTenderBloc extends Bloc<ChooseTenderEvent, ChooseTenderState>
       (rows) => {
         this.savedInterests = [...this.savedInterests, ...rows];
         const ids = (pick: (row: MyInterestsEntity) => number | null) =>
-          distinct(rows.map(pick).filter((id): id is number => id !== null));
-        this.selectedCategoryIds = ids((row) => row.categoryId);
-        this.selectedBrandIds = ids((row) => row.brandId);
-        this.selectedProductIds = ids((row) => row.productId);
-        this.categoryChecked = this.categories.map(
-          (c, i) => this.categoryChecked[i] === true || this.selectedCategoryIds.includes(c.idCategory),
-        );
-        this.brandChecked = this.brands.map(
-          (b, i) => this.brandChecked[i] === true || this.selectedBrandIds.includes(b.idBrand),
-        );
-        this.productChecked = this.products.map(
-          (p, i) => this.productChecked[i] === true || this.selectedProductIds.includes(p.idProduct),
+          rows.map(pick).filter((id): id is number => id !== null);
+        this.selection = InterestSelection.of(
+          ids((row) => row.categoryId),
+          ids((row) => row.brandId),
+          ids((row) => row.productId),
         );
         this.savedInterestsStatus = 'known';
         emit(new LoadedGetMyInterestsState());
@@ -242,100 +218,29 @@ export class ChooseTenderBloc extends Bloc<ChooseTenderEvent, ChooseTenderState>
   }
 
   private tickCategory(event: CheckBoxCatSelected, emit: Emitter<ChooseTenderState>): void {
-    if (!this.canTick || event.index < 0 || event.index >= this.categoryChecked.length) return;
+    if (!this.canTick || event.index < 0 || event.index >= this.categories.length) return;
     emit(new ChecksBoxCatState());
-    const ticked = !this.categoryChecked[event.index];
-    this.categoryChecked = this.categoryChecked.with(event.index, ticked);
-    const id = event.category.idCategory;
-    if (ticked) {
-      this.selectedCategoryIds = [...this.selectedCategoryIds, id];
-      this.deselectBrandsOfCategory(id);
-    } else {
-      this.selectedCategoryIds = removeFirst(this.selectedCategoryIds, id);
-    }
-    emit(new CheckBoxCatState(this.categoryChecked));
+    this.selection = this.selection.toggleCategory(event.category.idCategory, this);
+    emit(new CheckBoxCatState(this.categories.map((c) => this.selection.hasCategory(c.idCategory))));
   }
 
   private tickBrand(event: CheckBoxBrandOfCatSelectedEvent, emit: Emitter<ChooseTenderState>): void {
-    if (!this.canTick || event.index < 0 || event.index >= this.brandChecked.length) return;
+    if (!this.canTick || event.index < 0 || event.index >= this.brands.length) return;
     emit(new CheckBoxBrandsOfCatState());
-    const ticked = !this.brandChecked[event.index];
-    this.brandChecked = this.brandChecked.with(event.index, ticked);
-    const { idBrand, categoryId } = event.brand;
-    if (ticked) {
-      this.selectedBrandIds = [...this.selectedBrandIds, idBrand];
-      this.deselectBrandCategory(categoryId);
-      this.deselectProductsOfBrand(idBrand);
-    } else {
-      this.selectedBrandIds = removeFirst(this.selectedBrandIds, idBrand);
-    }
-    emit(new CheckBoxBrandOfCatState(this.brandChecked));
+    this.selection = this.selection.toggleBrand(event.brand, this);
+    emit(new CheckBoxBrandOfCatState(this.brands.map((b) => this.selection.hasBrand(b.idBrand))));
   }
 
   private tickProduct(event: CheckBoxProductOfBrandSelectedEvent, emit: Emitter<ChooseTenderState>): void {
-    if (!this.canTick || event.index < 0 || event.index >= this.productChecked.length) return;
+    if (!this.canTick || event.index < 0 || event.index >= this.products.length) return;
     emit(new CheckBoxProductOfBrandsState());
-    const ticked = !this.productChecked[event.index];
-    this.productChecked = this.productChecked.with(event.index, ticked);
-    const { idProduct, brandId } = event.product;
-    if (ticked) {
-      this.selectedProductIds = [...this.selectedProductIds, idProduct];
-      this.deselectProductBrand(brandId);
-    } else {
-      this.selectedProductIds = removeFirst(this.selectedProductIds, idProduct);
-    }
-    emit(new CheckBoxProductOfBrandtState(this.productChecked));
-  }
-
-  private deselectBrandsOfCategory(idCategory: number): void {
-    this.brands.forEach((brand, i) => {
-      if (brand.categoryId !== idCategory) return;
-      this.selectedBrandIds = removeFirst(this.selectedBrandIds, brand.idBrand);
-      this.brandChecked = this.brandChecked.with(i, false);
-      this.deselectProductsOfBrand(brand.idBrand);
-    });
-  }
-
-  private deselectProductsOfBrand(idBrand: number): void {
-    this.products.forEach((product, i) => {
-      if (product.brandId !== idBrand) return;
-      this.selectedProductIds = removeFirst(this.selectedProductIds, product.idProduct);
-      this.productChecked = this.productChecked.with(i, false);
-    });
-  }
-
-  private deselectProductBrand(idBrand: number): void {
-    const at = this.brands.findIndex((brand) => brand.idBrand === idBrand);
-    if (at < 0) return;
-    this.selectedBrandIds = removeFirst(this.selectedBrandIds, idBrand);
-    this.brandChecked = this.brandChecked.with(at, false);
-    this.deselectBrandCategory(this.brands[at].categoryId);
-  }
-
-  private deselectBrandCategory(idCategory: number): void {
-    const at = this.categories.findIndex((category) => category.idCategory === idCategory);
-    if (at < 0) return;
-    this.selectedCategoryIds = removeFirst(this.selectedCategoryIds, idCategory);
-    this.categoryChecked = this.categoryChecked.with(at, false);
-  }
-
-  /** The ticks as they stand now, closed upward: every ticked item goes with the brand and category above it. */
-  private selection(): InterestsEntity {
-    const productIds = [...this.selectedProductIds];
-    const brandIds = distinct([
-      ...this.selectedBrandIds,
-      ...this.products.filter((p) => productIds.includes(p.idProduct)).map((p) => p.brandId),
-    ]);
-    const categoryIds = distinct([
-      ...this.selectedCategoryIds,
-      ...this.brands.filter((b) => brandIds.includes(b.idBrand)).map((b) => b.categoryId),
-    ]);
-    return new InterestsEntity(categoryIds, brandIds, productIds);
+    this.selection = this.selection.toggleProduct(event.product, this);
+    emit(new CheckBoxProductOfBrandtState(this.products.map((p) => this.selection.hasProduct(p.idProduct))));
   }
 
   private async save(emit: Emitter<ChooseTenderState>): Promise<void> {
     if (!this.canTick || this.saving) return;
-    const interests = this.selection();
+    const interests = this.selection.toInterests(this);
     this.saving = true;
     emit(new LoadingPostInterestsState());
     try {

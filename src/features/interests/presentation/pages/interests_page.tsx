@@ -111,7 +111,7 @@ function InterestsPageWiring({ bloc }: { bloc: ChooseTenderBloc }) {
     shown:
       index === null || category === undefined
         ? null
-        : { category, index, ticked: bloc.categoryChecked[index] === true },
+        : { category, index, ticked: bloc.selection.hasCategory(category.idCategory) },
     categories: bloc.categories,
     brands:
       category === undefined
@@ -121,7 +121,7 @@ function InterestsPageWiring({ bloc }: { bloc: ChooseTenderBloc }) {
             return {
               brand,
               index: at,
-              ticked: bloc.brandChecked[at] === true,
+              ticked: bloc.selection.hasBrand(brand.idBrand),
               viewed: brand.idBrand === viewedBrandId,
             };
           }),
@@ -130,7 +130,7 @@ function InterestsPageWiring({ bloc }: { bloc: ChooseTenderBloc }) {
         ? null
         : bloc.productsOfBrand(viewedBrandId).map((product) => {
             const at = bloc.products.findIndex((entry) => entry.equals(product));
-            return { product, index: at, ticked: bloc.productChecked[at] === true };
+            return { product, index: at, ticked: bloc.selection.hasProduct(product.idProduct) };
           }),
     canTick: bloc.canTick,
     saving: state instanceof LoadingPostInterestsState,

@@ -14,6 +14,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { useState } from 'react';
 import { palette } from '@/core/app_palette';
+import { useSnackBarLift } from '@/core/widgets/snack_bar_room';
 import { AppBackground } from '@/core/widgets/app_background';
 import { EmptyState } from '@/core/widgets/empty_state';
 import { ErrorPageWidget } from '@/core/widgets/error_page_widget';
@@ -193,6 +194,8 @@ function Body(props: InterestsViewProps) {
 /** The interests page as drawn: one category at a time, its brands, one brand's products, and "Save". */
 export function InterestsView(props: InterestsViewProps) {
   const { saving, canTick, onSave } = props;
+  // The floating button moves up out of a snack bar's way while one shows.
+  const lift = useSnackBarLift();
   return (
     <AppBackground>
       <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
@@ -215,6 +218,8 @@ export function InterestsView(props: InterestsViewProps) {
             display: 'flex',
             justifyContent: 'center',
             pointerEvents: 'none',
+            transform: `translateY(-${lift}px)`,
+            transition: 'transform 150ms ease-out',
           }}
         >
           <Button

@@ -16,6 +16,16 @@ import { splashShownFor } from './splash_clock';
 
 const SPLASH_MS = 2000;
 const PRELOAD_AFTER_MS = 600;
+/** The screens that may follow the splash. */
+const NEXT_SCREENS = ['/chooseVerification', '/login', '/main', '/register', '/refresh'];
+/** The main page's tab pages: their code is in before the first tap on a tab. */
+const MAIN_TABS = ['/profile', '/offer', '/zelvane', '/tenders', '/addTender'];
+
+/** Runs `task` when the browser is idle, at the latest after a second (at once where it cannot tell). */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+  else setTimeout(task, 0);
+}
 
 // At a cold start index.html has shown the picture already: the two seconds run from its first paint.
 const startSplash = () =>
@@ -39,13 +49,14 @@ function LauncherPageWiring({ bloc }: { bloc: LauncherBloc }) {
   }, []);
   const picture = useRef<HTMLImageElement>(null);
 
-  // Once the splash is up, its two seconds are spent fetching the screens that may follow it.
+  // Once the splash is up, its idle time is spent fetching the screens that may follow it, then the
+  // main page's tabs (even if the splash has gone by then: no first tap on a tab waits for its code).
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per page
   useEffect(() => {
-    const timer = setTimeout(
-      () => router.preload('/chooseVerification', '/login', '/main', '/register', '/refresh'),
-      PRELOAD_AFTER_MS,
-    );
+    const timer = setTimeout(() => {
+      router.preload(...NEXT_SCREENS);
+      whenIdle(() => router.preload(...MAIN_TABS));
+    }, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
 

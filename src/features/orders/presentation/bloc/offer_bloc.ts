@@ -1,6 +1,6 @@
 import { SERVER_FAILURE_MESSAGE } from '@/core/errors/failures';
 import { appConfig } from '@/core/config';
-import { PAGE_SIZE, PagedList } from '@/core/paging/paged_list';
+import { PAGE_SIZE, PagedList, type PageTicket } from '@/core/paging/paged_list';
 import { Bloc, type Emitter } from '@/lib/bloc';
 import { debugLogSink, type LogSink } from '@/utils/log';
 import type { GetAllTenderEntity } from '@/features/orders/domain/entity/get_all_tender_entity';
@@ -50,6 +50,8 @@ const isOpenWithOffers = (tender: GetAllTenderEntity) => tender.status === 'OPEN
  */
 export class OfferBloc extends Bloc<OfferEvent, OfferState> {
   private readonly pages = new PagedList<GetAllTenderEntity>();
+  /** The page each load asked for, so that a load that threw fails that page and no later one. */
+  private readonly pageTickets = new WeakMap<GetAllTenderEvent, PageTicket>();
   sortSelector = DEFAULT_SORT_SELECTOR;
   /** The pending offers of the tender last asked for; the offers page puts them in its sort order. */
   tenderOffers: GetOffersEntity[] = [];
@@ -87,14 +89,9 @@ export class OfferBloc extends Bloc<OfferEvent, OfferState> {
       const restart = newSort || event.refresh;
       const ticket = this.pages.begin(restart);
       if (ticket === null) return;
+      this.pageTickets.set(event, ticket);
       emit(new LoadingGetAllTenderState());
-      let result: Awaited<ReturnType<GetAllTenderUseCase['call']>>;
-      try {
-        result = await this.getAllTender.call(ticket.skip, this.sortSelector);
-      } catch (error) {
-        if (!this.pages.fail(ticket)) return;
-        throw error;
-      }
+      const result = await this.getAllTender.call(ticket.skip, this.sortSelector);
       result.fold(
         (failure) => {
           if (this.pages.fail(ticket)) emit(new ErrorGetAllTenderState(mapFailureToMessage(failure)));
@@ -194,8 +191,12 @@ export class OfferBloc extends Bloc<OfferEvent, OfferState> {
 
   /** A call that throws instead of failing (a dropped connection) still ends in its error state. */
   protected override onUnexpectedError(_error: unknown, event: OfferEvent, emit: Emitter<OfferState>): void {
-    if (event instanceof GetAllTenderEvent) emit(new ErrorGetAllTenderState(SERVER_FAILURE_MESSAGE));
-    else if (event instanceof GetTenderOffersEvent) emit(new ErrorGetOffersState(SERVER_FAILURE_MESSAGE));
+    if (event instanceof GetAllTenderEvent) {
+      // Only the page the list still waits for fails; a page of a list since restarted is dropped.
+      const ticket = this.pageTickets.get(event);
+      if (ticket !== undefined && this.pages.fail(ticket))
+        emit(new ErrorGetAllTenderState(SERVER_FAILURE_MESSAGE));
+    } else if (event instanceof GetTenderOffersEvent) emit(new ErrorGetOffersState(SERVER_FAILURE_MESSAGE));
     else if (event instanceof AcceptedOfferEvent) emit(new ErrorAcceptedOfferState(SERVER_FAILURE_MESSAGE));
     else if (event instanceof DeleteOfferEvent) emit(new ErrorDeleteOfferState(SERVER_FAILURE_MESSAGE));
   }

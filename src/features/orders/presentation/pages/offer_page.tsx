@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { OFFLINE_FAILURE_MESSAGE } from '@/core/errors/failures';
 import { palette } from '@/core/app_palette';
 import { OrderDetailsRoute } from '@/routes';
@@ -50,6 +51,10 @@ function OfferPageWiring({ bloc }: { bloc: OfferBloc }) {
   });
 
   const nextPage = () => bloc.add(new GetAllTenderEvent());
+  const open = useCallback(
+    (tender: GetAllTenderEntity) => void router.push(new OrderDetailsRoute({ tender, offerBloc: bloc })),
+    [router, bloc],
+  );
   return (
     // The list scrolls itself, so the page is exactly the main page's body.
     <AppBackgroundSized height="100%">
@@ -58,7 +63,7 @@ function OfferPageWiring({ bloc }: { bloc: OfferBloc }) {
         tenders={bloc.tenders}
         onNearEnd={nextPage}
         onRetry={nextPage}
-        onOpen={(tender) => void router.push(new OrderDetailsRoute({ tender, offerBloc: bloc }))}
+        onOpen={open}
       />
     </AppBackgroundSized>
   );

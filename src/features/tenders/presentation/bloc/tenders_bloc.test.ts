@@ -149,6 +149,14 @@ describe('TendersBloc feed', () => {
     await pages()[3].answer(right(tenders(30, 3)));
     expect(states.at(-1)).toEqual(new LoadedGetAllOrderState());
     expect(states.some((state) => state instanceof ErrorGetAllOrderState)).toBe(false);
+    // Nor a dropped connection of one: the restart's page is still on its way.
+    bloc.add(new GetAllOrderEvent(true));
+    bloc.add(new GetAllOrderEvent(true));
+    states.length = 0;
+    await pages()[4].throws(new TypeError('connection dropped'));
+    expect(states.some((state) => state instanceof ErrorGetAllOrderState)).toBe(false);
+    await pages()[5].answer(right(tenders(30, 3)));
+    expect(states.at(-1)).toEqual(new LoadedGetAllOrderState());
   });
 
   it.each<[string, Failure, string]>([

@@ -1,5 +1,5 @@
 import { SERVER_FAILURE_MESSAGE } from '@/core/errors/failures';
-import { PagedList } from '@/core/paging/paged_list';
+import { PagedList, type PageTicket } from '@/core/paging/paged_list';
 import { Bloc, type Emitter } from '@/lib/bloc';
 import { offerTotal } from '@/utils/economics';
 import type { CityEntity } from '@/features/tenders/domain/entity/city_entity';
@@ -60,6 +60,8 @@ export const DEFAULT_SORT_SELECTOR = 'idTender';
 export class TendersBloc extends Bloc<OrderEvent, OrderState> {
   /** The feed's pager: one request in flight, a reply from before a restart dropped. */
   private readonly pages = new PagedList<GetOrderEntity>();
+  /** The page each feed load asked for, so that a load that threw fails that page and no later one. */
+  private readonly feedTickets = new WeakMap<GetAllOrderEvent, PageTicket>();
   /** The rows shown, a fresh list after every change so that screens see the change. */
   tenders: readonly GetOrderEntity[] = [];
   sortSelector = DEFAULT_SORT_SELECTOR;
@@ -90,14 +92,9 @@ export class TendersBloc extends Bloc<OrderEvent, OrderState> {
       const ticket = this.pages.begin(restart);
       if (restart) this.showRows();
       if (ticket === null) return;
+      this.feedTickets.set(event, ticket);
       emit(new LoadingGetAllOrderState());
-      let result: Awaited<ReturnType<GetOrdersUseCase['call']>>;
-      try {
-        result = await this.getOrders.call(ticket.skip, this.sortSelector);
-      } catch (error) {
-        if (this.pages.fail(ticket)) throw error;
-        return;
-      }
+      const result = await this.getOrders.call(ticket.skip, this.sortSelector);
       result.fold(
         (failure) => {
           if (this.pages.fail(ticket)) emit(new ErrorGetAllOrderState(tendersFailureMessage(failure)));
@@ -253,8 +250,12 @@ export class TendersBloc extends Bloc<OrderEvent, OrderState> {
    * failure, so no screen waits for a state that never comes.
    */
   protected override onUnexpectedError(_error: unknown, event: OrderEvent, emit: Emitter<OrderState>): void {
-    if (event instanceof GetAllOrderEvent) emit(new ErrorGetAllOrderState(SERVER_FAILURE_MESSAGE));
-    else if (event instanceof GetCountriesEvent) emit(new ErrorCountriesState(SERVER_FAILURE_MESSAGE));
+    if (event instanceof GetAllOrderEvent) {
+      // Only the page the list still waits for fails; a page of a list since restarted is dropped.
+      const ticket = this.feedTickets.get(event);
+      if (ticket !== undefined && this.pages.fail(ticket))
+        emit(new ErrorGetAllOrderState(SERVER_FAILURE_MESSAGE));
+    } else if (event instanceof GetCountriesEvent) emit(new ErrorCountriesState(SERVER_FAILURE_MESSAGE));
     else if (event instanceof GetCountryCitiesEvent)
       emit(new ErrorCountryCitiesState(event.idCountry, SERVER_FAILURE_MESSAGE));
     else if (event instanceof AddOfferEvent) emit(new ErrorAddOfferState(SERVER_FAILURE_MESSAGE));

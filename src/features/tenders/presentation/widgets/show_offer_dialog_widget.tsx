@@ -1,18 +1,11 @@
-import LocationOn from '@mui/icons-material/LocationOn';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { palette } from '@/core/app_palette';
 import { showSnackBar } from '@/core/utils/snackbar_message';
-import { AppForm, useFormController } from '@/core/widgets/app_form';
-import { DecoratedDropdownButtonFormField } from '@/core/widgets/decorated_dropdown_button_form_field';
-import { LoadingWidget } from '@/core/widgets/loading_widget';
+import { useFormController } from '@/core/widgets/app_form';
 import { type OverlayHandle, overlayStore } from '@/core/widgets/overlay_store';
 import { showAppDatePicker, today } from '@/core/widgets/show_app_date_picker';
-import { TextEditingController } from '@/core/widgets/text_editing_controller';
 import { useBlocListener, useBlocState } from '@/lib/bloc_react';
-import { doubleText } from '@/utils/formatting/double_text';
 import { parseIsoInstant } from '@/utils/time/iso_date_time';
 import { AddOfferEntity } from '@/features/tenders/domain/entity/add_offer_entity';
 import type { CityEntity } from '@/features/tenders/domain/entity/city_entity';
@@ -39,23 +32,10 @@ import {
 } from '@/features/tenders/presentation/bloc/order_state';
 import type { TendersBloc } from '@/features/tenders/presentation/bloc/tenders_bloc';
 import { OFFER_ALREADY_SENT_MESSAGE } from '@/features/tenders/presentation/bloc/tenders_messages';
-import { ColumnTextWidget } from './column_text_widget';
-import { deliveryDayRange, deliveryDayText, offerChecks, readOfferFigures } from './offer_form';
-import { SideLabelTextField } from './side_label_text_field';
-import { SwitchButtonWidget } from './switch_button_widget';
-
-/**
- * Whether the dialog may be dismissed (back key, Escape, a tap outside): the form only once "Back"
- * or a finished offer allowed it; the spinner and the notice at any time.
- */
-export class OfferDialogGuard {
-  canClose = false;
-  formShown = true;
-
-  get dismissible(): boolean {
-    return this.canClose || !this.formShown;
-  }
-}
+import { OfferDialogGuard } from './offer_dialog_guard';
+import { type OfferDialogMode, OfferDialogView } from './offer_dialog_view';
+import { deliveryDayRange, deliveryDayText, readOfferFigures } from './offer_form';
+import { makeOfferFields } from './offer_form_parts';
 
 interface Props {
   tenderId: number;
@@ -71,30 +51,16 @@ interface Props {
   onGoToActivities: () => void;
 }
 
-type View = 'spinner' | 'notice' | 'form';
-
 /** This dialog's own offer: being sent, or how it went. The container's states may be another dialog's. */
 type OwnSend = 'sending' | OrderState | undefined;
 
-function viewOf(state: OrderState, own: OwnSend): View {
+function modeOf(state: OrderState, own: OwnSend): OfferDialogMode {
   if (state instanceof LoadingCountriesState || own === 'sending') return 'spinner';
   if (own instanceof ErrorAddOfferState && own.message === OFFER_ALREADY_SENT_MESSAGE) return 'notice';
   return 'form';
 }
 
-const dialogTitle = {
-  m: 0,
-  textAlign: 'center',
-  color: palette.primaryGreen,
-  fontSize: 20,
-  fontWeight: 700,
-} as const;
-
-function Pin({ green }: { green: boolean }) {
-  return <LocationOn sx={{ color: green ? palette.primaryGreen : palette.grey, ml: '8px' }} />;
-}
-
-/** The offer on one open tender: the form, its total, and what the backend answered. */
+/** The offer on one open tender, wired: the form's values, its events, its own send and how it went. */
 export function ShowOfferDialogWidget({
   tenderId,
   tender,
@@ -106,13 +72,7 @@ export function ShowOfferDialogWidget({
 }: Props) {
   const state = useBlocState(bloc);
   const form = useFormController();
-  const [fields] = useState(() => ({
-    quantity: new TextEditingController(),
-    deliveryDate: new TextEditingController(),
-    deliveryCost: new TextEditingController(),
-    price: new TextEditingController(),
-    vat: new TextEditingController(),
-  }));
+  const [fields] = useState(makeOfferFields);
   const [includeDelivery, setIncludeDelivery] = useState(true);
   const [includeTax, setIncludeTax] = useState(false);
   const [total, setTotal] = useState(0);
@@ -123,10 +83,10 @@ export function ShowOfferDialogWidget({
   totalShown.current = total;
 
   const [ownSend, setOwnSend] = useState<OwnSend>(undefined);
-  const view = viewOf(state, ownSend);
+  const mode = modeOf(state, ownSend);
   useLayoutEffect(() => {
-    guard.formShown = view === 'form';
-  }, [guard, view]);
+    guard.formShown = mode === 'form';
+  }, [guard, mode]);
 
   // An edit after the total was shown brings the total back to 0.0, so what is sent is what was shown.
   const edited = () => {
@@ -221,168 +181,39 @@ export function ShowOfferDialogWidget({
     edited();
   };
 
-  if (view === 'spinner') {
-    return (
-      <Box sx={{ p: '24px' }} role="status" aria-label="Loading">
-        <LoadingWidget />
-      </Box>
-    );
-  }
-  if (view === 'notice') {
-    return (
-      <Box sx={{ p: '24px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
-        <Box component="h2" id="offer-dialog-title" sx={{ ...dialogTitle, color: palette.red }}>
-          Attention
-        </Box>
-        <Box sx={{ fontSize: 15, fontWeight: 600, color: palette.black }}>{OFFER_ALREADY_SENT_MESSAGE}</Box>
-        <Box sx={{ fontSize: 14, color: palette.readableGrey }}>
-          Please consider canceling the current offer first. Access the cancelation option from the
-          "Activities" section.
-        </Box>
-        {/* The form's button went with the form: the focus moves here, inside the dialog. */}
-        <Button variant="contained" disableElevation autoFocus onClick={onGoToActivities} sx={primaryButton}>
-          Go to Activities
-        </Button>
-      </Box>
-    );
-  }
-
-  const { countries, cities } = bloc;
   return (
-    <Box sx={{ p: '20px 16px 16px', overflowY: 'auto' }}>
-      <Box component="h2" id="offer-dialog-title" sx={{ ...dialogTitle, mb: '16px' }}>
-        Offer
-      </Box>
-      <AppForm form={form}>
-        <SideLabelTextField
-          label="Quantity"
-          controller={fields.quantity}
-          hint={`${tender.quantity} or less`}
-          validator={(text) => offerChecks.quantity(text, tender.quantity)}
-        />
-        <SwitchButtonWidget label="Include Delivery" value={includeDelivery} onChanged={switchDelivery} />
-        {includeDelivery ? (
-          <>
-            <ColumnTextWidget
-              controller={fields.deliveryDate}
-              validator={offerChecks.deliveryDate}
-              onTap={pickDay}
-            />
-            <SideLabelTextField
-              label="Delivery Cost"
-              controller={fields.deliveryCost}
-              suffixText="AED"
-              keyboardType="decimal"
-              validator={offerChecks.deliveryCost}
-            />
-          </>
-        ) : (
-          <>
-            <Box sx={{ fontSize: 14, fontWeight: 600, color: palette.primaryGreen, mb: '8px' }}>
-              Pick Up Location
-            </Box>
-            <Box sx={{ mb: '6px' }}>
-              <DecoratedDropdownButtonFormField<CountryEntity>
-                items={countries.map((value) => ({ value, child: value.nameEn }))}
-                value={country}
-                onChanged={chooseCountry}
-                validator={offerChecks.chosen}
-                labelText="Country"
-                prefix={<Pin green={countries.length > 0} />}
-                enabled={countries.length > 0}
-                isExpanded
-                isDense
-              />
-            </Box>
-            {countries.length > 0 && (
-              <Box sx={{ mb: '6px' }}>
-                <DecoratedDropdownButtonFormField<CityEntity>
-                  items={cities.map((value) => ({ value, child: value.nameEn }))}
-                  value={selectedCity}
-                  onChanged={chooseCity}
-                  validator={offerChecks.chosen}
-                  labelText="City"
-                  prefix={<Pin green />}
-                  enabled={cities.length > 0}
-                  loading={state instanceof LoadingCountryCitiesState}
-                  isExpanded
-                  isDense
-                />
-              </Box>
-            )}
-          </>
-        )}
-        <SideLabelTextField
-          label="Price Per Item"
-          controller={fields.price}
-          suffixText="AED"
-          keyboardType="decimal"
-          validator={offerChecks.price}
-        />
-        <SwitchButtonWidget label="Include VAT/ TAX" value={includeTax} onChanged={switchTax} />
-        {includeTax && (
-          <SideLabelTextField
-            label="VAT In Percent"
-            controller={fields.vat}
-            suffixText="%   "
-            keyboardType="decimal"
-            validator={offerChecks.vat}
-          />
-        )}
-      </AppForm>
-      <Box
-        role="status"
-        aria-label="Total price"
-        sx={{ display: 'flex', alignItems: 'baseline', gap: '8px', my: '16px', color: palette.primaryGreen }}
-      >
-        <Box component="span" sx={{ fontSize: 14, fontWeight: 600 }}>
-          Total Price Is
-        </Box>
-        <Box component="span" sx={{ fontSize: 18, fontWeight: 700, color: palette.black }}>
-          {doubleText(total)}
-        </Box>
-        <Box component="span" sx={{ fontSize: 14, fontWeight: 600, whiteSpace: 'pre' }}>
-          {'  AED'}
-        </Box>
-      </Box>
-      <Box sx={{ display: 'flex', gap: '12px' }}>
-        <Button
-          variant="outlined"
-          onClick={() => {
-            guard.canClose = true;
-            onClose();
-          }}
-          sx={{
-            ...primaryButton,
-            flex: 1,
-            backgroundColor: palette.white,
-            color: palette.primaryGreen,
-            borderColor: palette.primaryGreen,
-          }}
-        >
-          Back
-        </Button>
-        <Button
-          variant="contained"
-          disableElevation
-          onClick={total === 0 ? createOffer : sendOffer}
-          sx={{ ...primaryButton, flex: 1 }}
-        >
-          {total === 0 ? 'Create Offer' : 'Send Offer'}
-        </Button>
-      </Box>
-    </Box>
+    <OfferDialogView
+      mode={mode}
+      tenderQuantity={tender.quantity}
+      form={form}
+      fields={fields}
+      includeDelivery={includeDelivery}
+      includeTax={includeTax}
+      pickUp={{
+        countries: bloc.countries,
+        cities: bloc.cities,
+        country,
+        city: selectedCity,
+        citiesLoading: state instanceof LoadingCountryCitiesState,
+      }}
+      total={total}
+      actions={{
+        switchDelivery,
+        switchTax,
+        pickDay: () => void pickDay(),
+        chooseCountry,
+        chooseCity,
+        back: () => {
+          guard.canClose = true;
+          onClose();
+        },
+        createOffer,
+        sendOffer,
+        goToActivities: onGoToActivities,
+      }}
+    />
   );
 }
-
-const primaryButton = {
-  minHeight: 48,
-  borderRadius: '24px',
-  fontWeight: 700,
-  textTransform: 'none',
-  backgroundColor: palette.primaryGreen,
-  '&:hover': { backgroundColor: palette.primaryGreen },
-} as const;
 
 /** Opens the dialog without blur; resolves once it has closed. */
 export async function showOfferDialog({

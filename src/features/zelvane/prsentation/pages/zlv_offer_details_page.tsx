@@ -1,18 +1,18 @@
-import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { palette } from '@/core/app_palette';
 import type { ZLVOfferDetailsRouteArgs } from '@/routes';
 import { showSnackBar } from '@/core/utils/snackbar_message';
-import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/lib/bloc_react';
 import type { RoutePageProps } from '@/lib/router';
 import { sl } from '@/lib/service_locator';
+import { UrlLauncher } from '@/platform/url_launcher';
 import { showReportDialog } from '@/features/report/presentation/widgets/report_dialog';
 import { MoreInfoZlvBloc } from '@/features/zelvane/prsentation/bloc/more_info_zlv_bloc';
 import { GetTenderOwnerInfoEvent } from '@/features/zelvane/prsentation/bloc/more_info_zlv_event';
 import {
   ErrorGetTenderOwnerInfoState,
   LoadingGetTenderOwnerInfoState,
+  type MoreInfoZlvState,
 } from '@/features/zelvane/prsentation/bloc/more_info_zlv_state';
 import { GetTenderEvent } from '@/features/zelvane/prsentation/bloc/zelvane_event';
 import {
@@ -21,12 +21,10 @@ import {
   LoadingTenderState,
   type ZelvaneState,
 } from '@/features/zelvane/prsentation/bloc/zelvane_state';
-import { AreaError } from '@/features/zelvane/prsentation/widget/area_status';
-import { contactRows } from '@/features/zelvane/prsentation/widget/contact_rows';
-import { ReportButton } from '@/features/zelvane/prsentation/widget/deal_buttons';
-import { DealDetailsFrame } from '@/features/zelvane/prsentation/widget/deal_details_frame';
-import { DetailCard } from '@/features/zelvane/prsentation/widget/detail_card';
-import { TenderInformationCard } from '@/features/zelvane/prsentation/widget/tender_information_card';
+import type { TenderEntity } from '@/features/zelvane/prsentation/domain/entity/tender_entity';
+import type { TenderOwnerInfoEntity } from '@/features/zelvane/prsentation/domain/entity/tender_owner_info_entity';
+import type { ContactsArea } from '@/features/zelvane/prsentation/widget/contacts_area';
+import { ZLVOfferDetailsView } from './zlv_offer_details_view';
 
 type TenderLoad = LoadingTenderState | LoadedTenderState | ErrorTenderState;
 const isTenderLoad = (state: ZelvaneState): state is TenderLoad =>
@@ -48,17 +46,22 @@ function ZLVOfferDetailsPageWiring({ own, args }: { own: MoreInfoZlvBloc; args: 
   const { zlvBloc, zlvOfferInfo } = args;
   const tenderId = zlvOfferInfo.tenderId;
   // The tender card follows its own load, whatever the tab's lists do meanwhile.
-  const [tenderLoad, setTenderLoad] = useState<TenderLoad>(new LoadingTenderState());
+  const [tenderLoad, setTenderLoad] = useState<{ state: TenderLoad; tender: TenderEntity | null }>({
+    state: new LoadingTenderState(),
+    tender: null,
+  });
   const [ownerError, setOwnerError] = useState<string | null>(null);
   const ownState = useBlocState(own);
-  useBlocState(zlvBloc);
+  const urlLauncher = sl.get(UrlLauncher);
 
   useEffect(() => {
     zlvBloc.add(new GetTenderEvent(tenderId));
   }, [zlvBloc, tenderId]);
 
   useBlocListener(zlvBloc, (next) => {
-    if (isTenderLoad(next)) setTenderLoad(next);
+    if (isTenderLoad(next)) {
+      setTenderLoad({ state: next, tender: next instanceof LoadedTenderState ? zlvBloc.loadedTender : null });
+    }
   });
   useBlocListener(own, (next) => {
     if (next instanceof ErrorGetTenderOwnerInfoState) {
@@ -67,43 +70,42 @@ function ZLVOfferDetailsPageWiring({ own, args }: { own: MoreInfoZlvBloc; args: 
     }
   });
 
-  const tender = zlvBloc.loadedTender;
   const askOwner = () => {
     setOwnerError(null);
     own.add(new GetTenderOwnerInfoEvent(tenderId));
   };
-  const owner = own.tenderOwnerOf(tenderId);
+  const { state, tender } = tenderLoad;
 
   return (
-    <DealDetailsFrame
-      productName={zlvOfferInfo.productName}
-      brandName={zlvOfferInfo.brandName}
-      productImgUrl={zlvOfferInfo.productImgUrl}
-    >
-      {tenderLoad instanceof LoadedTenderState && tender !== null && tender.idTender === tenderId && (
-        <TenderInformationCard tender={tender} />
-      )}
-      {tenderLoad instanceof ErrorTenderState && (
-        <AreaError message={tenderLoad.message} onRetry={() => zlvBloc.add(new GetTenderEvent(tenderId))} />
-      )}
-      {ownState instanceof LoadingGetTenderOwnerInfoState || tenderLoad instanceof LoadingTenderState ? (
-        <LoadingWidget />
-      ) : owner !== null ? (
-        <>
-          <DetailCard
-            title="Tender Owner Information"
-            rows={contactRows(owner)}
-            trusted={owner.isCompanyTrusted}
-          />
-          <Box sx={{ display: 'flex' }}>
-            <ReportButton onPressed={() => void showReportDialog({ signedIn: true })} />
-          </Box>
-        </>
-      ) : ownerError !== null ? (
-        <AreaError message={ownerError} onRetry={askOwner} />
-      ) : null}
-    </DealDetailsFrame>
+    <ZLVOfferDetailsView
+      product={zlvOfferInfo}
+      tender={tender !== null && tender.idTender === tenderId ? tender : null}
+      tenderError={state instanceof ErrorTenderState ? state.message : null}
+      owner={ownerOf(tenderId, state, ownState, own, ownerError)}
+      urlLauncher={urlLauncher}
+      actions={{
+        retryTender: () => zlvBloc.add(new GetTenderEvent(tenderId)),
+        retryOwner: askOwner,
+        report: () => void showReportDialog({ signedIn: true }),
+      }}
+    />
   );
+}
+
+function ownerOf(
+  tenderId: number,
+  tenderState: TenderLoad,
+  ownState: MoreInfoZlvState,
+  own: MoreInfoZlvBloc,
+  ownerError: string | null,
+): ContactsArea<TenderOwnerInfoEntity> {
+  if (ownState instanceof LoadingGetTenderOwnerInfoState || tenderState instanceof LoadingTenderState) {
+    return { kind: 'loading' };
+  }
+  const owner = own.tenderOwnerOf(tenderId);
+  if (owner !== null) return { kind: 'shown', contacts: owner };
+  if (ownerError !== null) return { kind: 'failed', message: ownerError };
+  return { kind: 'none' };
 }
 
 export default ZLVOfferDetailsPage;

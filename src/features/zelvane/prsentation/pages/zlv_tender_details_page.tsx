@@ -1,17 +1,11 @@
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import ChevronLeft from '@mui/icons-material/ChevronLeft';
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import { useEffect, useRef, useState } from 'react';
 import { palette } from '@/core/app_palette';
 import type { ZLVTenderDetailsRouteArgs } from '@/routes';
 import { showSnackBar } from '@/core/utils/snackbar_message';
-import { ErrorPageWidget } from '@/core/widgets/error_page_widget';
-import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/lib/bloc_react';
 import type { RoutePageProps } from '@/lib/router';
 import { sl } from '@/lib/service_locator';
-import { safeFormatTimeOfDateStr } from '@/utils/time/time_format';
+import { UrlLauncher } from '@/platform/url_launcher';
 import { showReportDialog } from '@/features/report/presentation/widgets/report_dialog';
 import { MoreInfoZlvBloc } from '@/features/zelvane/prsentation/bloc/more_info_zlv_bloc';
 import {
@@ -23,6 +17,7 @@ import {
   ErrorMarkOfferDeliveredState,
   LoadedMarkOfferDeliveredState,
   LoadingGetOfferOwnerInfoState,
+  type MoreInfoZlvState,
 } from '@/features/zelvane/prsentation/bloc/more_info_zlv_state';
 import { GetZLVTenderOffersEvent } from '@/features/zelvane/prsentation/bloc/zelvane_event';
 import {
@@ -30,18 +25,13 @@ import {
   LoadedZLVTenderOffersState,
   ZLVTenderOffersState,
 } from '@/features/zelvane/prsentation/bloc/zelvane_state';
-import { AreaError } from '@/features/zelvane/prsentation/widget/area_status';
-import { contactRows } from '@/features/zelvane/prsentation/widget/contact_rows';
-import { MarkDeliveredButton, ReportButton } from '@/features/zelvane/prsentation/widget/deal_buttons';
-import { DealDetailsFrame } from '@/features/zelvane/prsentation/widget/deal_details_frame';
-import { DetailCard } from '@/features/zelvane/prsentation/widget/detail_card';
-import { OfferInformationCard } from '@/features/zelvane/prsentation/widget/offer_information_card';
-import { dashedDate } from '@/utils/time/dashed_date';
+import type { OfferOwnerInfoEntity } from '@/features/zelvane/prsentation/domain/entity/offer_owner_info_entity';
+import type { OffersOnTenderZLVEntity } from '@/features/zelvane/prsentation/domain/entity/offers_on_tender_zlv_entity';
+import type { ContactsArea } from '@/features/zelvane/prsentation/widget/contacts_area';
+import { type TenderOffersBody, ZLVTenderDetailsView } from './zlv_tender_details_view';
 
 /** Told only when the page was left before the reply; on the page the "Delivered" button says it. */
 export const MARKED_DELIVERED_MESSAGE = 'The offer has been marked delivered';
-
-const pagerSx = { color: palette.primaryGreen, width: 48, height: 48 } as const;
 
 /** A buyer's own tender with accepted offers: one offer at a time, its maker's contacts, and the delivery mark. */
 export function ZLVTenderDetailsPage({ args }: RoutePageProps<ZLVTenderDetailsRouteArgs>) {
@@ -70,12 +60,12 @@ function ZLVTenderDetailsPageWiring({
       mounted.current = false;
     };
   }, []);
+  // The list as this tender's own load left it; a later load for another tender does not touch it.
+  const [offers, setOffers] = useState<readonly OffersOnTenderZLVEntity[]>([]);
   const ownState = useBlocState(own);
-  useBlocState(zlvBloc);
+  const urlLauncher = sl.get(UrlLauncher);
 
-  const offers = zlvBloc.tenderOffersList;
   const index = Math.max(0, Math.min(offerIndex, offers.length - 1));
-  const shown = offersState instanceof LoadedZLVTenderOffersState ? offers[index] : undefined;
 
   const askContacts = (offerId: number) => {
     asked.current = offerId;
@@ -92,6 +82,7 @@ function ZLVTenderDetailsPageWiring({
     setOffersState(next);
     if (next instanceof LoadedZLVTenderOffersState) {
       const list = zlvBloc.tenderOffersList;
+      setOffers(list);
       if (list.length === 0) return;
       const at = Math.max(0, Math.min(offerIndex, list.length - 1));
       setOfferIndex(at);
@@ -117,92 +108,69 @@ function ZLVTenderDetailsPageWiring({
       }
     });
 
-  const go = (to: number) => {
+  const showOffer = (to: number) => {
     setOfferIndex(to);
     askContacts(offers[to].idOffer);
   };
 
-  let body = null;
-  if (
-    offersState === null ||
-    (!(offersState instanceof LoadedZLVTenderOffersState) &&
-      !(offersState instanceof ErrorZLVTenderOffersState))
-  ) {
-    body = <LoadingWidget />;
-  } else if (offersState instanceof ErrorZLVTenderOffersState) {
-    body = (
-      <Box sx={{ minHeight: '50dvh', display: 'flex' }}>
-        <ErrorPageWidget
-          message={offersState.message}
-          onRetry={() => zlvBloc.add(new GetZLVTenderOffersEvent(tenderId))}
-        />
-      </Box>
-    );
-  } else if (shown !== undefined) {
-    const contacts = own.offerOwnerOf(shown.idOffer);
-    const failed = contactsError?.offerId === shown.idOffer ? contactsError.message : null;
-    body = (
-      <>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: 1 }}>
-          <IconButton
-            aria-label="Previous offer"
-            disabled={index === 0}
-            onClick={() => go(index - 1)}
-            sx={pagerSx}
-          >
-            <ChevronLeft />
-          </IconButton>
-          <Box sx={{ textAlign: 'center', color: palette.primaryGreen, fontWeight: 700 }}>
-            <span>{`Offer ${dashedDate(shown.creatAt)}`}</span>
-            <Box
-              component="span"
-              sx={{ fontWeight: 500 }}
-            >{`/${safeFormatTimeOfDateStr(shown.creatAt)}`}</Box>
-          </Box>
-          <IconButton
-            aria-label="Next offer"
-            disabled={index + 1 >= offers.length}
-            onClick={() => go(index + 1)}
-            sx={pagerSx}
-          >
-            <ChevronRight />
-          </IconButton>
-        </Box>
-        <OfferInformationCard offer={shown} />
-        {ownState instanceof LoadingGetOfferOwnerInfoState ? (
-          <LoadingWidget />
-        ) : contacts !== null ? (
-          <>
-            <DetailCard
-              title="Offer Contact Information"
-              rows={contactRows(contacts)}
-              trusted={shown.isOfferCreatorTrusted}
-            />
-            <Box sx={{ display: 'flex', gap: 2 }}>
-              <MarkDeliveredButton
-                delivered={shown.status.toUpperCase() === 'EXECUTED'}
-                marking={own.marking}
-                onPressed={() => markDelivered(shown.idOffer)}
-              />
-              <ReportButton onPressed={() => void showReportDialog({ signedIn: true })} />
-            </Box>
-          </>
-        ) : failed !== null ? (
-          <AreaError message={failed} onRetry={() => askContacts(shown.idOffer)} />
-        ) : null}
-      </>
-    );
-  }
-
   return (
-    <DealDetailsFrame
-      productName={zlvTenderInfo.productName}
-      brandName={zlvTenderInfo.brandName}
-      productImgUrl={zlvTenderInfo.productImgUrl}
-    >
-      {body}
-    </DealDetailsFrame>
+    <ZLVTenderDetailsView
+      product={zlvTenderInfo}
+      body={bodyOf({ offersState, offers, index, ownState, own, contactsError })}
+      urlLauncher={urlLauncher}
+      actions={{
+        retryOffers: () => zlvBloc.add(new GetZLVTenderOffersEvent(tenderId)),
+        showOffer,
+        retryContacts: askContacts,
+        markDelivered,
+        report: () => void showReportDialog({ signedIn: true }),
+      }}
+    />
   );
+}
+
+function bodyOf({
+  offersState,
+  offers,
+  index,
+  ownState,
+  own,
+  contactsError,
+}: {
+  offersState: ZLVTenderOffersState | null;
+  offers: readonly OffersOnTenderZLVEntity[];
+  index: number;
+  ownState: MoreInfoZlvState;
+  own: MoreInfoZlvBloc;
+  contactsError: { offerId: number; message: string } | null;
+}): TenderOffersBody {
+  if (offersState instanceof ErrorZLVTenderOffersState)
+    return { kind: 'error', message: offersState.message };
+  if (!(offersState instanceof LoadedZLVTenderOffersState)) return { kind: 'loading' };
+  const offer = offers[index];
+  if (offer === undefined) return { kind: 'none' };
+  return {
+    kind: 'offer',
+    offer,
+    index,
+    count: offers.length,
+    contacts: contactsOf(offer.idOffer, ownState, own, contactsError),
+    delivered: offer.status.toUpperCase() === 'EXECUTED',
+    marking: own.marking,
+  };
+}
+
+function contactsOf(
+  offerId: number,
+  ownState: MoreInfoZlvState,
+  own: MoreInfoZlvBloc,
+  contactsError: { offerId: number; message: string } | null,
+): ContactsArea<OfferOwnerInfoEntity> {
+  if (ownState instanceof LoadingGetOfferOwnerInfoState) return { kind: 'loading' };
+  const contacts = own.offerOwnerOf(offerId);
+  if (contacts !== null) return { kind: 'shown', contacts };
+  if (contactsError?.offerId === offerId) return { kind: 'failed', message: contactsError.message };
+  return { kind: 'none' };
 }
 
 export default ZLVTenderDetailsPage;

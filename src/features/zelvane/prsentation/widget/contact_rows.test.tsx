@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
-import { sl } from '@/lib/service_locator';
-import { UrlLauncher } from '@/platform/url_launcher';
+import { describe, expect, it } from 'vitest';
+import type { UrlLauncher } from '@/platform/url_launcher';
 import { type CompanyContacts, contactRows } from './contact_rows';
 import { DetailCard } from './detail_card';
 
@@ -19,17 +18,17 @@ const contacts = (email: string, mobile: string): CompanyContacts => ({
 
 function showContacts(email: string, mobile: string) {
   const opened: string[] = [];
-  sl.registerSingleton(UrlLauncher, {
+  const launcher: UrlLauncher = {
     openUrl: async (url: string) => {
       opened.push(url);
       return true;
     },
-  });
-  const { container } = render(<DetailCard title="Contacts" rows={contactRows(contacts(email, mobile))} />);
+  };
+  const { container } = render(
+    <DetailCard title="Contacts" rows={contactRows(contacts(email, mobile), launcher)} />,
+  );
   return { opened, container };
 }
-
-afterEach(() => sl.reset());
 
 describe('contact rows', () => {
   it('opens the plain address and the number, Arabic-Indic digits dialled as written', async () => {

@@ -3,8 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { palette } from '@/core/app_palette';
 import { assetUrl } from '@/core/widgets/asset_url';
 import { BackendText } from '@/core/widgets/backend_text';
-import { sl } from '@/lib/service_locator';
-import { UrlLauncher } from '@/platform/url_launcher';
+import type { UrlLauncher } from '@/platform/url_launcher';
 import { openwhatsapp, whatsappLink } from '@/services/open_whatsapp';
 import { formatLocation } from '@/utils/formatting/format_location';
 import { mailtoLink, telLink } from './contact_links';
@@ -22,20 +21,20 @@ export interface CompanyContacts {
   readonly hasMobileWhatsapp: number;
 }
 
-const open = (url: string) => void sl.get(UrlLauncher).openUrl(url);
-
 /** A value that opens `link` when tapped; plain text in the same colour when it has none to open. */
 function ContactValue({
   text,
   label,
   color,
   link,
+  onOpen,
   wholeRow = false,
 }: {
   text: string;
   label: string;
   color: string;
   link: string | null;
+  onOpen: (link: string) => void;
   /** Its taps cover the whole row, the label included. */
   wholeRow?: boolean;
 }) {
@@ -45,12 +44,16 @@ function ContactValue({
         <BackendText text={text} />
       </Box>
     );
-  return <LinkValue text={text} label={label} color={color} onTap={() => open(link)} wholeRow={wholeRow} />;
+  return <LinkValue text={text} label={label} color={color} onTap={() => onOpen(link)} wholeRow={wholeRow} />;
 }
 
-/** Name, address, e-mail (a "mailto" link) and phone (a "tel" link, and WhatsApp when the number takes it). */
-export function contactRows(contacts: CompanyContacts): DetailRow[] {
+/**
+ * Name, address, e-mail (a "mailto" link) and phone (a "tel" link, and WhatsApp when the number takes it),
+ * each link opened by `urlLauncher`.
+ */
+export function contactRows(contacts: CompanyContacts, urlLauncher: UrlLauncher): DetailRow[] {
   const whatsapp = contacts.hasMobileWhatsapp === 1;
+  const onOpen = (link: string) => void urlLauncher.openUrl(link);
   return [
     { label: 'Company name', value: contacts.companyName ?? '' },
     {
@@ -70,6 +73,7 @@ export function contactRows(contacts: CompanyContacts): DetailRow[] {
           label={`Email ${contacts.email}`}
           color={palette.accentGreen}
           link={mailtoLink(contacts.email)}
+          onOpen={onOpen}
           wholeRow
         />
       ),
@@ -83,11 +87,12 @@ export function contactRows(contacts: CompanyContacts): DetailRow[] {
             label={`Call ${contacts.mobile}`}
             color={whatsapp ? palette.accentGreen : palette.primaryGreen}
             link={telLink(contacts.mobile)}
+            onOpen={onOpen}
           />
           {whatsapp && whatsappLink(contacts.mobile) !== null && (
             <IconButton
               aria-label={`WhatsApp ${contacts.mobile}`}
-              onClick={() => void openwhatsapp(contacts.mobile, { urlLauncher: sl.get(UrlLauncher) })}
+              onClick={() => void openwhatsapp(contacts.mobile, { urlLauncher })}
             >
               <Box component="img" src={assetUrl('assets/images/whatsapp.svg')} alt="" sx={{ width: 24 }} />
             </IconButton>

@@ -1,6 +1,8 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import type { ReactNode } from 'react';
 import { palette } from '@/core/app_palette';
+import { ClearOfSnackBars } from '@/core/widgets/clear_of_snack_bars';
 
 const buttonSx = (color: string) =>
   ({
@@ -51,4 +53,9 @@ export function ReportButton({ onPressed }: { onPressed: () => void }) {
       Report
     </Button>
   );
+}
+
+/** The row of a deal page's buttons, which snack bars leave clear. */
+export function DealButtonsRow({ children }: { children: ReactNode }) {
+  return <ClearOfSnackBars sx={{ display: 'flex', gap: 2 }}>{children}</ClearOfSnackBars>;
 }

@@ -33,6 +33,9 @@ export const dividerStyle: CSSProperties = {
   margin: '4px 0 6px',
 };
 
+const menuButtonStyle: CSSProperties = { color: palette.primaryGreen, padding: 12, marginTop: -12 };
+const moreIcon = <MoreVertIcon />;
+
 export interface DealCardProps {
   imgUrl: string | null;
   /** Names the card's menu button for a screen reader ("Menu of #TN-0131"). */
@@ -49,13 +52,20 @@ export interface DealCardProps {
 export function DealCard({ imgUrl, menuLabel, children, onMoreInfo, onReport }: DealCardProps) {
   const button = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
+  // A page of cards draws only what shows: the menu joins its card when first opened, and then stays so
+  // that it closes with its animation.
+  const [menuMade, setMenuMade] = useState(false);
+  const openMenu = () => {
+    setMenuMade(true);
+    setOpen(true);
+  };
   const choose = (action: () => void) => () => {
     setOpen(false);
     action();
   };
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the menu button beside it takes the keyboard
-    <div style={cardStyle} onClick={() => setOpen(true)}>
+    <div style={cardStyle} onClick={openMenu}>
       <span style={{ alignSelf: 'center' }}>
         <ProductPicture imgUrl={imgUrl} size="56px" />
       </span>
@@ -65,25 +75,27 @@ export function DealCard({ imgUrl, menuLabel, children, onMoreInfo, onReport }: 
         aria-label={menuLabel}
         aria-haspopup="menu"
         aria-expanded={open}
-        sx={{ color: palette.primaryGreen, p: '12px', mt: '-12px' }}
+        style={menuButtonStyle}
       >
-        <MoreVertIcon />
+        {moreIcon}
       </IconButton>
-      <Menu
-        anchorEl={button.current}
-        open={open}
-        onClose={() => setOpen(false)}
-        onClick={(event) => event.stopPropagation()}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-      >
-        <MenuItem value="MORE INFO" onClick={choose(onMoreInfo)}>
-          More info
-        </MenuItem>
-        <MenuItem value="REPORT" onClick={choose(onReport)} sx={{ color: palette.red }}>
-          Report
-        </MenuItem>
-      </Menu>
+      {menuMade && (
+        <Menu
+          anchorEl={button.current}
+          open={open}
+          onClose={() => setOpen(false)}
+          onClick={(event) => event.stopPropagation()}
+          anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
+          transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        >
+          <MenuItem value="MORE INFO" onClick={choose(onMoreInfo)}>
+            More info
+          </MenuItem>
+          <MenuItem value="REPORT" onClick={choose(onReport)} sx={{ color: palette.red }}>
+            Report
+          </MenuItem>
+        </Menu>
+      )}
     </div>
   );
 }

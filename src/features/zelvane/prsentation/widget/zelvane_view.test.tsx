@@ -1,7 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { withFixedElementSizes } from '@/test/fixed_element_sizes';
 import { type DealsBody, type DealsList, ZelvaneView } from './zelvane_view';
+
+withFixedElementSizes();
 
 const list = (overrides: Partial<DealsList<string>> = {}): DealsList<string> => ({
   label: 'Accepted offers',
@@ -62,5 +65,30 @@ describe('ZelvaneView', () => {
     expect(screen.getByRole('button', { name: 'Tenders' })).toHaveAttribute('aria-pressed', 'true');
     await userEvent.click(screen.getByRole('button', { name: 'Tenders' }));
     expect(onShowTenders).toHaveBeenCalledOnce();
+  });
+
+  it('leaves the rows shown as drawn when a page of the other list arrives', () => {
+    const drawTender = vi.fn((row: string) => <span>{row}</span>);
+    const tenders = list({
+      label: 'Tenders with accepted offers',
+      rows: ['a tender'],
+      renderRow: drawTender,
+    });
+    const view = (offers: DealsList<string>) => (
+      <ZelvaneView
+        isOffers={false}
+        body={{ kind: 'list' }}
+        tenders={{ ...tenders }}
+        offers={offers}
+        onShowTenders={() => {}}
+        onShowOffers={() => {}}
+        height="600px"
+      />
+    );
+    const { rerender } = render(view(list({ loading: true })));
+    expect(screen.getByText('a tender')).toBeInTheDocument();
+    const draws = drawTender.mock.calls.length;
+    rerender(view(list({ rows: ['an offer'] })));
+    expect(drawTender.mock.calls.length).toBe(draws);
   });
 });

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useCallback } from 'react';
 import { palette } from '@/core/app_palette';
 import { AppBackgroundSized } from '@/core/widgets/app_background';
 import { BinaryRadioButton } from '@/core/widgets/binary_radio_button';
@@ -47,6 +47,9 @@ const bodyStyle: CSSProperties = { flex: 1, minHeight: 0 };
 const rowStyle: CSSProperties = { padding: '6px 16px' };
 
 function ListOf<T>({ list }: { list: DealsList<T> }) {
+  const { renderRow: drawRow } = list;
+  // One renderer while the page's own stays: a page of the other list leaves these rows as drawn.
+  const renderRow = useCallback((row: T) => <div style={rowStyle}>{drawRow(row)}</div>, [drawRow]);
   if (list.rows.length === 0) {
     // An empty list still loading or failed says so, rather than that there is nothing.
     if (list.loading) return <LoadingWidget />;
@@ -58,7 +61,7 @@ function ListOf<T>({ list }: { list: DealsList<T> }) {
       aria-label={list.label}
       items={list.rows}
       rowKey={list.rowKey}
-      renderRow={(row) => <div style={rowStyle}>{list.renderRow(row)}</div>}
+      renderRow={renderRow}
       estimateRowHeight={list.estimateRowHeight}
       trailing={list.loading ? <LoadingWidget size={20} color={palette.primaryGreen} /> : null}
       loading={list.loading}
