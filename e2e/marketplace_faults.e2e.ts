@@ -401,3 +401,17 @@ describe('a load whose connection drops', () => {
     await expect.poll(() => page.getByRole('button', { name: 'Refresh' }).count()).toBe(0);
   });
 });
+
+describe('a connection lost during a write', () => {
+  it('tells the offline text when the device went offline meanwhile', async () => {
+    const page = await openTenderDeal();
+    // The line goes while the request waits, and the connection drops with it.
+    await devApi.fault({ path: '/api/user/offer/execute', method: 'POST', delayMs: 1_500, drop: true });
+    await button(page, 'Mark Delivered').click();
+    await page.getByRole('progressbar', { name: 'Marking delivered' }).waitFor();
+    await page.context().setOffline(true);
+    await page.getByText('Please check your internet connection').first().waitFor();
+    await page.context().setOffline(false);
+    expect(await button(page, 'Mark Delivered').isEnabled()).toBe(true);
+  });
+});
