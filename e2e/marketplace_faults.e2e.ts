@@ -9,6 +9,7 @@ import {
   prefsEntry,
   routeOf,
   screenshot,
+  scrollUntilShown,
   settle,
   waitForRoute,
 } from './support';
@@ -60,10 +61,7 @@ async function openTenderCard(serial: string): Promise<Page> {
   const card = tenderCard(page, serial);
   const feed = page.getByRole('list', { name: 'Tenders' });
   await feed.getByRole('listitem').first().waitFor();
-  for (let step = 0; step < 40 && (await card.count()) === 0; step++) {
-    await feed.evaluate((element) => element.scrollBy({ top: element.clientHeight / 2 }));
-    await page.waitForTimeout(50);
-  }
+  await scrollUntilShown(feed, card);
   await card.getByRole('button', { expanded: false }).first().click();
   await card.getByRole('button', { name: 'Take it' }).waitFor();
   await settle(page);
