@@ -178,8 +178,6 @@ interface Write {
   success: (page: Page) => Promise<boolean>;
   /** The way to try again, which must be there and usable once the failure is told. */
   again: (page: Page) => Locator;
-  /** False where the screen fails the touch-target check already without any fault. */
-  checked?: false;
 }
 
 const writes: Write[] = [
@@ -232,7 +230,6 @@ const writes: Write[] = [
     send: (page) => button(page, 'Accept').click(),
     success: textShown('Congratulations, the offer has been accepted successfully'),
     again: (page) => button(page, 'Accept'),
-    checked: false,
   },
   {
     name: 'rejects an offer',
@@ -248,7 +245,6 @@ const writes: Write[] = [
     },
     success: textShown('Offer Deleted Successfully'),
     again: (page) => button(page, 'Reject'),
-    checked: false,
   },
   {
     name: 'marks an offer delivered',
@@ -333,7 +329,7 @@ describe('a write that gets no answer of the backend’s', () => {
       const [key] = prefsEntry('chooseTender', true);
       expect(await page.evaluate((name) => localStorage.getItem(name), key)).toBeNull();
     }
-    if (write.checked !== false) await checkScreen(page, `${write.name} after ${write.fault}`);
+    await checkScreen(page, `${write.name} after ${write.fault}`);
     await screenshot(page, `faults-${write.name}-${write.fault}`);
   });
 });
