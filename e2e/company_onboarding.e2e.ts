@@ -76,9 +76,7 @@ describe('company onboarding', () => {
     await field(page, 'Building name').fill('Tower 5');
     await button(page, 'Accept').click();
     await page.getByText('Required field').waitFor();
-    await expect
-      .poll(async () => (await devApi.requests('/api/public/cities')).length, { timeout: 5_000 })
-      .toBe(2);
+    await expect.poll(async () => (await devApi.requests('/api/public/cities')).length).toBe(2);
     const citiesAsked = await devApi.requests('/api/public/cities');
     expect(citiesAsked.map((r) => r.query.countryId)).toEqual(['1', '2']);
     expect(Date.now() - chosenAt).toBeGreaterThanOrEqual(1_900);

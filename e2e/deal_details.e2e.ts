@@ -7,6 +7,7 @@ import {
   openSignedIn,
   overlap,
   screenshot,
+  scrollUntilShown,
   settle,
   waitForRoute,
 } from './support';
@@ -152,10 +153,7 @@ describe('a deal from end to end', () => {
     const feed = seller.getByRole('list', { name: 'Tenders' });
     const tender = feed.getByRole('listitem').filter({ hasText: '#TN-0070' });
     await feed.getByRole('listitem').first().waitFor();
-    for (let step = 0; step < 40 && (await tender.count()) === 0; step++) {
-      await feed.evaluate((element) => element.scrollBy({ top: element.clientHeight / 2 }));
-      await seller.waitForTimeout(50);
-    }
+    await scrollUntilShown(feed, tender);
     await tender.scrollIntoViewIfNeeded();
     await tender.getByRole('button', { expanded: false }).first().click();
     await tender.getByRole('button', { name: 'Take it' }).click();
@@ -177,11 +175,7 @@ describe('a deal from end to end', () => {
     const order = orders.getByRole('button', { name: /^#TN-0070 / });
     await orders.getByRole('listitem').first().waitFor();
     // Falcon's newer tenders come first: the list pages on as it is scrolled.
-    await orders.hover();
-    for (let step = 0; step < 60 && (await order.count()) === 0; step++) {
-      await buyer.mouse.wheel(0, 600);
-      await buyer.waitForTimeout(150);
-    }
+    await scrollUntilShown(orders, order);
     await order.click();
     await waitForRoute(buyer, '/OrderDetailsRoute');
     await buyer.getByRole('list', { name: 'Offers' }).getByRole('button').first().click();

@@ -221,10 +221,13 @@ describe('deal lists that fail', () => {
     // Both lists failed: one "Refresh" asks both again.
     await page.getByRole('button', { name: 'Refresh', exact: true }).click();
     await tenderCard(page, 'TN-0131').waitFor();
-    expect([await asked('tenders'), await asked('offers')]).toEqual([
-      ['0 idTender', '0 idTender'],
-      ['0 idOffer', '0 idOffer'],
-    ]);
+    // The two lists are asked side by side: the offers' request need not be in when the tenders show.
+    await expect
+      .poll(async () => [await asked('tenders'), await asked('offers')])
+      .toEqual([
+        ['0 idTender', '0 idTender'],
+        ['0 idOffer', '0 idOffer'],
+      ]);
   });
 
   it('an offers page that fails while the tenders show replaces them by its error, whose "Refresh" asks the offers again', async () => {
@@ -236,10 +239,9 @@ describe('deal lists that fail', () => {
     expect(await toggle(page, 'Tenders').getAttribute('aria-pressed')).toBe('true');
     await page.getByRole('button', { name: 'Refresh', exact: true }).click();
     await tenderCard(page, 'TN-0131').waitFor();
-    expect([await asked('tenders'), await asked('offers')]).toEqual([
-      ['0 idTender'],
-      ['0 idOffer', '0 idOffer'],
-    ]);
+    await expect
+      .poll(async () => [await asked('tenders'), await asked('offers')])
+      .toEqual([['0 idTender'], ['0 idOffer', '0 idOffer']]);
   });
 
   it.each([

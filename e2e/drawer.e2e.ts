@@ -241,11 +241,13 @@ describe('the drawer', () => {
     await screenshot(page, 'drawer-error');
     await checkScreen(page, 'the drawer after a failed load');
 
-    const before = (await devApi.requests()).length;
+    // In the order the page sends them: side by side, they may reach the backend in another.
+    const sent: string[] = [];
+    page.on('request', (request) => sent.push(new URL(request.url()).pathname));
     await drawer.getByRole('button', { name: 'Refresh' }).click();
     await drawer.getByText('omar@falcon.test').waitFor();
-    const sent = (await devApi.requests()).slice(before).map((r) => r.path);
     // The deals tab under the drawer is built again with the user and loads its lists besides.
-    expect(sent.filter((path) => START_CALLS.includes(path))).toEqual(START_CALLS);
+    const startCallsSent = () => sent.filter((path) => START_CALLS.includes(path));
+    await expect.poll(startCallsSent).toEqual(START_CALLS);
   });
 });

@@ -8,6 +8,7 @@ import {
   pressBack,
   routeOf,
   screenshot,
+  scrollUntilShown,
   sessionCookieOf,
   settle,
   waitForRoute,
@@ -106,11 +107,7 @@ describe('the activity history', () => {
 
     // Only the cards near the view are drawn, down to the oldest.
     expect(await offers(page).getByRole('listitem').count()).toBeLessThan(20);
-    for (let step = 0; step < 60 && (await offerCard(page, HISTORY_OFFER_IDS.last).count()) === 0; step++) {
-      await offers(page).evaluate((list) => list.scrollBy({ top: list.clientHeight }));
-      await page.waitForTimeout(50);
-    }
-    await offerCard(page, HISTORY_OFFER_IDS.last).waitFor();
+    await scrollUntilShown(offers(page), offerCard(page, HISTORY_OFFER_IDS.last));
     expect(await offers(page).getByRole('listitem').count()).toBeLessThan(20);
     expect(await offerCard(page, HISTORY_OFFERS.delivered).count()).toBe(0);
     await screenshot(page, 'history-offers-end');

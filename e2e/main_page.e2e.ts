@@ -43,7 +43,13 @@ async function appBarActions(page: Page): Promise<string[]> {
   return names.slice(1).map((name) => name.replace(/, \d+ unread$/, ''));
 }
 
+/** The cookie each start call carried, once all of them reached the backend (in whatever order). */
 async function startCallCookies(): Promise<Record<string, string | undefined>> {
+  const arrived = async () => {
+    const paths = (await devApi.requests()).map((r) => r.path);
+    return START_CALLS.filter((path) => !paths.includes(path));
+  };
+  await expect.poll(arrived).toEqual([]);
   const requests = await devApi.requests();
   return Object.fromEntries(
     START_CALLS.map((path) => [path, requests.find((r) => r.path === path)?.headers.cookie]),

@@ -9,6 +9,7 @@ import {
   prefsEntry,
   routeOf,
   screenshot,
+  scrollUntilShown,
   settle,
   waitForRoute,
 } from './support';
@@ -60,10 +61,7 @@ async function openTenderCard(serial: string): Promise<Page> {
   const card = tenderCard(page, serial);
   const feed = page.getByRole('list', { name: 'Tenders' });
   await feed.getByRole('listitem').first().waitFor();
-  for (let step = 0; step < 40 && (await card.count()) === 0; step++) {
-    await feed.evaluate((element) => element.scrollBy({ top: element.clientHeight / 2 }));
-    await page.waitForTimeout(50);
-  }
+  await scrollUntilShown(feed, card);
   await card.getByRole('button', { expanded: false }).first().click();
   await card.getByRole('button', { name: 'Take it' }).waitFor();
   await settle(page);
@@ -180,8 +178,6 @@ interface Write {
   success: (page: Page) => Promise<boolean>;
   /** The way to try again, which must be there and usable once the failure is told. */
   again: (page: Page) => Locator;
-  /** False where the screen fails the touch-target check already without any fault. */
-  checked?: false;
 }
 
 const writes: Write[] = [
@@ -234,7 +230,6 @@ const writes: Write[] = [
     send: (page) => button(page, 'Accept').click(),
     success: textShown('Congratulations, the offer has been accepted successfully'),
     again: (page) => button(page, 'Accept'),
-    checked: false,
   },
   {
     name: 'rejects an offer',
@@ -250,7 +245,6 @@ const writes: Write[] = [
     },
     success: textShown('Offer Deleted Successfully'),
     again: (page) => button(page, 'Reject'),
-    checked: false,
   },
   {
     name: 'marks an offer delivered',
@@ -335,7 +329,7 @@ describe('a write that gets no answer of the backend’s', () => {
       const [key] = prefsEntry('chooseTender', true);
       expect(await page.evaluate((name) => localStorage.getItem(name), key)).toBeNull();
     }
-    if (write.checked !== false) await checkScreen(page, `${write.name} after ${write.fault}`);
+    await checkScreen(page, `${write.name} after ${write.fault}`);
     await screenshot(page, `faults-${write.name}-${write.fault}`);
   });
 });

@@ -52,7 +52,7 @@ async function column(page: Page, label: string): Promise<string[]> {
 /** Waits until the app has asked for the own-tenders page at this skip and sort field. */
 async function untilAsked(skip: number, selector = 'idTender'): Promise<void> {
   await expect
-    .poll(async () => (await pagesAsked()).some(([s, f]) => s === skip && f === selector), { timeout: 5_000 })
+    .poll(async () => (await pagesAsked()).some(([s, f]) => s === skip && f === selector))
     .toBe(true);
 }
 

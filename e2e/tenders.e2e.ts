@@ -7,6 +7,7 @@ import {
   openSignedIn,
   prefsEntry,
   screenshot,
+  scrollUntilShown,
   settle,
   waitForRoute,
 } from './support';
@@ -59,12 +60,9 @@ async function waitFeedIdle(page: Page): Promise<void> {
   );
 }
 
-/** Scrolls the feed down a screen at a time until the card shows (rows off screen are not drawn). */
+/** Scrolls the feed down until the card shows (rows off screen are not drawn). */
 async function scrollToCard(page: Page, serial: string): Promise<void> {
-  for (let step = 0; step < 40 && (await card(page, serial).count()) === 0; step++) {
-    await feed(page).evaluate((element) => element.scrollBy({ top: element.clientHeight / 2 }));
-    await page.waitForTimeout(50);
-  }
+  await scrollUntilShown(feed(page), card(page, serial));
   await card(page, serial).scrollIntoViewIfNeeded();
 }
 
@@ -203,7 +201,7 @@ describe('the tenders tab', () => {
     await button(page, 'Quantity').click();
     await feed(page).getByRole('listitem').first().waitFor();
     // Both replies are in once the delayed one is logged.
-    await expect.poll(async () => (await feedRequests()).length, { timeout: 5_000 }).toBe(2);
+    await expect.poll(async () => (await feedRequests()).length).toBe(2);
     // Logged as they are answered: the new order first, the delayed old one after it.
     expect(await feedRequests()).toEqual([
       { skip: 0, sort: 'quantity' },

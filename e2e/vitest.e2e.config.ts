@@ -15,6 +15,9 @@ export default defineConfig({
     fileParallelism: false,
     maxWorkers: 1,
     testTimeout: 60_000,
+    // The same guard as the pages' own waits: a poll waits for what the backend or the page is to
+    // show, and a loaded machine must not fail it on time alone.
+    expect: { poll: { timeout: 10_000 } },
     hookTimeout: 60_000,
     teardownTimeout: 30_000,
   },

@@ -25,7 +25,7 @@ export const devApi = {
   },
 
   /** The last code sent to an e-mail address or mobile number, waiting up to `timeoutMs` for one to be sent. */
-  async lastCode(to: string, timeoutMs = 5_000): Promise<string> {
+  async lastCode(to: string, timeoutMs = 10_000): Promise<string> {
     const deadline = Date.now() + timeoutMs;
     for (;;) {
       const reply = await call('GET', `/last-code?to=${encodeURIComponent(to)}`);

@@ -13,5 +13,6 @@ export { devApi } from './dev_api';
 export { checkScreen } from './screen_checks';
 export { expectTouchTargets, findSmallTouchTargets } from './touch_targets';
 export { openSignedIn, PASSWORD, prefsEntry, secureEntry, sessionCookieOf } from './session';
+export { scrollUntilShown } from './lists';
 export { openLogin, swipe } from './login_screen';
 export { boxOf, expectCentred, offCentre, overlap, textOffCentre } from './layout';

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { settle, waitForRoute } from './browser';
+import { scrollUntilShown } from './lists';
 import { openSignedIn } from './session';
 
 // The roads to the marketplace screens that several test files take, as a user takes them.
@@ -66,11 +67,7 @@ export async function openTenderDetails(page: Page, serial: string): Promise<voi
     .filter({ hasText: `#${serial}` });
   // Rows off screen are not drawn: the list is scrolled, paging on, until the tender shows.
   await dealTenders(page).getByRole('listitem').first().waitFor();
-  await dealTenders(page).hover();
-  for (let step = 0; step < 60 && (await row.count()) === 0; step++) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
+  await scrollUntilShown(dealTenders(page), row);
   await row.getByText('Category').click();
   await page.getByRole('menu').getByRole('menuitem', { name: 'More info' }).click();
   await waitForRoute(page, '/ZLVTenderDetailsRoute');

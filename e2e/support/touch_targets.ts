@@ -114,8 +114,10 @@ function probeTouchTargets({ size, grid }: ProbeOptions): SmallTarget[] {
   // is not on offer until that layer goes; one whose own box is clear must take taps all around it.
   const isUnderAnotherLayer = (box: DOMRect, control: Element): boolean => {
     const layer = layerOf(control);
+    // Fine enough that a snack bar lying over a band of a tall card is seen, wherever the band falls.
+    const steps = [0.05, 0.15, 0.25, 0.35, 0.45, 0.55, 0.65, 0.75, 0.85, 0.95];
     for (const fx of [0.1, 0.5, 0.9]) {
-      for (const fy of [0.1, 0.5, 0.9]) {
+      for (const fy of steps) {
         const hit = document.elementFromPoint(box.left + box.width * fx, box.top + box.height * fy);
         if (hit !== null && layerOf(hit) !== layer) return true;
       }

@@ -79,12 +79,12 @@ describe('opening the wizard', () => {
       'LoadedGetAllCountriesState()',
       'LoadedGetAllCitiesAddTenderState()',
     ]);
-    expect([bloc.selectedCountryName, bloc.selectedCountryId, repo.citiesAsked]).toEqual([
+    expect([bloc.forms.location.countryName, bloc.forms.location.countryId, repo.citiesAsked]).toEqual([
       'United Arab Emirates',
       1,
       [1],
     ]);
-    expect(bloc.cities).toEqual(CITIES[1]);
+    expect(bloc.lookups.cities.items).toEqual(CITIES[1]);
   });
 
   it.each([
@@ -97,15 +97,15 @@ describe('opening the wizard', () => {
     const { bloc } = started(repo);
     bloc.add(new GetAllCountriesAddTenderEvent());
     await bloc.settle();
-    expect(bloc.selectedCountryName).toBe(expected);
+    expect(bloc.forms.location.countryName).toBe(expected);
     expect(repo.citiesAsked).toHaveLength(expected === null ? 0 : 1);
   });
 
   const lists = [
-    ['categories', 'categoriesFailure', GetAllCategoriesEvent],
-    ['brands', 'brandsFailure', GetAllBrandsEvent],
-    ['products', 'productsFailure', GetProductListEvent],
-    ['countries', 'countriesFailure', GetAllCountriesAddTenderEvent],
+    ['categories', 'categories', GetAllCategoriesEvent],
+    ['brands', 'brands', GetAllBrandsEvent],
+    ['products', 'products', GetProductListEvent],
+    ['countries', 'countries', GetAllCountriesAddTenderEvent],
   ] as const;
   const refusals = [
     ['refused offline', () => left(new OfflineFailure()), 'Please check your internet connection'],
@@ -122,12 +122,12 @@ describe('opening the wizard', () => {
       Object.assign(repo, { [list]: reply });
       const { bloc } = await loaded(repo);
       bloc.add(new JumpToPageEvent(1));
-      expect(bloc[key]).toBe(text);
+      expect(bloc.lookups[key].failure).toBe(text);
 
       Object.assign(repo, { [list]: new FakeAddTenderRepositories()[list] });
       bloc.add(new Load());
       await bloc.settle();
-      expect(bloc[key]).toBeNull();
+      expect(bloc.lookups[key].failure).toBeNull();
     },
   );
 });
@@ -140,8 +140,8 @@ describe('the catalogue choice', () => {
     expect(bloc.brandsOfCategory.map((b) => b.idBrand)).toEqual([11, 12]);
     bloc.add(new SelectedBrandEvent(12));
     expect(bloc.productsOfBrand.map((p) => p.idProduct)).toEqual([121]);
-    expect(bloc.brands.some((b) => b.idBrand === 99)).toBe(true);
-    for (const category of bloc.categories) {
+    expect(bloc.lookups.brands.items.some((b) => b.idBrand === 99)).toBe(true);
+    for (const category of bloc.lookups.categories.items) {
       bloc.add(new SelectedCategoryEvent(category.idCategory));
       expect(bloc.brandsOfCategory.map((b) => b.idBrand)).not.toContain(99);
     }
@@ -155,9 +155,9 @@ describe('the catalogue choice', () => {
       bloc.add(new SelectedProductEvent(111));
     };
     const chosen = () => [
-      bloc.selectedCategory?.idCategory,
-      bloc.selectedBrand?.idBrand,
-      bloc.selectedProductId,
+      bloc.forms.information.category?.idCategory,
+      bloc.forms.information.brand?.idBrand,
+      bloc.forms.information.productId,
     ];
 
     choose();
@@ -190,14 +190,18 @@ describe('the delivery country and city', () => {
     expect(repo.citiesAsked).toEqual([1]);
 
     bloc.add(new SelectedCountryAddTenderEvent('Oman'));
-    expect([bloc.selectedCountryId, bloc.cities, bloc.selectedCityId]).toEqual([3, [], null]);
+    expect([bloc.forms.location.countryId, bloc.lookups.cities.items, bloc.forms.location.cityId]).toEqual([
+      3,
+      [],
+      null,
+    ]);
     bloc.add(new GetAllCitiesAddTenderEvent(true));
     held.answer(right(CITIES[1]));
     await bloc.settle();
 
-    expect(bloc.cities).toEqual(CITIES[3]);
+    expect(bloc.lookups.cities.items).toEqual(CITIES[3]);
     bloc.add(new SelectedCityAddTenderEvent('Muscat'));
-    expect([bloc.selectedCityName, bloc.selectedCityId]).toEqual(['Muscat', 301]);
+    expect([bloc.forms.location.cityName, bloc.forms.location.cityId]).toEqual(['Muscat', 301]);
   });
 
   it.each<[string, FakeAddTenderRepositories['cities']]>([
@@ -217,10 +221,13 @@ describe('the delivery country and city', () => {
         'LoadingGetAllCitiesAddTenderState()',
         "ErrorGetAllCitiesAddTenderState(Something went wrong, we're working on it!)",
       ]);
-      expect([bloc.cities, bloc.citiesFailure]).toEqual([[], "Something went wrong, we're working on it!"]);
+      expect([bloc.lookups.cities.items, bloc.lookups.cities.failure]).toEqual([
+        [],
+        "Something went wrong, we're working on it!",
+      ]);
 
       bloc.add(new SelectedCountryAddTenderEvent('Oman'));
-      expect(bloc.citiesFailure).toBeNull();
+      expect(bloc.lookups.cities.failure).toBeNull();
     },
   );
 });
@@ -258,7 +265,7 @@ describe('posting the tender', () => {
       bloc.add(new PostAddTenderEvent(tender));
       await bloc.settle();
       expect(states.at(-1)).toBe(`ErrorAddTenderState(${text})`);
-      expect(bloc.selectedCategory?.idCategory).toBe(1);
+      expect(bloc.forms.information.category?.idCategory).toBe(1);
 
       repo.post = () => right(Unit);
       bloc.add(new PostAddTenderEvent(tender));
@@ -266,4 +273,21 @@ describe('posting the tender', () => {
       expect(states.slice(-2)).toEqual(['LoadingAddTenderState()', 'LoadedAddTenderState()']);
     },
   );
+});
+
+describe("the steps' forms", () => {
+  it('a change gives a new form and leaves the one a step read before it as it was', async () => {
+    const { bloc } = await loaded();
+    const before = bloc.forms;
+    const citiesBefore = bloc.lookups.cities;
+    bloc.add(new SelectedCategoryEvent(1));
+    bloc.add(new SelectedCountryAddTenderEvent('Oman'));
+    await bloc.settle();
+    expect(before.information.category).toBeNull();
+    expect(before.location.countryName).toBe('United Arab Emirates');
+    expect(citiesBefore.items).toEqual(CITIES[1]);
+    expect(bloc.forms.information.category?.idCategory).toBe(1);
+    expect([bloc.forms.location.countryName, bloc.forms.location.cityId]).toEqual(['Oman', null]);
+    expect(bloc.forms.dates).toBe(before.dates);
+  });
 });

@@ -9,19 +9,9 @@ import {
   VerificationRequiredFailure,
 } from '@/core/errors/failures';
 import { Bloc, type Emitter } from '@/lib/bloc';
-import { AddTenderEntity } from '@/features/add_tender/domain/entity/add_tender_entity';
+import type { Either } from '@/lib/either';
+import type { AddTenderEntity } from '@/features/add_tender/domain/entity/add_tender_entity';
 import type { BrandEntity } from '@/features/add_tender/domain/entity/brand_entity';
-import type { CategoryEntity } from '@/features/add_tender/domain/entity/category_entity';
-import type { CityAddTenderEntity } from '@/features/add_tender/domain/entity/city_add_tender_entity';
-import type { CountriesEntity } from '@/features/add_tender/domain/entity/countries_entity';
-import {
-  MARKET_ADDRESSES,
-  type MarketAddressEntity,
-} from '@/features/add_tender/domain/entity/market_address_entity';
-import {
-  PAYMENT_TYPES,
-  type PaymentTypeEntity,
-} from '@/features/add_tender/domain/entity/payment_type_entity';
 import type { ProductEntity } from '@/features/add_tender/domain/entity/product_entity';
 import type { AddTenderUseCase } from '@/features/add_tender/domain/usecase/add_tender_usecase';
 import type { GetAllBrandsUseCase } from '@/features/add_tender/domain/usecase/get_all_brands_usecase';
@@ -82,6 +72,18 @@ import {
   TenderDatesState,
 } from './add_tender_state';
 import { endOfDay, startOfDay, type TenderDates, withEnd, withStart } from './tender_date_limits';
+import {
+  EMPTY_TENDER_FORMS,
+  EMPTY_TENDER_LOOKUPS,
+  type InformationForm,
+  type LastStepForm,
+  type LocationForm,
+  type Lookup,
+  type LookupItems,
+  type TenderForms,
+  type TenderLookups,
+  tenderToCreate,
+} from './tender_forms';
 
 export const LAST_STEP_INDEX = 3;
 const DEFAULT_COUNTRY_NAMES = new Set(['UAE', 'UNITED ARAB EMIRATES']);
@@ -102,42 +104,15 @@ export interface AddTenderBlocOptions {
 }
 
 /**
- * Everything the four steps of the create-tender wizard collect, the lists they offer and the step on
- * show. A failed look-up is kept (its text) until the list loads again, so a step can offer a retry
- * whatever state came after it.
+ * The create-tender wizard: each step's form (`forms`), the lists the steps offer (`lookups`) and the
+ * step on show. Each is a value replaced whole at a change, so what a step reads is what it was given.
+ * A failed look-up is kept (its text) until the list loads again, so a step can offer a retry whatever
+ * state came after it.
  */
 export class AddTenderBloc extends Bloc<AddTenderEvent, AddTenderState> {
-  tenderName: string | null = null;
-  quantity: number | null = null;
-  startDate: Date | null = null;
-  endDate: Date | null = null;
-  deliveryDate: Date | null = null;
-  area: string | null = null;
-  street: string | null = null;
-  buildingNumber: string | null = null;
-  moreAddressInfo: string | null = null;
-  page = 0;
-  marketAddress: MarketAddressEntity = MARKET_ADDRESSES[0];
-  paymentType: PaymentTypeEntity = PAYMENT_TYPES[0];
-  selectedCategory: CategoryEntity | null = null;
-  categories: CategoryEntity[] = [];
-  selectedBrand: BrandEntity | null = null;
-  brands: BrandEntity[] = [];
-  selectedProduct: ProductEntity | null = null;
-  selectedProductId: number | null = null;
-  products: ProductEntity[] = [];
-  selectedCountryName: string | null = null;
-  selectedCountryId: number | null = null;
-  countries: CountriesEntity[] = [];
-  selectedCityName: string | null = null;
-  selectedCityId: number | null = null;
-  cities: CityAddTenderEntity[] = [];
-
-  categoriesFailure: string | null = null;
-  brandsFailure: string | null = null;
-  productsFailure: string | null = null;
-  countriesFailure: string | null = null;
-  citiesFailure: string | null = null;
+  private shownForms: TenderForms = EMPTY_TENDER_FORMS;
+  private shownLookups: TenderLookups = EMPTY_TENDER_LOOKUPS;
+  private step = 0;
 
   /** Each cities request and each change of country takes a new ticket; an answer to an older one is dropped. */
   private citiesTicket = 0;
@@ -159,139 +134,80 @@ export class AddTenderBloc extends Bloc<AddTenderEvent, AddTenderState> {
 
     this.on(JumpToPageEvent, (event, emit) => {
       if (!Number.isInteger(event.page) || event.page < 0 || event.page > LAST_STEP_INDEX) return;
-      this.page = event.page;
+      this.step = event.page;
       emit(new JumpToPageState(event.page));
     });
 
-    this.on(
-      GetAllCategoriesEvent,
-      async (_event, emit) => {
-        this.categoriesFailure = null;
-        emit(new LoadingGetAllCategoriesState());
-        (await this.getAllCategories.call()).fold(
-          (failure) => {
-            this.categoriesFailure = mapFailureToMessage(failure);
-            emit(new ErrorGetAllCategoriesState(this.categoriesFailure));
-          },
-          (categories) => {
-            this.categories = categories;
-            emit(new LoadedGetAllCategoriesState());
-          },
-        );
-      },
-      {
-        onError: () => {
-          this.categoriesFailure = SERVER_FAILURE_MESSAGE;
-          return new ErrorGetAllCategoriesState(SERVER_FAILURE_MESSAGE);
-        },
-      },
-    );
-
-    this.on(
-      GetAllBrandsEvent,
-      async (_event, emit) => {
-        this.brandsFailure = null;
-        emit(new LoadingGetAllBrandsState());
-        (await this.getAllBrands.call()).fold(
-          (failure) => {
-            this.brandsFailure = mapFailureToMessage(failure);
-            emit(new ErrorGetAllBrandsState(this.brandsFailure));
-          },
-          (brands) => {
-            this.brands = brands;
-            emit(new LoadedGetAllCategoriesState());
-          },
-        );
-      },
-      {
-        onError: () => {
-          this.brandsFailure = SERVER_FAILURE_MESSAGE;
-          return new ErrorGetAllBrandsState(SERVER_FAILURE_MESSAGE);
-        },
-      },
-    );
-
-    this.on(
-      GetProductListEvent,
-      async (_event, emit) => {
-        this.productsFailure = null;
-        emit(new LoadingGetProductListState());
-        (await this.getAllProduct.call()).fold(
-          (failure) => {
-            this.productsFailure = mapFailureToMessage(failure);
-            emit(new ErrorGetProductListState(this.productsFailure));
-          },
-          (products) => {
-            this.products = products;
-            emit(new LoadedGetProductListState());
-          },
-        );
-      },
-      {
-        onError: () => {
-          this.productsFailure = SERVER_FAILURE_MESSAGE;
-          return new ErrorGetProductListState(SERVER_FAILURE_MESSAGE);
-        },
-      },
-    );
+    this.onCatalogueLoad(GetAllCategoriesEvent, 'categories', () => this.getAllCategories.call(), {
+      loading: () => new LoadingGetAllCategoriesState(),
+      loaded: () => new LoadedGetAllCategoriesState(),
+      failed: (message) => new ErrorGetAllCategoriesState(message),
+    });
+    this.onCatalogueLoad(GetAllBrandsEvent, 'brands', () => this.getAllBrands.call(), {
+      loading: () => new LoadingGetAllBrandsState(),
+      loaded: () => new LoadedGetAllCategoriesState(),
+      failed: (message) => new ErrorGetAllBrandsState(message),
+    });
+    this.onCatalogueLoad(GetProductListEvent, 'products', () => this.getAllProduct.call(), {
+      loading: () => new LoadingGetProductListState(),
+      loaded: () => new LoadedGetProductListState(),
+      failed: (message) => new ErrorGetProductListState(message),
+    });
 
     this.on(SelectedCategoryEvent, (event, emit) => {
-      this.selectedProduct = null;
-      this.selectedProductId = null;
-      this.selectedBrand = null;
-      this.selectedCategory = this.categories.find((c) => c.idCategory === event.idCategory) ?? null;
-      emit(new SelectedCategoryState(this.selectedCategory));
+      const category =
+        this.shownLookups.categories.items.find((c) => c.idCategory === event.idCategory) ?? null;
+      this.setInformation({ category, brand: null, product: null, productId: null });
+      emit(new SelectedCategoryState(category));
     });
 
     this.on(SelectedBrandEvent, (event, emit) => {
-      this.selectedProduct = null;
-      this.selectedProductId = null;
-      this.selectedBrand = this.brands.find((b) => b.idBrand === event.idBrand) ?? null;
-      emit(new SelectedBrandState(this.selectedBrand));
+      const brand = this.shownLookups.brands.items.find((b) => b.idBrand === event.idBrand) ?? null;
+      this.setInformation({ brand, product: null, productId: null });
+      emit(new SelectedBrandState(brand));
     });
 
     this.on(SelectedProductEvent, (event, emit) => {
-      this.selectedProduct = this.products.find((p) => p.idProduct === event.idProduct) ?? null;
-      this.selectedProductId = event.idProduct;
+      const product = this.shownLookups.products.items.find((p) => p.idProduct === event.idProduct) ?? null;
+      this.setInformation({ product, productId: event.idProduct });
       emit(new SelectedProductState(event.idProduct));
     });
 
     this.on(
       GetAllCountriesAddTenderEvent,
       async (_event, emit) => {
-        this.countriesFailure = null;
+        this.setLookup('countries', { failure: null });
         emit(new LoadingGetAllCountriesState());
         const result = await this.getCountries.call();
         if (result.isLeft()) {
-          this.countriesFailure = mapFailureToMessage(result.value);
-          emit(new ErrorGetAllCountriesState(this.countriesFailure));
+          const message = mapFailureToMessage(result.value);
+          this.setLookup('countries', { failure: message });
+          emit(new ErrorGetAllCountriesState(message));
           return;
         }
-        this.countries = result.value;
-        const preset = this.countries.find((c) => DEFAULT_COUNTRY_NAMES.has(c.nameEn.toUpperCase()));
-        this.selectedCountryName = preset?.nameEn ?? null;
-        this.selectedCountryId = preset?.idCountry ?? null;
+        const countries = result.value;
+        this.setLookup('countries', { items: countries });
+        const preset = countries.find((c) => DEFAULT_COUNTRY_NAMES.has(c.nameEn.toUpperCase()));
+        this.setLocation({ countryName: preset?.nameEn ?? null, countryId: preset?.idCountry ?? null });
         emit(new LoadedGetAllCountriesState());
         if (preset !== undefined) this.add(new GetAllCitiesAddTenderEvent(false));
       },
       {
         onError: () => {
-          this.countriesFailure = SERVER_FAILURE_MESSAGE;
+          this.setLookup('countries', { failure: SERVER_FAILURE_MESSAGE });
           return new ErrorGetAllCountriesState(SERVER_FAILURE_MESSAGE);
         },
       },
     );
 
     this.on(SelectedCountryAddTenderEvent, (event, emit) => {
-      this.selectedCountryName = event.nameEn;
-      for (const country of this.countries) {
-        if (country.nameEn === event.nameEn) this.selectedCountryId = country.idCountry;
+      let { countryId } = this.shownForms.location;
+      for (const country of this.shownLookups.countries.items) {
+        if (country.nameEn === event.nameEn) countryId = country.idCountry;
       }
-      this.selectedCityName = null;
-      this.selectedCityId = null;
+      this.setLocation({ countryName: event.nameEn, countryId, cityName: null, cityId: null });
       // No city of the country left behind may stay on offer, nor arrive late.
-      this.cities = [];
-      this.citiesFailure = null;
+      this.setLookup('cities', { items: [], failure: null });
       this.citiesTicket += 1;
       emit(new SelectedCountryAddTenderState(event.nameEn));
     });
@@ -299,22 +215,22 @@ export class AddTenderBloc extends Bloc<AddTenderEvent, AddTenderState> {
     this.on(
       GetAllCitiesAddTenderEvent,
       async (event, emit) => {
-        const countryId = this.selectedCountryId;
+        const { countryId } = this.shownForms.location;
         if (countryId === null) return;
         const ticket = ++this.citiesTicket;
         this.citiesTickets.set(event, ticket);
-        this.citiesFailure = null;
+        this.setLookup('cities', { failure: null });
         if (event.showLoading) emit(new LoadingGetAllCitiesAddTenderState());
         const result = await this.getAllCities.call(countryId);
         if (ticket !== this.citiesTicket) return;
         result.fold(
           (failure) => {
-            this.cities = [];
-            this.citiesFailure = mapFailureToMessage(failure);
-            emit(new ErrorGetAllCitiesAddTenderState(this.citiesFailure));
+            const message = mapFailureToMessage(failure);
+            this.setLookup('cities', { items: [], failure: message });
+            emit(new ErrorGetAllCitiesAddTenderState(message));
           },
           (cities) => {
-            this.cities = cities;
+            this.setLookup('cities', { items: cities });
             emit(new LoadedGetAllCitiesAddTenderState());
           },
         );
@@ -325,20 +241,21 @@ export class AddTenderBloc extends Bloc<AddTenderEvent, AddTenderState> {
     );
 
     this.on(SelectedCityAddTenderEvent, (event, emit) => {
-      this.selectedCityName = event.nameEn;
-      for (const city of this.cities) {
-        if (city.nameEn === event.nameEn) this.selectedCityId = city.idCity;
+      let { cityId } = this.shownForms.location;
+      for (const city of this.shownLookups.cities.items) {
+        if (city.nameEn === event.nameEn) cityId = city.idCity;
       }
+      this.setLocation({ cityName: event.nameEn, cityId });
       emit(new SelectedCityAddTenderState(event.nameEn));
     });
 
     this.on(ChooseMarkerAddressEvent, (event, emit) => {
-      this.marketAddress = event.marketAddress;
+      this.setLastStep({ marketAddress: event.marketAddress });
       emit(new ChooseMarkerAddressState(event.marketAddress));
     });
 
     this.on(ChoosePaymentTypeEvent, (event, emit) => {
-      this.paymentType = event.paymentType;
+      this.setLastStep({ paymentType: event.paymentType });
       emit(new ChoosePaymentTypeState(event.paymentType));
     });
 
@@ -363,99 +280,128 @@ export class AddTenderBloc extends Bloc<AddTenderEvent, AddTenderState> {
     );
 
     this.on(SaveTenderInformationEvent, (event) => {
-      this.tenderName = event.tenderName;
-      this.quantity = event.quantity;
+      this.setInformation({ tenderName: event.tenderName, quantity: event.quantity });
     });
 
     this.on(ChooseStartDateEvent, (event, emit) => {
       this.setDates(
-        withStart(this.dates, startOfDay(event.day), event.maxTenderDurationSec, this.now()),
+        withStart(this.shownForms.dates, startOfDay(event.day), event.maxTenderDurationSec, this.now()),
         emit,
       );
     });
 
     this.on(ChooseEndDateEvent, (event, emit) => {
-      this.setDates(withEnd(this.dates, endOfDay(event.day), this.now()), emit);
+      this.setDates(withEnd(this.shownForms.dates, endOfDay(event.day), this.now()), emit);
     });
 
     this.on(ChooseDeliveryDateEvent, (event, emit) => {
-      this.setDates({ ...this.dates, deliveryDate: endOfDay(event.day) }, emit);
+      this.setDates({ ...this.shownForms.dates, deliveryDate: endOfDay(event.day) }, emit);
     });
 
     this.on(SaveTenderAddressEvent, (event) => {
-      this.area = event.area;
-      this.street = event.street;
-      this.buildingNumber = event.buildingNumber;
-      this.moreAddressInfo = event.moreAddressInfo;
+      const { area, street, buildingNumber, moreAddressInfo } = event;
+      this.setLocation({ area, street, buildingNumber, moreAddressInfo });
     });
+  }
+
+  /** One list of the first step: its failure cleared while it loads, its items kept once they come. */
+  private onCatalogueLoad<K extends 'categories' | 'brands' | 'products'>(
+    Load: new () => AddTenderEvent,
+    key: K,
+    call: () => Promise<Either<Failure, LookupItems[K][]>>,
+    states: {
+      loading: () => AddTenderState;
+      loaded: () => AddTenderState;
+      failed: (message: string) => AddTenderState;
+    },
+  ): void {
+    this.on(
+      Load,
+      async (_event, emit) => {
+        this.setLookup(key, { failure: null });
+        emit(states.loading());
+        (await call()).fold(
+          (failure) => {
+            const message = mapFailureToMessage(failure);
+            this.setLookup(key, { failure: message });
+            emit(states.failed(message));
+          },
+          (items) => {
+            this.setLookup(key, { items });
+            emit(states.loaded());
+          },
+        );
+      },
+      {
+        onError: () => {
+          this.setLookup(key, { failure: SERVER_FAILURE_MESSAGE });
+          return states.failed(SERVER_FAILURE_MESSAGE);
+        },
+      },
+    );
   }
 
   /** Choices and steps only keep what they are given; every look-up and the post name their failure. */
   protected override onUnexpectedError(): void {}
 
+  /** The four steps' forms as they stand. */
+  get forms(): TenderForms {
+    return this.shownForms;
+  }
+
+  /** The lists the steps offer, and the failure of each look-up until it loads again. */
+  get lookups(): TenderLookups {
+    return this.shownLookups;
+  }
+
+  /** The step on show, from 0 to `LAST_STEP_INDEX`. */
+  get page(): number {
+    return this.step;
+  }
+
   /** A cities look-up that threw fails like a refused one, unless another country or request came since. */
   private citiesThrew(event: GetAllCitiesAddTenderEvent): AddTenderState | null {
     if (this.citiesTickets.get(event) !== this.citiesTicket) return null;
-    this.cities = [];
-    this.citiesFailure = SERVER_FAILURE_MESSAGE;
-    return new ErrorGetAllCitiesAddTenderState(this.citiesFailure);
+    this.setLookup('cities', { items: [], failure: SERVER_FAILURE_MESSAGE });
+    return new ErrorGetAllCitiesAddTenderState(SERVER_FAILURE_MESSAGE);
   }
 
-  private get dates(): TenderDates {
-    return { startDate: this.startDate, endDate: this.endDate, deliveryDate: this.deliveryDate };
+  private setInformation(change: Partial<InformationForm>): void {
+    this.shownForms = { ...this.shownForms, information: { ...this.shownForms.information, ...change } };
+  }
+
+  private setLocation(change: Partial<LocationForm>): void {
+    this.shownForms = { ...this.shownForms, location: { ...this.shownForms.location, ...change } };
+  }
+
+  private setLastStep(change: Partial<LastStepForm>): void {
+    this.shownForms = { ...this.shownForms, lastStep: { ...this.shownForms.lastStep, ...change } };
+  }
+
+  private setLookup<K extends keyof LookupItems>(key: K, change: Partial<Lookup<LookupItems[K]>>): void {
+    this.shownLookups = { ...this.shownLookups, [key]: { ...this.shownLookups[key], ...change } };
   }
 
   private setDates(dates: TenderDates, emit: Emitter<AddTenderState>): void {
-    this.startDate = dates.startDate;
-    this.endDate = dates.endDate;
-    this.deliveryDate = dates.deliveryDate;
+    this.shownForms = { ...this.shownForms, dates };
     emit(new TenderDatesState(dates.startDate, dates.endDate, dates.deliveryDate));
   }
 
   /** The brands of the chosen category: a brand filed under a category that is not listed is never offered. */
   get brandsOfCategory(): BrandEntity[] {
-    const category = this.selectedCategory;
-    return category === null ? [] : this.brands.filter((b) => b.categoryId === category.idCategory);
+    const { category } = this.shownForms.information;
+    return category === null
+      ? []
+      : this.shownLookups.brands.items.filter((b) => b.categoryId === category.idCategory);
   }
 
   get productsOfBrand(): ProductEntity[] {
-    const brand = this.selectedBrand;
-    return brand === null ? [] : this.products.filter((p) => p.brandId === brand.idBrand);
+    const { brand } = this.shownForms.information;
+    return brand === null ? [] : this.shownLookups.products.items.filter((p) => p.brandId === brand.idBrand);
   }
 
   /** The tender as the last step sends it; none while a value is missing, which the steps' checks prevent. */
   tenderToCreate(): AddTenderEntity | null {
-    const { tenderName, quantity, startDate, endDate, deliveryDate, selectedProductId, selectedCityId } =
-      this;
-    const { area, street, buildingNumber, moreAddressInfo } = this;
-    if (
-      tenderName === null ||
-      quantity === null ||
-      startDate === null ||
-      endDate === null ||
-      deliveryDate === null ||
-      area === null ||
-      street === null ||
-      buildingNumber === null ||
-      selectedProductId === null ||
-      selectedCityId === null
-    ) {
-      return null;
-    }
-    return new AddTenderEntity(
-      tenderName,
-      startDate.toISOString(),
-      endDate.toISOString(),
-      deliveryDate.toISOString(),
-      area,
-      street,
-      buildingNumber,
-      moreAddressInfo ?? '',
-      this.marketAddress.value,
-      this.paymentType.value,
-      selectedProductId,
-      quantity,
-      selectedCityId,
-    );
+    return tenderToCreate(this.shownForms);
   }
 }

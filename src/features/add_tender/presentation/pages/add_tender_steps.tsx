@@ -37,10 +37,12 @@ import { TenderLocation } from '@/features/add_tender/presentation/widgets/tende
 // step's wishes sent back to it as events.
 
 export function InformationStep({ bloc }: { bloc: AddTenderBloc }) {
+  const form = bloc.forms.information;
+  const { categories, brands, products } = bloc.lookups;
   const failed = [
-    [bloc.categoriesFailure, GetAllCategoriesEvent],
-    [bloc.brandsFailure, GetAllBrandsEvent],
-    [bloc.productsFailure, GetProductListEvent],
+    [categories.failure, GetAllCategoriesEvent],
+    [brands.failure, GetAllBrandsEvent],
+    [products.failure, GetProductListEvent],
   ] as const;
   const firstFailure = failed.find(([message]) => message !== null)?.[0] ?? null;
   const reload = () => {
@@ -48,25 +50,25 @@ export function InformationStep({ bloc }: { bloc: AddTenderBloc }) {
   };
   return (
     <TenderInformation
-      storedName={bloc.tenderName ?? ''}
-      storedQuantity={bloc.quantity === null ? '' : String(bloc.quantity)}
+      storedName={form.tenderName ?? ''}
+      storedQuantity={form.quantity === null ? '' : String(form.quantity)}
       category={{
-        items: bloc.categories.map((c) => ({ value: c.idCategory, child: c.nameEn })),
-        chosen: bloc.selectedCategory?.idCategory,
-        isHeld: () => bloc.selectedCategory !== null,
+        items: categories.items.map((c) => ({ value: c.idCategory, child: c.nameEn })),
+        chosen: form.category?.idCategory,
+        isHeld: () => bloc.forms.information.category !== null,
         enabled: true,
       }}
       brand={{
         items: bloc.brandsOfCategory.map((b) => ({ value: b.idBrand, child: b.nameEn })),
-        chosen: bloc.selectedBrand?.idBrand,
-        isHeld: () => bloc.selectedBrand !== null,
-        enabled: bloc.selectedCategory !== null,
+        chosen: form.brand?.idBrand,
+        isHeld: () => bloc.forms.information.brand !== null,
+        enabled: form.category !== null,
       }}
       product={{
         items: bloc.productsOfBrand.map((p) => ({ value: p.idProduct, child: p.nameEn })),
-        chosen: bloc.selectedProduct?.idProduct,
-        isHeld: () => bloc.selectedProductId !== null,
-        enabled: bloc.selectedBrand !== null,
+        chosen: form.product?.idProduct,
+        isHeld: () => bloc.forms.information.productId !== null,
+        enabled: form.brand !== null,
       }}
       loadProblem={firstFailure === null ? null : { message: firstFailure, onRetry: reload }}
       onCategory={(id) => bloc.add(new SelectedCategoryEvent(id))}
@@ -97,21 +99,24 @@ export function DatesStep({
     const day = await showAppDatePicker(startBounds(new Date(), maxTenderDurationSec));
     if (day !== null) bloc.add(new ChooseStartDateEvent(day, maxTenderDurationSec));
   };
+  const dates = bloc.forms.dates;
   const pickEnd = async () => {
-    if (bloc.startDate === null) return;
-    const day = await showAppDatePicker(endBounds(bloc.startDate, maxTenderDurationSec));
+    const { startDate } = bloc.forms.dates;
+    if (startDate === null) return;
+    const day = await showAppDatePicker(endBounds(startDate, maxTenderDurationSec));
     if (day !== null) bloc.add(new ChooseEndDateEvent(day));
   };
   const pickDelivery = async () => {
-    if (bloc.endDate === null) return;
-    const day = await showAppDatePicker(deliveryBounds(bloc.endDate, new Date()));
+    const { endDate } = bloc.forms.dates;
+    if (endDate === null) return;
+    const day = await showAppDatePicker(deliveryBounds(endDate, new Date()));
     if (day !== null) bloc.add(new ChooseDeliveryDateEvent(day));
   };
   return (
     <TenderDates
-      start={shown(bloc.startDate)}
-      end={shown(bloc.endDate)}
-      delivery={shown(bloc.deliveryDate)}
+      start={shown(dates.startDate)}
+      end={shown(dates.endDate)}
+      delivery={shown(dates.deliveryDate)}
       onPickStart={() => void pickStart()}
       onPickEnd={() => void pickEnd()}
       onPickDelivery={() => void pickDelivery()}
@@ -121,14 +126,16 @@ export function DatesStep({
 }
 
 export function LocationStep({ bloc }: { bloc: AddTenderBloc }) {
-  const countriesFailure = bloc.countriesFailure;
-  const citiesFailure = bloc.citiesFailure;
+  const form = bloc.forms.location;
+  const { countries, cities } = bloc.lookups;
+  const countriesFailure = countries.failure;
+  const citiesFailure = cities.failure;
   return (
     <TenderLocation
       country={{
-        names: bloc.countries.map((c) => c.nameEn),
-        chosen: bloc.selectedCountryName ?? undefined,
-        isHeld: () => bloc.selectedCountryId !== null,
+        names: countries.items.map((c) => c.nameEn),
+        chosen: form.countryName ?? undefined,
+        isHeld: () => bloc.forms.location.countryId !== null,
         enabled: true,
         problem:
           countriesFailure === null
@@ -136,20 +143,20 @@ export function LocationStep({ bloc }: { bloc: AddTenderBloc }) {
             : { message: countriesFailure, onRetry: () => bloc.add(new GetAllCountriesAddTenderEvent()) },
       }}
       city={{
-        names: bloc.cities.map((c) => c.nameEn),
-        chosen: bloc.selectedCityName ?? undefined,
-        isHeld: () => bloc.selectedCityId !== null,
-        enabled: bloc.selectedCountryName !== null,
+        names: cities.items.map((c) => c.nameEn),
+        chosen: form.cityName ?? undefined,
+        isHeld: () => bloc.forms.location.cityId !== null,
+        enabled: form.countryName !== null,
         problem:
           citiesFailure === null
             ? null
             : { message: citiesFailure, onRetry: () => bloc.add(new GetAllCitiesAddTenderEvent(true)) },
       }}
       stored={{
-        area: bloc.area ?? '',
-        street: bloc.street ?? '',
-        buildingNumber: bloc.buildingNumber ?? '',
-        moreAddressInfo: bloc.moreAddressInfo ?? '',
+        area: form.area ?? '',
+        street: form.street ?? '',
+        buildingNumber: form.buildingNumber ?? '',
+        moreAddressInfo: form.moreAddressInfo ?? '',
       }}
       onCountry={(name) => {
         bloc.add(new SelectedCountryAddTenderEvent(name));
@@ -174,8 +181,8 @@ export function LocationStep({ bloc }: { bloc: AddTenderBloc }) {
 export function LastStep({ bloc }: { bloc: AddTenderBloc }) {
   return (
     <TenderLastStep
-      marketAddress={bloc.marketAddress}
-      paymentType={bloc.paymentType}
+      marketAddress={bloc.forms.lastStep.marketAddress}
+      paymentType={bloc.forms.lastStep.paymentType}
       onMarketAddress={(entry) => bloc.add(new ChooseMarkerAddressEvent(entry))}
       onPaymentType={(entry) => bloc.add(new ChoosePaymentTypeEvent(entry))}
       onCreate={() => {

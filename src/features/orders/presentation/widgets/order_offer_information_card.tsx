@@ -51,18 +51,23 @@ const stripStyle: CSSProperties = {
   borderRadius: RADIUS,
   overflow: 'hidden',
 };
-const halfStyle: CSSProperties = {
+// Each half's colour reaches up under the front with the strip; its button is only the uncovered part,
+// so a finger anywhere on the button lands on it and not on the card above.
+const halfStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'flex-end' };
+const halfButtonStyle: CSSProperties = {
   flex: 1,
+  height: GAP,
   display: 'flex',
-  alignItems: 'flex-end',
+  alignItems: 'center',
   justifyContent: 'center',
   gap: 8,
-  paddingBottom: `calc((${GAP} - 20px) / 2)`,
+  padding: 0,
   border: 0,
+  background: 'transparent',
   font: 'inherit',
   fontWeight: 700,
   fontSize: 15,
-  color: palette.white,
+  color: 'inherit',
   cursor: 'pointer',
 };
 // On the card's top end corner, above the lines so that it hides none of their values.
@@ -123,25 +128,36 @@ export function OrderOfferInformationCard({
         />
       )}
       <div style={stripStyle} inert={!expanded} aria-hidden={!expanded}>
-        <button
-          type="button"
-          onClick={onAccept}
-          disabled={accepting}
-          aria-busy={accepting}
-          style={{ ...halfStyle, backgroundColor: palette.primaryGreen, opacity: accepting ? 0.7 : 1 }}
+        <div
+          style={{
+            ...halfStyle,
+            backgroundColor: palette.primaryGreen,
+            color: palette.white,
+            opacity: accepting ? 0.7 : 1,
+          }}
         >
-          {accepting && <CircularProgress size={16} sx={{ color: palette.white }} aria-label="Accepting" />}
-          Accept
-        </button>
-        <button
-          type="button"
-          onClick={onReject}
-          disabled={deleting}
-          aria-busy={deleting}
-          style={{ ...halfStyle, ...rejectHalfColors }}
-        >
-          <RejectLabel rejecting={deleting} />
-        </button>
+          <button
+            type="button"
+            onClick={onAccept}
+            disabled={accepting}
+            aria-busy={accepting}
+            style={halfButtonStyle}
+          >
+            {accepting && <CircularProgress size={16} sx={{ color: palette.white }} aria-label="Accepting" />}
+            Accept
+          </button>
+        </div>
+        <div style={{ ...halfStyle, ...rejectHalfColors }}>
+          <button
+            type="button"
+            onClick={onReject}
+            disabled={deleting}
+            aria-busy={deleting}
+            style={halfButtonStyle}
+          >
+            <RejectLabel rejecting={deleting} />
+          </button>
+        </div>
       </div>
     </div>
   );
