@@ -48,11 +48,23 @@ const strips: [string, ReactElement][] = [
   ],
 ];
 
+/** The colour under an element: its own background, or the first one behind it that is not see-through. */
+function shownBackground(element: Element | null): string {
+  for (let at = element; at !== null; at = at.parentElement) {
+    const { backgroundColor } = getComputedStyle(at);
+    if (backgroundColor !== '' && backgroundColor !== 'transparent' && backgroundColor !== 'rgba(0, 0, 0, 0)') {
+      return backgroundColor;
+    }
+  }
+  return 'rgb(255, 255, 255)';
+}
+
 const lookOn = (card: ReactElement) => {
   const { unmount } = render(card);
-  const { color, backgroundColor } = getComputedStyle(screen.getByRole('button', { name: 'Reject' }));
+  const button = screen.getByRole('button', { name: 'Reject' });
+  const look = { color: getComputedStyle(button).color, backgroundColor: shownBackground(button) };
   unmount();
-  return { color, backgroundColor };
+  return look;
 };
 
 describe('"Reject" on a card\'s action strip', () => {
