@@ -53,6 +53,7 @@ const stripStyle: CSSProperties = {
 };
 // Each half's colour reaches up under the front with the strip; its button is only the uncovered part,
 // so a finger anywhere on the button lands on it and not on the card above.
+const acceptHalfColors = { backgroundColor: palette.primaryGreen, color: palette.white } as const;
 const halfStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'flex-end' };
 const halfButtonStyle: CSSProperties = {
   flex: 1,
@@ -63,11 +64,9 @@ const halfButtonStyle: CSSProperties = {
   gap: 8,
   padding: 0,
   border: 0,
-  background: 'transparent',
   font: 'inherit',
   fontWeight: 700,
   fontSize: 15,
-  color: 'inherit',
   cursor: 'pointer',
 };
 // On the card's top end corner, above the lines so that it hides none of their values.
@@ -131,8 +130,7 @@ export function OrderOfferInformationCard({
         <div
           style={{
             ...halfStyle,
-            backgroundColor: palette.primaryGreen,
-            color: palette.white,
+            ...acceptHalfColors,
             opacity: accepting ? 0.7 : 1,
           }}
         >
@@ -141,7 +139,7 @@ export function OrderOfferInformationCard({
             onClick={onAccept}
             disabled={accepting}
             aria-busy={accepting}
-            style={halfButtonStyle}
+            style={{ ...halfButtonStyle, ...acceptHalfColors }}
           >
             {accepting && <CircularProgress size={16} sx={{ color: palette.white }} aria-label="Accepting" />}
             Accept
@@ -153,7 +151,7 @@ export function OrderOfferInformationCard({
             onClick={onReject}
             disabled={deleting}
             aria-busy={deleting}
-            style={halfButtonStyle}
+            style={{ ...halfButtonStyle, ...rejectHalfColors }}
           >
             <RejectLabel rejecting={deleting} />
           </button>
