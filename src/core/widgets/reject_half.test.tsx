@@ -52,7 +52,11 @@ const strips: [string, ReactElement][] = [
 function shownBackground(element: Element | null): string {
   for (let at = element; at !== null; at = at.parentElement) {
     const { backgroundColor } = getComputedStyle(at);
-    if (backgroundColor !== '' && backgroundColor !== 'transparent' && backgroundColor !== 'rgba(0, 0, 0, 0)') {
+    if (
+      backgroundColor !== '' &&
+      backgroundColor !== 'transparent' &&
+      backgroundColor !== 'rgba(0, 0, 0, 0)'
+    ) {
       return backgroundColor;
     }
   }

@@ -1,6 +1,7 @@
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, useEffect, useRef } from 'react';
 import { EndArrival, isAtEnd, isNearEnd } from '@/core/paging/paged_list';
+import { styleClasses } from './style_classes';
 
 /** Scroll events stop arriving this long before a scroll counts as ended where "scrollend" is missing. */
 const SCROLL_SETTLE_MS = 120;
@@ -42,6 +43,11 @@ export interface VirtualPagedListProps<T> {
   /** Rows without a control of their own: the list itself takes the focus, so a keyboard can scroll it. */
   focusable?: boolean;
 }
+
+// A row's place is a class written once; only its offset, which changes with every scroll, is inline.
+const looks = styleClasses('virtual-list', {
+  row: { position: 'absolute', top: 0, left: 0, width: '100%' },
+});
 
 interface RowContentProps {
   item: unknown;
@@ -179,8 +185,6 @@ export function VirtualPagedList<T>({
     };
   }, []);
 
-  // Plain inline styles: each row's position changes with every scroll, and a style class per
-  // position would cost a stylesheet rule each.
   return (
     // biome-ignore lint/a11y/useSemanticElements: the rows sit in a sizing box, which no list element may hold
     <div
@@ -205,13 +209,8 @@ export function VirtualPagedList<T>({
             data-index={row.index}
             // The spinner under the last row is an item of its own; without one the row holds a line only.
             role={row.index < items.length || trailing != null ? 'listitem' : 'none'}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${row.start}px)`,
-            }}
+            className={looks.row}
+            style={{ transform: `translateY(${row.start}px)` }}
           >
             {row.index < items.length ? (
               <>

@@ -8,6 +8,7 @@ import type { GetAllTenderEntity } from '@/features/orders/domain/entity/get_all
 import { BackendText, clampedToLines } from '@/core/widgets/backend_text';
 import { InfoLine } from '@/core/widgets/info_line';
 import { ProductPicture } from '@/core/widgets/product_picture';
+import { styleClasses } from '@/core/widgets/style_classes';
 
 const cardStyle: CSSProperties = {
   ...dropShadowDecoration({ borderRadius: 16, shadowColor: palette.softShadow }),
@@ -36,6 +37,16 @@ const dividerStyle: CSSProperties = {
   margin: '6px 0',
 };
 
+// Written once as style classes: a page of cards sets a class per element, not each inline property.
+const looks = styleClasses('order-card', {
+  card: cardStyle,
+  lines: { flex: 1, minWidth: 0 },
+  head: headStyle,
+  serial: { minWidth: 0, ...clampedToLines(1) },
+  count: { flexShrink: 0 },
+  divider: dividerStyle,
+});
+
 export const offersCountText = (count: number) => `${count} ${count === 1 ? 'Offer' : 'Offers'}`;
 
 /** The serial as the backend sent it (any JSON value); nothing when it sent none. */
@@ -50,16 +61,16 @@ export function serialText(serialNum: unknown): string {
 /** One own tender of the orders tab; the whole card opens its offers. */
 export function OrderCard({ tender, onTap }: { tender: GetAllTenderEntity; onTap: () => void }) {
   return (
-    <button type="button" onClick={onTap} style={cardStyle}>
+    <button type="button" onClick={onTap} className={looks.card}>
       <ProductPicture imgUrl={tender.productImgUrl} size={`calc(${appColumnWidth} / 4)`} />
-      <span style={{ flex: 1, minWidth: 0 }}>
-        <span style={headStyle}>
-          <span style={{ minWidth: 0, ...clampedToLines(1) }}>
+      <span className={looks.lines}>
+        <span className={looks.head}>
+          <span className={looks.serial}>
             #<BackendText text={serialText(tender.serialNum)} />
           </span>
-          {tender.offersCnt > 0 && <span style={{ flexShrink: 0 }}>{offersCountText(tender.offersCnt)}</span>}
+          {tender.offersCnt > 0 && <span className={looks.count}>{offersCountText(tender.offersCnt)}</span>}
         </span>
-        <span aria-hidden style={dividerStyle} />
+        <span aria-hidden className={looks.divider} />
         <InfoLine label="Category" value={tender.categoryName} />
         <InfoLine label="Brand" value={tender.brandName} />
         <InfoLine label="Product" value={tender.productName} />

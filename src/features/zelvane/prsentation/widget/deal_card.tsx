@@ -5,7 +5,9 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { palette } from '@/core/app_palette';
 import { dropShadowDecoration } from '@/core/app_theme';
+import { clampedToLines } from '@/core/widgets/backend_text';
 import { ProductPicture } from '@/core/widgets/product_picture';
+import { styleClasses } from '@/core/widgets/style_classes';
 
 const cardStyle: CSSProperties = {
   ...dropShadowDecoration({ borderRadius: 16, shadowColor: palette.softShadow }),
@@ -17,7 +19,7 @@ const cardStyle: CSSProperties = {
 };
 
 /** The card's first line and the rule under it. */
-export const headStyle: CSSProperties = {
+const headStyle: CSSProperties = {
   display: 'flex',
   justifyContent: 'space-between',
   gap: 8,
@@ -26,12 +28,24 @@ export const headStyle: CSSProperties = {
   fontSize: 14,
   lineHeight: '22px',
 };
-export const dividerStyle: CSSProperties = {
+const dividerStyle: CSSProperties = {
   display: 'block',
   borderTop: `1px solid ${palette.primaryGreen}`,
   opacity: 0.4,
   margin: '4px 0 6px',
 };
+
+// Written once as style classes: a page of cards sets a class per element, not each inline property.
+export const dealLooks = styleClasses('deal-card', {
+  card: cardStyle,
+  picture: { alignSelf: 'center' },
+  lines: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
+  head: headStyle,
+  divider: dividerStyle,
+  serial: { minWidth: 0, ...clampedToLines(1) },
+  title: clampedToLines(2),
+  count: { flexShrink: 0 },
+});
 
 const menuButtonStyle: CSSProperties = { color: palette.primaryGreen, padding: 12, marginTop: -12 };
 const moreIcon = <MoreVertIcon />;
@@ -65,11 +79,11 @@ export function DealCard({ imgUrl, menuLabel, children, onMoreInfo, onReport }: 
   };
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the menu button beside it takes the keyboard
-    <div style={cardStyle} onClick={openMenu}>
-      <span style={{ alignSelf: 'center' }}>
+    <div className={dealLooks.card} onClick={openMenu}>
+      <span className={dealLooks.picture}>
         <ProductPicture imgUrl={imgUrl} size="56px" />
       </span>
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>{children}</span>
+      <span className={dealLooks.lines}>{children}</span>
       <IconButton
         ref={button}
         aria-label={menuLabel}

@@ -5,6 +5,7 @@ import { BinaryRadioButton } from '@/core/widgets/binary_radio_button';
 import { EmptyState } from '@/core/widgets/empty_state';
 import { ErrorPageWidget } from '@/core/widgets/error_page_widget';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
+import { styleClasses } from '@/core/widgets/style_classes';
 import { VirtualPagedList } from '@/core/widgets/virtual_paged_list';
 
 /** What fills the page under the toggle, by the container's latest state, whichever list it concerns. */
@@ -44,12 +45,12 @@ export interface ZelvaneViewProps<T, O> {
 
 const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };
 const bodyStyle: CSSProperties = { flex: 1, minHeight: 0 };
-const rowStyle: CSSProperties = { padding: '6px 16px' };
+const looks = styleClasses('deals-list', { row: { padding: '6px 16px' } });
 
 function ListOf<T>({ list }: { list: DealsList<T> }) {
   const { renderRow: drawRow } = list;
   // One renderer while the page's own stays: a page of the other list leaves these rows as drawn.
-  const renderRow = useCallback((row: T) => <div style={rowStyle}>{drawRow(row)}</div>, [drawRow]);
+  const renderRow = useCallback((row: T) => <div className={looks.row}>{drawRow(row)}</div>, [drawRow]);
   if (list.rows.length === 0) {
     // An empty list still loading or failed says so, rather than that there is nothing.
     if (list.loading) return <LoadingWidget />;

@@ -1,10 +1,10 @@
-import { BackendText, clampedToLines } from '@/core/widgets/backend_text';
+import { BackendText } from '@/core/widgets/backend_text';
 import { InfoLine } from '@/core/widgets/info_line';
 import { withoutDirectionControls } from '@/utils/formatting/direction_controls';
 import { safeFormatDateStr } from '@/utils/time/date_format';
 import { statusColor } from '@/utils/ui/status_color';
 import type { OffersOnTenderZLVEntity } from '@/features/zelvane/prsentation/domain/entity/offers_on_tender_zlv_entity';
-import { DealCard, dividerStyle, headStyle } from './deal_card';
+import { DealCard, dealLooks } from './deal_card';
 import { amountText, offerStatusText, offerTotalText } from './deal_texts';
 
 export interface ZLVOfferCardProps {
@@ -24,12 +24,12 @@ export function ZLVOfferCard({ deal, onMoreInfo, onReport }: ZLVOfferCardProps) 
       onMoreInfo={onMoreInfo}
       onReport={onReport}
     >
-      <span style={headStyle}>
-        <span style={clampedToLines(2)}>
+      <span className={dealLooks.head}>
+        <span className={dealLooks.title}>
           <BackendText text={deal.categoryName} />
         </span>
       </span>
-      <span aria-hidden style={dividerStyle} />
+      <span aria-hidden className={dealLooks.divider} />
       <InfoLine
         label="Status"
         valueStyle={{ color: statusColor(deal.status), fontWeight: 700 }}

@@ -1,9 +1,9 @@
-import { BackendText, clampedToLines } from '@/core/widgets/backend_text';
+import { BackendText } from '@/core/widgets/backend_text';
 import { InfoLine } from '@/core/widgets/info_line';
 import { withoutDirectionControls } from '@/utils/formatting/direction_controls';
 import { safeFormatDateStr } from '@/utils/time/date_format';
 import type { ZelvaneEntity } from '@/features/zelvane/prsentation/domain/entity/zelvane_entity';
-import { DealCard, dividerStyle, headStyle } from './deal_card';
+import { DealCard, dealLooks } from './deal_card';
 import { offersCountText, serialText } from './deal_texts';
 
 export interface ZLVTenderCardProps {
@@ -23,13 +23,13 @@ export function ZLVTenderCard({ deal, onMoreInfo, onReport }: ZLVTenderCardProps
       onMoreInfo={onMoreInfo}
       onReport={onReport}
     >
-      <span style={headStyle}>
-        <span style={{ minWidth: 0, ...clampedToLines(1) }}>
+      <span className={dealLooks.head}>
+        <span className={dealLooks.serial}>
           <BackendText text={serial} />
         </span>
-        {count !== null && <span style={{ flexShrink: 0 }}>{count}</span>}
+        {count !== null && <span className={dealLooks.count}>{count}</span>}
       </span>
-      <span aria-hidden style={dividerStyle} />
+      <span aria-hidden className={dealLooks.divider} />
       <InfoLine label="Category" value={deal.categoryName} />
       <InfoLine label="Brand" value={deal.brandName} />
       <InfoLine label="Product" value={deal.productName} />
