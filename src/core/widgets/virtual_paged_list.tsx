@@ -147,8 +147,8 @@ export function VirtualPagedList<T>({
     count,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimateRowHeight,
-    // Two rows beyond each edge: a page of cards draws little more than it shows, so a list comes up fast.
-    overscan: 2,
+    // One row beyond each edge: a page of cards draws little more than it shows, so a list comes up fast.
+    overscan: 1,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     getItemKey: (index) => (index < items.length ? rowKey(items[index], index) : '__trailing'),
   });
